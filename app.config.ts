@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Development values live in a file named by TAVRIN_ENV_FILE (the scripts pass .env.example);
+// a release build sets the real values in its environment instead. Set variables win over the file.
+if (process.env.TAVRIN_ENV_FILE) {
+  process.loadEnvFile(process.env.TAVRIN_ENV_FILE);
+}
+
+const env = (name: string): string => process.env[name] ?? '';
+
+const config: ExpoConfig = {
+  name: 'Tavrin AI',
+  slug: 'tavrin-ai',
+  version: '1.0.0',
+  scheme: 'dezireve',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { supportsTablet: true, bundleIdentifier: 'ai.tavrin.app' },
+  android: { package: 'ai.tavrin.app' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    supportsRTL: true,
+    settings: {
+      proxyOrigin: env('TAVRIN_PROXY_ORIGIN'),
+      directModelOrigin: env('TAVRIN_DIRECT_MODEL_ORIGIN'),
+      ocrOrigin: env('TAVRIN_OCR_ORIGIN'),
+      imageSearchOrigin: env('TAVRIN_IMAGE_SEARCH_ORIGIN'),
+      hostedModelOrigin: env('TAVRIN_HOSTED_MODEL_ORIGIN'),
+      remoteConfigUrl: env('TAVRIN_REMOTE_CONFIG_URL'),
+      newvalue: env('TAVRIN_NEWVALUE'),
+      ockay: env('TAVRIN_OCKAY'),
+      serpK: env('TAVRIN_SERPK'),
+      serpKFallback: env('TAVRIN_SERPK_FALLBACK'),
+      xColor2: env('TAVRIN_XCOLOR2'),
+      repVersion: env('TAVRIN_REPVERSION'),
+      repVersion2: env('TAVRIN_REPVERSION2'),
+      supportEmail: env('TAVRIN_SUPPORT_EMAIL'),
+    },
+  },
+  plugins: [['expo-localization', { supportsRTL: true }]],
+};
+
+export default config;

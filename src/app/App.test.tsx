@@ -1,0 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { analytics } from '../platform/analytics';
+import { remoteConfig } from '../platform/remoteConfig';
+import App from './App';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  remoteConfig.reset();
+  analytics.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+test('shows the start view until the configuration is read, then the app', async () => {
+  render(<App />);
+  expect(screen.getByTestId('start-view')).toBeOnTheScreen();
+  expect(await screen.findByTestId('start-screen')).toBeOnTheScreen();
+  expect(screen.queryByTestId('start-view')).toBeNull();
+  expect(await AsyncStorage.getItem('typingType')).toBe('"char"');
+});
+
+test('starts even when the configuration service is down', async () => {
+  remoteConfig.failStep('fetchAndActivate');
+  render(<App />);
+  expect(await screen.findByTestId('start-screen')).toBeOnTheScreen();
+  expect(analytics.loggedEvents()).toEqual(['RemoteConfig_Error', 'TVR_remoteConfigError']);
+});

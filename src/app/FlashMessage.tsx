@@ -1,0 +1,82 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export type FlashType = 'danger' | 'info' | 'success';
+
+export interface FlashOptions {
+  message: string;
+  description?: string;
+  type: FlashType;
+  /** Milliseconds before it hides by itself. */
+  duration?: number;
+}
+
+type Listener = (flash: FlashOptions | null) => void;
+const listeners = new Set<Listener>();
+let current: FlashOptions | null = null;
+
+const COLORS: Record<FlashType, string> = { danger: '#d9534f', info: '#2B73B6', success: '#5cb85c' };
+
+/** Flash messages shown by the host at the top of the window. */
+export const flashMessages = {
+  show(flash: FlashOptions): void {
+    current = flash;
+    for (const listener of [...listeners]) listener(flash);
+  },
+  hide(): void {
+    current = null;
+    for (const listener of [...listeners]) listener(null);
+  },
+  current: (): FlashOptions | null => current,
+};
+
+export function FlashMessageHost() {
+  const [flash, setFlash] = useState<FlashOptions | null>(current);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    const listener: Listener = (next) => setFlash(next);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (timer.current) clearTimeout(timer.current);
+    if (flash) timer.current = setTimeout(() => flashMessages.hide(), flash.duration ?? 1850);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [flash]);
+
+  if (!flash) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.anchor}>
+      <Pressable
+        testID="flash-message"
+        accessibilityRole="alert"
+        onPress={() => flashMessages.hide()}
+        style={[styles.flash, { backgroundColor: COLORS[flash.type], paddingTop: insets.top + 12 }]}
+      >
+        <Text testID="flash-message-title" style={styles.title}>
+          {flash.message}
+        </Text>
+        {flash.description ? (
+          <Text testID="flash-message-description" style={styles.description}>
+            {flash.description}
+          </Text>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
+  flash: { paddingHorizontal: 16, paddingBottom: 12 },
+  title: { color: 'white', fontFamily: 'Helvetica Bold', fontSize: 15 },
+  description: { color: 'white', fontFamily: 'Helvetica', fontSize: 13, marginTop: 4 },
+});

@@ -1,0 +1,53 @@
+import Constants from 'expo-constants';
+
+/** Build settings baked in by app.config.ts from the environment; empty when unset. */
+export interface BuildSettings {
+  proxyOrigin: string;
+  directModelOrigin: string;
+  ocrOrigin: string;
+  imageSearchOrigin: string;
+  hostedModelOrigin: string;
+  remoteConfigUrl: string;
+  newvalue: string;
+  ockay: string;
+  serpK: string;
+  serpKFallback: string;
+  xColor2: string;
+  repVersion: string;
+  repVersion2: string;
+  supportEmail: string;
+}
+
+const EMPTY: BuildSettings = {
+  proxyOrigin: '',
+  directModelOrigin: '',
+  ocrOrigin: '',
+  imageSearchOrigin: '',
+  hostedModelOrigin: '',
+  remoteConfigUrl: '',
+  newvalue: '',
+  ockay: '',
+  serpK: '',
+  serpKFallback: '',
+  xColor2: '',
+  repVersion: '',
+  repVersion2: '',
+  supportEmail: '',
+};
+
+function read(): BuildSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<BuildSettings> };
+  const given = extra.settings ?? {};
+  const out = { ...EMPTY };
+  for (const key of Object.keys(EMPTY) as (keyof BuildSettings)[]) {
+    const value = given[key];
+    if (typeof value === 'string') out[key] = value;
+  }
+  return out;
+}
+
+export const settings: BuildSettings = read();
+
+export function appVersion(): string {
+  return Constants.expoConfig?.version ?? '1.0.0';
+}

@@ -1,0 +1,28 @@
+/** Every key of the local key-value store, in one place. */
+export const StorageKeys = {
+  theme: 'theme',
+  typingType: 'typingType',
+  speed: 'speed',
+  sound: 'sound',
+  history: 'history',
+  historyFixed: 'historyFixed',
+  first: 'first',
+  guessfirst: 'guessfirst',
+  logofirst: 'logofirst',
+  vexlofirst: 'vexlofirst',
+  signedInOnce: 'signedInOnce',
+  appuses: 'appuses',
+  camFlashMode: 'camFlashMode',
+  obSurveyChoice: 'obSurveyChoice',
+  initurl: 'initurl',
+  guesshistory: 'guesshistory',
+  usedWordList: 'usedWordList',
+  lastUsedGuessTheme: 'lastUsedGuessTheme',
+  selectedCustomizeImage: 'selectedCustomizeImage',
+  vexlohistory: 'vexlohistory',
+  rateshown: 'rateshown',
+  // Owned by their modules and stored without JSON encoding (except currentModelId).
+  locale: 'locale',
+  currentModelId: 'currentModelId',
+  selectedTheme: 'selectedTheme',
+} as const;

@@ -1,0 +1,33 @@
+import { Linking } from 'react-native';
+
+import { isWeb } from './os';
+
+type LinkListener = (url: string) => void;
+const listeners = new Set<LinkListener>();
+
+/**
+ * The link that launched the app. In the browser the page address is not a launch link:
+ * the preview takes it from the `link` query parameter instead.
+ */
+export async function getInitialURL(): Promise<string | null> {
+  if (isWeb) {
+    if (typeof window === 'undefined') return null;
+    return new URLSearchParams(window.location.search).get('link');
+  }
+  return Linking.getInitialURL();
+}
+
+/** Links delivered while the app runs. */
+export function addLinkListener(listener: LinkListener): () => void {
+  listeners.add(listener);
+  const subscription = isWeb ? null : Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => {
+    listeners.delete(listener);
+    subscription?.remove();
+  };
+}
+
+/** Hands a running-app link to the listeners (the preview and tests use this in place of the OS). */
+export function deliverLink(url: string): void {
+  for (const listener of [...listeners]) listener(url);
+}

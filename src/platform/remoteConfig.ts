@@ -1,0 +1,94 @@
+import { settings } from '../app/settings';
+
+/** One remote-configuration entry; every value is text. */
+export interface RemoteConfigValue {
+  _source: 'remote' | 'default';
+  _value: string;
+}
+export type RemoteConfigTable = Record<string, RemoteConfigValue>;
+
+type Step = 'fetch' | 'setDefaults' | 'fetchAndActivate' | 'getAll';
+
+/**
+ * Remote configuration with the three layers of the cloud service: installed defaults,
+ * fetched values and active values. Fetched values come from the preview's config endpoint
+ * when one is set, else from what tests put in with `setRemoteValues`.
+ */
+class LocalRemoteConfig {
+  private defaults: Record<string, string> = {};
+  private fetched: Record<string, string> | null = null;
+  private active: Record<string, string> = {};
+  private remoteValues: Record<string, string> = {};
+  private failures = new Map<Step, Error>();
+  private lastFetchAt = 0;
+
+  private check(step: Step): void {
+    const error = this.failures.get(step);
+    if (error) throw error;
+  }
+
+  private async download(): Promise<Record<string, string>> {
+    const url = settings.remoteConfigUrl;
+    if (!url || typeof fetch !== 'function') return { ...this.remoteValues };
+    const response = await fetch(url, { cache: 'no-store' });
+    if (!response.ok) throw new Error(`remote config fetch failed with status ${response.status}`);
+    const body = (await response.json()) as { values?: unknown };
+    const values: Record<string, string> = {};
+    if (body && typeof body.values === 'object' && body.values !== null) {
+      for (const [key, value] of Object.entries(body.values as Record<string, unknown>)) {
+        if (typeof value === 'string') values[key] = value;
+      }
+    }
+    return values;
+  }
+
+  /** Fetches unless the last fetch is younger than `expirySeconds`. */
+  async fetch(expirySeconds: number): Promise<void> {
+    this.check('fetch');
+    if (this.fetched && Date.now() - this.lastFetchAt < expirySeconds * 1000) return;
+    this.fetched = await this.download();
+    this.lastFetchAt = Date.now();
+  }
+
+  async setDefaults(defaults: Record<string, string>): Promise<void> {
+    this.check('setDefaults');
+    this.defaults = { ...defaults };
+  }
+
+  /** Fetches afresh and makes the fetched values active; true when something new was activated. */
+  async fetchAndActivate(): Promise<boolean> {
+    this.check('fetchAndActivate');
+    this.fetched = await this.download();
+    this.lastFetchAt = Date.now();
+    const changed = JSON.stringify(this.fetched) !== JSON.stringify(this.active);
+    this.active = { ...this.fetched };
+    return changed;
+  }
+
+  getAll(): RemoteConfigTable {
+    this.check('getAll');
+    const table: RemoteConfigTable = {};
+    for (const [key, value] of Object.entries(this.defaults)) table[key] = { _source: 'default', _value: value };
+    for (const [key, value] of Object.entries(this.active)) table[key] = { _source: 'remote', _value: value };
+    return table;
+  }
+
+  // Test and preview controls.
+  setRemoteValues(values: Record<string, string>): void {
+    this.remoteValues = { ...values };
+  }
+  failStep(step: Step, error: Error | null = new Error(`${step} failed`)): void {
+    if (error) this.failures.set(step, error);
+    else this.failures.delete(step);
+  }
+  reset(): void {
+    this.defaults = {};
+    this.fetched = null;
+    this.active = {};
+    this.remoteValues = {};
+    this.failures.clear();
+    this.lastFetchAt = 0;
+  }
+}
+
+export const remoteConfig = new LocalRemoteConfig();
