@@ -15,9 +15,7 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
 
 /** Clears devservices' log, queued outcomes and remote configuration. */
 export async function resetServices(): Promise<void> {
-  await call('DELETE', '/__log');
-  await call('DELETE', '/__control');
-  await call('DELETE', '/__remoteconfig');
+  await call('DELETE', '/__all');
 }
 
 /** The values the app's next configuration fetch receives. */
@@ -33,7 +31,7 @@ export interface LoggedRequest {
   payload?: unknown;
   [field: string]: unknown;
 }
-export const serviceLog = async () => (await call('GET', '/__log')) as LoggedRequest[];
+export const serviceLog = async () => ((await call('GET', '/__log')) as { entries: LoggedRequest[] }).entries;
 
 /** Reads a module the preview exposes on window.__tavrin. */
 export function previewHook<T>(page: Page, expression: string): Promise<T> {
