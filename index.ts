@@ -8,7 +8,9 @@ import './src/platform/url';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
-import { installPreviewHooks } from './src/platform/previewHooks';
+import { LanguageManager } from './src/app/LanguageManager';
+import { installPreviewHooks, registerPreviewHook } from './src/platform/previewHooks';
 
 installPreviewHooks();
+registerPreviewHook('LanguageManager', LanguageManager);
 registerRootComponent(App);

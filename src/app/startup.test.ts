@@ -4,6 +4,7 @@ import { analytics } from '../platform/analytics';
 import { remoteConfig } from '../platform/remoteConfig';
 import * as errorLog from './errorLog';
 import * as languageStep from './languageStep';
+import { LanguageManager } from './LanguageManager';
 import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup';
 
 let logged: string[];
@@ -108,5 +109,17 @@ describe('foreground handler', () => {
     expect(onAppStateChange(from, to, config)).toBe(to);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await storedTypingType()).toBe(stored);
+  });
+});
+
+describe('language step', () => {
+  test.each([
+    ['true', 'en', null],
+    ['false', 'en', 'en'],
+  ])('withTranslation %s', async (withTranslation, language, stored) => {
+    remoteConfig.setRemoteValues({ withTranslation });
+    await checkRemoteConfigs();
+    expect(LanguageManager.currentLanguage).toBe(language);
+    expect(await AsyncStorage.getItem('locale')).toBe(stored);
   });
 });

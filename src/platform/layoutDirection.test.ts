@@ -1,0 +1,110 @@
+type ReactNative = typeof import('react-native');
+type LayoutDirection = (typeof import('./layoutDirection'))['layoutDirection'];
+
+/**
+ * Runs a scenario against a fresh start of the module, on the phone or in the browser preview,
+ * with the platform's direction switches spied on.
+ */
+function freshStart(
+  web: boolean,
+  scenario: (direction: LayoutDirection, I18nManager: ReactNative['I18nManager']) => void,
+  startRTL = false,
+): void {
+  jest.isolateModules(() => {
+    jest.doMock('./os', () => ({ isWeb: web }));
+    const { I18nManager } = require('react-native') as ReactNative;
+    jest.replaceProperty(I18nManager, 'isRTL', startRTL);
+    jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+    jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+    scenario((require('./layoutDirection') as typeof import('./layoutDirection')).layoutDirection, I18nManager);
+  });
+}
+
+afterEach(() => {
+  jest.dontMock('./os');
+  jest.restoreAllMocks();
+});
+
+describe('layoutDirection on a phone', () => {
+  test('starts in the platform direction', () => {
+    freshStart(false, (direction) => expect(direction.isRTL()).toBe(true), true);
+    freshStart(false, (direction) => expect(direction.isRTL()).toBe(false), false);
+  });
+
+  test('passes the switches to the platform; the forced flag shows after a restart', () => {
+    freshStart(false, (direction, I18nManager) => {
+      direction.allowRTL(false);
+      direction.forceRTL(true);
+      expect(I18nManager.allowRTL).toHaveBeenCalledWith(false);
+      expect(I18nManager.forceRTL).toHaveBeenCalledWith(true);
+      expect(direction.isForcedRTL()).toBe(true);
+      expect(direction.isRTL()).toBe(false);
+      direction.relaunch();
+      expect(direction.isRTL()).toBe(true);
+    });
+  });
+});
+
+describe('layoutDirection in the browser preview', () => {
+  const stored = new Map<string, string>();
+  const root = { dir: '' };
+
+  function storage(overrides: Partial<Storage> = {}): void {
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      value: {
+        getItem: (key: string) => stored.get(key) ?? null,
+        setItem: (key: string, value: string) => void stored.set(key, String(value)),
+        removeItem: (key: string) => void stored.delete(key),
+        ...overrides,
+      },
+    });
+  }
+
+  beforeEach(() => {
+    stored.clear();
+    root.dir = '';
+    storage();
+    Object.defineProperty(globalThis, 'document', { configurable: true, value: { documentElement: root } });
+  });
+
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'localStorage');
+    Reflect.deleteProperty(globalThis, 'document');
+  });
+
+  test('keeps the forced flag across a reload and lays the page out by it', () => {
+    freshStart(true, (direction, I18nManager) => {
+      expect(direction.isRTL()).toBe(false);
+      expect(root.dir).toBe('ltr');
+      direction.forceRTL(true);
+      // Takes effect only after the reload.
+      expect(direction.isRTL()).toBe(false);
+      expect(root.dir).toBe('ltr');
+      expect(I18nManager.forceRTL).not.toHaveBeenCalled();
+    });
+
+    freshStart(true, (direction) => {
+      expect(direction.isRTL()).toBe(true);
+      expect(direction.isForcedRTL()).toBe(true);
+      expect(root.dir).toBe('rtl');
+      direction.forceRTL(false);
+    });
+
+    freshStart(true, (direction) => {
+      expect(direction.isRTL()).toBe(false);
+      expect(root.dir).toBe('ltr');
+    });
+  });
+
+  test('a preview without working storage starts left to right', () => {
+    const denied = () => {
+      throw new Error('denied');
+    };
+    storage({ getItem: denied, setItem: denied });
+    freshStart(true, (direction) => {
+      expect(direction.isRTL()).toBe(false);
+      expect(() => direction.forceRTL(true)).not.toThrow();
+    });
+  });
+});
