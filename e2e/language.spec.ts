@@ -12,7 +12,11 @@ test.describe('an Arabic browser', () => {
     expect(await previewHook<string>(page, 'h.LanguageManager.currentLanguage')).toBe('ar');
     expect(loads).toBe(2);
 
-    await previewHook(page, "h.LanguageManager.setLanguage('en')");
+    // The direction changes, so the app restarts (the page reloads) once more.
+    await Promise.all([
+      page.waitForEvent('load'),
+      previewHook(page, "h.LanguageManager.setLanguage('en')").catch(() => undefined),
+    ]);
     await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('start-view')).toHaveCount(0);
     expect(await previewHook<string>(page, 'h.LanguageManager.currentLanguage')).toBe('en');
