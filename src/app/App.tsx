@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../platform/alert';
 import { getInitialURL } from '../platform/links';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import AppNavigator from './AppNavigator';
@@ -59,6 +60,7 @@ export default function App() {
         </NavigationContainer>
       </ThemeProvider>
       <FlashMessageHost />
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -1,7 +1,9 @@
+import { FirestoreService } from './FirestoreService';
+
 /**
- * Writes an error-log record. Never fails towards the caller and is not awaited at start.
- * The cloud error log takes over this seam once it is available.
+ * Writes an error-log record to the cloud error log. Never fails towards the caller and is not
+ * awaited at start.
  */
 export function logErrorFirestore(error: unknown, functionName: string, screen: string): void {
-  console.log('error log', functionName, screen, String(error));
+  void FirestoreService.logErrorFirestore(error, functionName, screen);
 }

@@ -1,12 +1,120 @@
+import { Image } from 'react-native';
+
+import { fileStore, toFileUri } from '../platform/fileStore';
+
+/** Images of stored conversations. */
+export const CHAT_IMAGES_FOLDER = 'ChatImages';
+/** Pictures of the guessing game. */
+export const GAME_IMAGES_FOLDER = 'images';
+
+/** An image packaged with the app, or a record holding a remote address. */
+export type ImageReference = number | { uri?: string | null };
+
+const FOLDER_NAME = /^[A-Za-z0-9_-]+$/;
+const NAME_ATTEMPTS = 20;
+
+let lastStamp = 0;
+let sameStampCount = 0;
+
 /**
- * Image files in the documents folder. Deleting never fails towards the caller:
- * a missing file or an absent path is only logged.
+ * "image_" + the time in ms + ".jpg"; a second name in the same millisecond gets a suffix
+ * ("image_<ms>_1.jpg"), so two pictures saved at once never share a file.
+ */
+function nextImageName(): string {
+  const now = Date.now();
+  if (now === lastStamp) sameStampCount += 1;
+  else {
+    lastStamp = now;
+    sameStampCount = 0;
+  }
+  return sameStampCount === 0 ? `image_${now}.jpg` : `image_${now}_${sameStampCount}.jpg`;
+}
+
+/** A name that no file in the folder has yet (one may be left from an earlier run). */
+async function freeImageName(folderUri: string): Promise<string> {
+  for (let attempt = 0; attempt < NAME_ATTEMPTS; attempt += 1) {
+    const name = nextImageName();
+    if (!(await fileStore.exists(folderUri + name))) return name;
+  }
+  throw new Error(`no free image name in ${folderUri}`);
+}
+
+/** The folder's "file://" address, created when missing. */
+async function imageFolder(folder: string): Promise<string> {
+  if (!FOLDER_NAME.test(folder)) throw new Error(`not an image folder name: ${folder}`);
+  const uri = `${fileStore.documentDirectory}${folder}/`;
+  if (!(await fileStore.exists(uri))) await fileStore.makeDirectory(uri);
+  return uri;
+}
+
+/** Copies an image file into the documents folder; the new "file://" address, or nothing on failure. */
+export async function saveImageToFileStorage(
+  source: string | null | undefined,
+  folder: string = CHAT_IMAGES_FOLDER,
+): Promise<string | undefined> {
+  try {
+    if (!source) throw new Error('no image to copy');
+    const folderUri = await imageFolder(folder);
+    const target = folderUri + (await freeImageName(folderUri));
+    await fileStore.copy(toFileUri(source), target);
+    return target;
+  } catch (error) {
+    console.log('saveImageToFileStorage failed', error);
+    return undefined;
+  }
+}
+
+function addressOf(reference: ImageReference): string | undefined {
+  if (typeof reference === 'number') {
+    const resolve = (Image as { resolveAssetSource?: (source: number) => { uri?: string } | null }).resolveAssetSource;
+    return resolve?.(reference)?.uri;
+  }
+  return reference?.uri ?? undefined;
+}
+
+/**
+ * Copies a packaged or remote image into the documents folder (a remote one is downloaded
+ * into the caches folder first); the new "file://" address, or nothing on failure.
+ */
+export async function saveAssetImageToFileStorage(
+  reference: ImageReference,
+  folder: string = CHAT_IMAGES_FOLDER,
+): Promise<string | undefined> {
+  try {
+    const folderUri = await imageFolder(folder);
+    const name = await freeImageName(folderUri);
+    let source = addressOf(reference);
+    if (!source) throw new Error('the image reference has no address');
+    if (source.startsWith('http')) {
+      const downloaded = fileStore.cacheDirectory + name;
+      await fileStore.download(source, downloaded);
+      source = downloaded;
+    }
+    const target = folderUri + name;
+    await fileStore.copy(toFileUri(source), target);
+    return target;
+  } catch (error) {
+    console.log('saveAssetImageToFileStorage failed', error);
+    return undefined;
+  }
+}
+
+/** Only the app's own folders are ever deleted from, whatever a stored record says. */
+function isAppFile(uri: string): boolean {
+  if (uri.split('/').includes('..')) return false;
+  return uri.startsWith(fileStore.documentDirectory) || uri.startsWith(fileStore.cacheDirectory);
+}
+
+/**
+ * Deletes an image file. Never fails towards the caller: a missing file, an absent path or a
+ * path outside the app's folders is only logged.
  */
 export async function deleteImageFromFileStorage(path: string | null | undefined): Promise<void> {
   try {
     if (!path) throw new Error('no path to delete');
-    // The file store arrives with the file helpers; until then there is nothing on disk to remove.
-    console.log('deleteImageFromFileStorage: nothing stored at', path);
+    const uri = toFileUri(path);
+    if (!isAppFile(uri)) throw new Error(`not a file of the app: ${path}`);
+    await fileStore.remove(uri);
   } catch (error) {
     console.log('deleteImageFromFileStorage failed', error);
   }

@@ -1,0 +1,72 @@
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+import { fileStore } from './fileStore';
+import { isWeb } from './os';
+import { registerPreviewHook } from './previewHooks';
+
+/** The app's own album in the phone's photo library. */
+export const APP_ALBUM = 'DezireVE - AI Chat Assistant';
+
+export interface AlbumPhoto {
+  /** The address that was saved. */
+  uri: string;
+  album: string;
+  fileName?: string;
+  savedAtMs: number;
+}
+
+const kept: AlbumPhoto[] = [];
+let nextFailure: Error | null = null;
+
+const underJest = process.env.NODE_ENV === 'test';
+
+/** The library wants a local file: a remote picture is fetched into the caches folder first. */
+async function localFileOf(uri: string, fileName?: string): Promise<string> {
+  if (!uri.startsWith('http')) return uri;
+  const name = fileName ?? `album_${Date.now()}.jpg`;
+  const target = `${fileStore.cacheDirectory}${name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+  await fileStore.download(uri, target);
+  return target;
+}
+
+async function saveOnDevice(uri: string, fileName?: string): Promise<void> {
+  const permission = await MediaLibrary.requestPermissionsAsync(true);
+  if (!permission.granted) throw new Error('photo library access was not granted');
+  const asset = await MediaLibrary.createAssetAsync(await localFileOf(uri, fileName));
+  const album = await MediaLibrary.getAlbumAsync(APP_ALBUM);
+  if (album) await MediaLibrary.addAssetsToAlbumAsync([asset], album, false);
+  else await MediaLibrary.createAlbumAsync(APP_ALBUM, asset, false);
+}
+
+export const photoAlbum = {
+  /**
+   * Saves an image (a file or an http address) into the app's album, creating the album the
+   * first time. Rejects when the library refuses or the save fails; callers decide what to show.
+   */
+  async save(uri: string, options: { fileName?: string } = {}): Promise<void> {
+    if (nextFailure) {
+      const error = nextFailure;
+      nextFailure = null;
+      throw error;
+    }
+    if (!uri) throw new Error('no image to save');
+    if (underJest || isWeb) {
+      kept.push({ uri, album: APP_ALBUM, fileName: options.fileName, savedAtMs: Date.now() });
+      return;
+    }
+    await saveOnDevice(uri, options.fileName);
+  },
+
+  /** Photos saved in the preview and in tests, oldest first. */
+  saved: (): AlbumPhoto[] => kept.map((photo) => ({ ...photo })),
+  /** The next save rejects with this error. */
+  failNext(error: Error = new Error('album save failed')): void {
+    nextFailure = error;
+  },
+  reset(): void {
+    kept.length = 0;
+    nextFailure = null;
+  },
+};
+
+registerPreviewHook('photoAlbum', photoAlbum);

@@ -1,0 +1,8 @@
+// The shared helpers of the service module, in one place for screens.
+export * from './fixOldHistory';
+export * from './flash';
+export * from './haptics';
+export * from './imageFiles';
+export * from './numbers';
+export * from './rating';
+export * from './voices';

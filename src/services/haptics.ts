@@ -1,0 +1,26 @@
+import * as Haptics from 'expo-haptics';
+
+import { isAndroid } from '../platform/os';
+
+// On Android the view's haptic feedback is used: it obeys the system's haptics setting and
+// falls back to vibration on devices without a haptic engine.
+function give(ios: () => Promise<void>, android: Haptics.AndroidHaptics): void {
+  Promise.resolve()
+    .then(() => (isAndroid() ? Haptics.performAndroidHapticsAsync(android) : ios()))
+    .catch((error: unknown) => console.log('haptic failed', error));
+}
+
+/** A heavy impact, at once. */
+export function tapHaptic(): void {
+  give(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy), Haptics.AndroidHaptics.Long_Press);
+}
+
+/** A success notification, at once. */
+export function tapHapticSuccess(): void {
+  give(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success), Haptics.AndroidHaptics.Confirm);
+}
+
+/** An error notification, at once. */
+export function tapHapticError(): void {
+  give(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error), Haptics.AndroidHaptics.Reject);
+}
