@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { expect, previewHook, setRemoteConfig, test } from './fixtures';
+
+interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: { text: string; style: string }[];
+}
+
+/** The parameters a placeholder screen was opened with. */
+async function paramsOf(page: Page, route: string): Promise<Record<string, unknown>> {
+  const text = await page.getByTestId(`screen-${route}-params`).textContent();
+  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}
+
+/** Makes the next start a later one, as if the app had been opened before. */
+async function launchedBefore(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('first', '"1"'));
+}
+
+test('a first start opens the configured onboarding and the next start the hub', async ({ page }) => {
+  await setRemoteConfig({ boardingScreen_New: 'OnBoardingScreen4' });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-OnBoardingScreen4')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('first'))).toBe('"1"');
+
+  await page.reload();
+  await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
+  expect(await paramsOf(page, 'DashBoard')).toMatchObject({ fromSplash: true });
+});
+
+test('a later start opens the hub', async ({ page }) => {
+  await launchedBefore(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
+  expect(await paramsOf(page, 'DashBoard')).toEqual({ theme: 'light', fromSplash: true });
+});
+
+test('the launch link "Recipe" opens the recipe template', async ({ page }) => {
+  await launchedBefore(page);
+  await page.goto('/?link=Recipe');
+  await expect(page.getByTestId('screen-QuestionScreen')).toBeVisible();
+  expect(await paramsOf(page, 'QuestionScreen')).toEqual({
+    theme: 'light',
+    displayName: 'Food Recipe',
+    type: 'recipe',
+    prefix: 'Give me the recipe of ',
+    placeHolder: 'Chocolate Chip Cookies',
+    fromSplash: true,
+  });
+});
+
+test('a link holding an event slug opens the hub with the event slides', async ({ page }) => {
+  await launchedBefore(page);
+  const link = 'dezireve://halloween-event';
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
+  expect(await paramsOf(page, 'DashBoard')).toMatchObject({ showEventModal: true, eventLink: link });
+});
+
+test('the version named by forceUpdateVersion stays on the update alert', async ({ page }) => {
+  await setRemoteConfig({ forceUpdateVersion: '1.0.0' });
+  await launchedBefore(page);
+  await page.goto('/');
+  await expect
+    .poll(() => previewHook<ShownAlert | null>(page, 'h.alert.current()'))
+    .toEqual({
+      title: 'Update to latest Version!',
+      message: 'This version is outdated please update the app to the latest version.',
+      buttons: [{ text: 'Update', style: 'cancel' }],
+    });
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('screen-DashBoard')).toHaveCount(0);
+});
+
+test('a push message about headshots shows its alert over the hub', async ({ page }) => {
+  await launchedBefore(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
+  await previewHook(page, `h.push.deliver('foreground', { notification: { title: 'Look ahead', body: 'New studio styles' } })`);
+  await expect
+    .poll(() => previewHook<ShownAlert | null>(page, 'h.alert.current()'))
+    .toEqual({
+      title: 'Look ahead',
+      message: 'New studio styles',
+      buttons: [
+        { text: 'Ok', style: 'default' },
+        { text: 'Try Free', style: 'default' },
+      ],
+    });
+});

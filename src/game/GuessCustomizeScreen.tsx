@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { appNavigation, type ScreenProps } from '../app/navigation';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export default function GuessCustomizeScreen({ navigation, route }: ScreenProps<'GuessCustomizeScreen'>) {
+  return <PlaceholderScreen route="GuessCustomizeScreen" params={route.params} onBack={() => appNavigation(navigation).backOrDashBoard()} />;
+}

@@ -1,0 +1,109 @@
+import { registerPreviewHook } from './previewHooks';
+
+/** The notification part of a push message, as the messaging service hands it over. */
+export interface PushNotification {
+  title?: string | null;
+  body?: string | null;
+}
+
+export interface PushMessage {
+  messageId?: string;
+  notification?: PushNotification | null;
+  data?: Record<string, string>;
+}
+
+export type PushHandler = (message: PushMessage) => unknown;
+
+/** Where a message reached the app: open in front, in the background, or by a tap that opened it. */
+export type PushSource = 'foreground' | 'background' | 'opened';
+
+type Step = 'subscribeToTopic' | 'requestPermission' | 'getInitialNotification';
+
+/**
+ * Push messaging with the calls of the cloud messaging service. Messages come from tests and the
+ * browser preview through `deliver` and `setInitialNotification`.
+ */
+class LocalPush {
+  private topics = new Set<string>();
+  private foreground = new Set<PushHandler>();
+  private opened = new Set<PushHandler>();
+  private background: PushHandler | null = null;
+  private initial: PushMessage | null = null;
+  private permissionAnswer = true;
+  private asked = false;
+  private failures = new Map<Step, Error>();
+
+  private check(step: Step): void {
+    const error = this.failures.get(step);
+    if (error) throw error;
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.check('subscribeToTopic');
+    this.topics.add(topic);
+  }
+
+  /** Asks the user for permission to show notifications; true when given. */
+  async requestPermission(): Promise<boolean> {
+    this.check('requestPermission');
+    this.asked = true;
+    return this.permissionAnswer;
+  }
+
+  onMessage(handler: PushHandler): () => void {
+    this.foreground.add(handler);
+    return () => this.foreground.delete(handler);
+  }
+
+  /** The service keeps one background handler; a later one takes its place. */
+  setBackgroundMessageHandler(handler: PushHandler): void {
+    this.background = handler;
+  }
+
+  onNotificationOpenedApp(handler: PushHandler): () => void {
+    this.opened.add(handler);
+    return () => this.opened.delete(handler);
+  }
+
+  /** The message whose tap launched the app, if any. */
+  async getInitialNotification(): Promise<PushMessage | null> {
+    this.check('getInitialNotification');
+    return this.initial;
+  }
+
+  // Test and preview controls.
+  async deliver(source: PushSource, message: PushMessage): Promise<void> {
+    const handlers =
+      source === 'foreground' ? [...this.foreground] : source === 'opened' ? [...this.opened] : this.background ? [this.background] : [];
+    for (const handler of handlers) await handler(message);
+  }
+  setInitialNotification(message: PushMessage | null): void {
+    this.initial = message;
+  }
+  subscribedTopics(): string[] {
+    return [...this.topics];
+  }
+  permissionAsked(): boolean {
+    return this.asked;
+  }
+  setPermissionAnswer(granted: boolean): void {
+    this.permissionAnswer = granted;
+  }
+  failStep(step: Step, error: Error | null = new Error(`${step} failed`)): void {
+    if (error) this.failures.set(step, error);
+    else this.failures.delete(step);
+  }
+  reset(): void {
+    this.topics.clear();
+    this.foreground.clear();
+    this.opened.clear();
+    this.background = null;
+    this.initial = null;
+    this.permissionAnswer = true;
+    this.asked = false;
+    this.failures.clear();
+  }
+}
+
+export const push = new LocalPush();
+registerPreviewHook('push', push);

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { appNavigation, type ScreenProps } from '../app/navigation';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export default function SnapAndSolveScreen({ navigation, route }: ScreenProps<'SnapAndSolveScreen'>) {
+  return <PlaceholderScreen route="SnapAndSolveScreen" params={route.params} onBack={() => appNavigation(navigation).backOrDashBoard()} />;
+}

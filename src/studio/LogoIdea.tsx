@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { appNavigation, type ScreenProps } from '../app/navigation';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export default function LogoIdea({ navigation, route }: ScreenProps<'LogoIdea'>) {
+  return <PlaceholderScreen route="LogoIdea" params={route.params} onBack={() => appNavigation(navigation).backOrDashBoard()} />;
+}

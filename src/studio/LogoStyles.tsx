@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { appNavigation, type ScreenProps } from '../app/navigation';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export default function LogoStyles({ navigation, route }: ScreenProps<'LogoStyles'>) {
+  return <PlaceholderScreen route="LogoStyles" params={route.params} onBack={() => appNavigation(navigation).backOrDashBoard()} />;
+}
