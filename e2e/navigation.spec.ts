@@ -71,7 +71,8 @@ test('the version named by forceUpdateVersion stays on the update alert', async 
       message: 'This version is outdated please update the app to the latest version.',
       buttons: [{ text: 'Update', style: 'cancel' }],
     });
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('alert-title')).toHaveText('Update to latest Version!');
+  await page.getByTestId('alert-button-0').click();
   await expect(page.getByTestId('screen-DashBoard')).toHaveCount(0);
 });
 
@@ -90,4 +91,7 @@ test('a push message about headshots shows its alert over the hub', async ({ pag
         { text: 'Try Free', style: 'default' },
       ],
     });
+  await expect(page.getByTestId('alert-message')).toHaveText('New studio styles');
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('alert-modal')).toHaveCount(0);
 });
