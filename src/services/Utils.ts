@@ -6,3 +6,4 @@ export * from './imageFiles';
 export * from './numbers';
 export * from './rating';
 export * from './voices';
+export * from './proxyClient';

@@ -1,0 +1,96 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as Speech from 'expo-speech';
+
+import { startDevServices, type DevServices, type Outcome } from '../../tools/devservices/server';
+import { remoteConfigDefaults } from '../app/remoteConfigDefaults';
+import { settings } from '../app/settings';
+import { alert } from '../platform/alert';
+import { analytics } from '../platform/analytics';
+import { remoteConfig } from '../platform/remoteConfig';
+import { chatHooks } from './chatHooks';
+import { useChatScreenBase } from './ChatScreenBase';
+import type { HistoryRecord } from './types';
+
+const PASSPHRASE = 'devservices-passphrase';
+let services: DevServices;
+let origin: string;
+let expoFetch: typeof fetch;
+
+// Under jest-expo the global fetch is Expo's stubbed native one; Expo keeps Node's as `originalfetch`.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
+
+beforeAll(async () => {
+  services = await startDevServices({ port: 0, settings: { passphrase: PASSPHRASE } });
+  origin = settings.proxyOrigin;
+  settings.proxyOrigin = services.url;
+  expoFetch = globalThis.fetch;
+  globalThis.fetch = nodeFetch;
+});
+
+afterAll(async () => {
+  settings.proxyOrigin = origin;
+  globalThis.fetch = expoFetch;
+  await services.close();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await fetch(`${services.url}/__all`, { method: 'DELETE' });
+  remoteConfig.reset();
+  await remoteConfig.setDefaults({ ...remoteConfigDefaults(), newvalue: PASSPHRASE });
+  await AsyncStorage.setItem('sound', 'false');
+  alert.reset();
+  analytics.reset();
+  jest.spyOn(Speech, 'speak').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const queue = (...next: Outcome[]) =>
+  fetch(`${services.url}/__control`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ next }) });
+
+async function askOnce(text: string) {
+  const view = renderHook(() => useChatScreenBase(chatHooks));
+  await waitFor(() => expect(view.result.current.currentModel?.id).toBe('gpt'));
+  act(() => view.result.current.setNewMessage(text));
+  act(() => view.result.current.handleSend());
+  await waitFor(() => expect(view.result.current.isLoading).toBe(false), { timeout: 5000 });
+  return view;
+}
+
+test('a real answer comes through the envelope, is shown and stored', async () => {
+  const view = await askOnce('hello there');
+  expect(alert.current()).toBeNull();
+  expect(view.result.current.messages[2]).toEqual({
+    user: 'robot',
+    message: '[/messageConv] You asked: hello there',
+    unfinishedAnswer: false,
+  });
+  expect(analytics.loggedEvents()).toEqual(['SRVR_RQST']);
+  await waitFor(async () => {
+    const list = JSON.parse((await AsyncStorage.getItem('history')) ?? '[]') as HistoryRecord[];
+    expect(list[0]?.messages).toHaveLength(3);
+  });
+});
+
+test.each([
+  [401, { title: 'Flagged Content!', message: '', buttons: [{ text: 'Okay!', style: 'default' }] }],
+  [
+    500,
+    {
+      title: 'We are experiencing some down time 😞',
+      message: 'Close and re-open the App or update to the latest version.\n Please try again in 20 minutes.',
+      buttons: [{ text: 'Okay', style: 'default' }],
+    },
+  ],
+])('status %i shows its alert and stores nothing', async (status, shown) => {
+  await queue({ path: '/messageConv', status });
+  const view = await askOnce('will fail');
+  expect(alert.current()).toEqual(shown);
+  expect(view.result.current.messages[2]?.message).toBe('');
+  expect(analytics.loggedEvents()).toEqual(['SRVR_RQST', `SRVR_ERR_${status}`]);
+  expect(await AsyncStorage.getItem('history')).toBeNull();
+});

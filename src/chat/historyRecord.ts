@@ -1,0 +1,138 @@
+import type { ChatMessage, HistoryRecord, ImageAttachment, ServerMessage } from './types';
+
+export const MONTH_KEYS = [
+  'chat:january',
+  'chat:february',
+  'chat:march',
+  'chat:april',
+  'chat:may',
+  'chat:june',
+  'chat:july',
+  'chat:august',
+  'chat:september',
+  'chat:october',
+  'chat:november',
+  'chat:december',
+] as const;
+
+export type MonthKey = (typeof MONTH_KEYS)[number];
+
+/** The display date of a save, e.g. "9:05 - 3 March 2024"; `translate` gives the month's name. */
+export function formattedDate(now: Date, translate: (key: MonthKey) => string): string {
+  const minutes = String(now.getMinutes()).padStart(2, '0');
+  const month = translate(MONTH_KEYS[now.getMonth()] ?? 'chat:january');
+  return `${now.getHours()}:${minutes} - ${now.getDate()} ${month} ${now.getFullYear()}`;
+}
+
+/** The record a conversation is bound to: the reopened one, else the one of its first save. */
+export interface HistoryBinding {
+  oldHistory: HistoryRecord | null;
+  currentHistory: HistoryRecord | null;
+}
+
+/**
+ * Gives a freshly built record the id of the conversation's record; `current` is the record the
+ * conversation is bound to from now on when it was not reopened.
+ */
+export function bindRecord(
+  fresh: HistoryRecord,
+  binding: HistoryBinding,
+): { record: HistoryRecord; lookupId: string | null; current: HistoryRecord | null } {
+  if (binding.oldHistory) {
+    const record = { ...fresh, id: binding.oldHistory.id };
+    return { record, lookupId: record.id, current: binding.currentHistory };
+  }
+  if (binding.currentHistory) {
+    const record = { ...fresh, id: binding.currentHistory.id };
+    return { record, lookupId: record.id, current: record };
+  }
+  return { record: fresh, lookupId: null, current: fresh };
+}
+
+const lineCount = (record: HistoryRecord | undefined): number | undefined =>
+  Array.isArray(record?.messages) ? record.messages.length : undefined;
+
+/**
+ * The stored list after a save: the bound record is replaced only when its line count changed, an
+ * unbound or missing one is appended, and the list is sorted by `dateMs`, newest first.
+ */
+export function upsertHistory(
+  stored: readonly HistoryRecord[],
+  record: HistoryRecord,
+  lookupId: string | null,
+): HistoryRecord[] {
+  const list = [...stored];
+  const at = lookupId == null ? -1 : list.findIndex((entry) => entry?.id === lookupId);
+  if (at < 0) list.push(record);
+  else if (lineCount(list[at]) !== record.messages.length) list[at] = record;
+  const time = (entry: HistoryRecord | undefined) => (typeof entry?.dateMs === 'number' ? entry.dateMs : 0);
+  return list.sort((a, b) => time(b) - time(a));
+}
+
+/** Copies a file into "ChatImages"; the new "file://" address, or nothing. */
+export type ImageCopier = (source: string) => Promise<string | null | undefined>;
+
+/**
+ * Points every line and context entry whose image has a stored copy at that copy (`copied` maps
+ * the old `uri` to it); a context entry that gets the copy loses its old Base64 form.
+ */
+export function applyStoredImages(
+  messages: readonly ChatMessage[],
+  context: readonly ServerMessage[] | null,
+  copied: ReadonlyMap<string, ImageAttachment>,
+): { messages: ChatMessage[]; context: ServerMessage[] | null } {
+  const copyOf = (uri: string | undefined, saved: boolean | undefined) => (uri == null || saved ? undefined : copied.get(uri));
+  const lines = messages.map((line) => {
+    const stored = copyOf(line.image?.uri, line.image?.savedToStorage);
+    return stored ? { ...line, image: stored } : line;
+  });
+  const entries =
+    context?.map((entry) => {
+      const stored = copyOf(entry.image?.uri, entry.image?.savedToStorage);
+      if (!stored) return entry;
+      const { base64Uri: _dropped, ...rest } = entry;
+      return { ...rest, image: stored };
+    }) ?? null;
+  return { messages: lines, context: entries };
+}
+
+/**
+ * Copies every image of the lines that is not yet in "ChatImages", one after another; the copies
+ * by the old `uri`. A copy that yields nothing is left out, so a later save tries again.
+ */
+export async function copyLineImages(messages: readonly ChatMessage[], copy: ImageCopier): Promise<Map<string, ImageAttachment>> {
+  const copied = new Map<string, ImageAttachment>();
+  for (const line of messages) {
+    const image = line.image;
+    if (!image || image.savedToStorage || copied.has(image.uri)) continue;
+    let location: string | null | undefined;
+    try {
+      location = await copy(image.path || image.uri);
+    } catch (error) {
+      console.log('Could not store a chat image: ', error);
+      location = null;
+    }
+    if (location) {
+      copied.set(image.uri, {
+        uri: location,
+        path: location,
+        width: image.width,
+        height: image.height,
+        mime: image.mime,
+        savedToStorage: true,
+      });
+    }
+  }
+  return copied;
+}
+
+/** The report modal's excerpt: lines max(0, i − 9) to i as "user: message", a JSON array of texts. */
+export function reportExcerpt(messages: readonly ChatMessage[], index: number): string {
+  const from = Math.max(0, index - 9);
+  return JSON.stringify(messages.slice(from, index + 1).map((line) => `${line.user}: ${line.message}`));
+}
+
+/** The whole conversation as text: " - user: message" per line, one line each. */
+export function conversationText(messages: readonly ChatMessage[]): string {
+  return messages.map((line) => ` - ${line.user}: ${line.message}`).join('\n');
+}

@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Memory } from '../app/Memory';
+import { StorageKeys } from '../app/storageKeys';
+import type { HistoryRecord } from './types';
+
+/** Where a stored history that could not be read is kept before a save writes a new list. */
+export const HISTORY_BACKUP_KEY = 'historyBackup';
+
+async function keepUnreadable(text: string): Promise<void> {
+  const taken = await AsyncStorage.getItem(HISTORY_BACKUP_KEY);
+  const key = taken == null ? HISTORY_BACKUP_KEY : `${HISTORY_BACKUP_KEY}_${Date.now()}`;
+  await AsyncStorage.setItem(key, text);
+  console.log(`The stored history could not be read; it was kept under "${key}"`);
+}
+
+/**
+ * The stored list as a save may build on. Nothing stored, or the null of a cleared history, is an
+ * empty list. A text that does not read as a list is copied under the backup key first, so the
+ * save cannot replace the user's conversations; when that copy fails the save is refused.
+ */
+async function listToBuildOn(current: HistoryRecord[] | null): Promise<HistoryRecord[]> {
+  if (Array.isArray(current)) return current;
+  // The store says null both for nothing stored and for text it could not parse: look at the text.
+  const text = await AsyncStorage.getItem(StorageKeys.history);
+  if (text != null && text !== 'null') await keepUnreadable(text);
+  return [];
+}
+
+/**
+ * Read-modify-write of the conversation list, serialised with every other write of it, so two
+ * saves in quick succession cannot lose one. Rejects when the list was not written.
+ */
+export async function updateStoredHistory(
+  change: (stored: HistoryRecord[]) => HistoryRecord[] | Promise<HistoryRecord[]>,
+): Promise<void> {
+  await Memory.updateHistory(async (current) => change(await listToBuildOn(current)));
+}

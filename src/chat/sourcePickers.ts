@@ -1,0 +1,98 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { tapHaptic } from '../services/haptics';
+import type { PickedImage } from './types';
+
+export type PhotoSource = 'camera' | 'gallery';
+
+export interface PickLimits {
+  /** JPEG compression quality, 0 to 1. */
+  compress: number;
+  /** The picture is scaled down to fit a square of this side. */
+  maxSide: number;
+}
+
+/**
+ * How a picked photo is stored. A photo for the chat comes with a quality and is kept small; a photo
+ * for text recognition keeps full quality and more pixels, so small print stays legible.
+ */
+export function pickLimits(source: PhotoSource, quality?: number): PickLimits {
+  if (quality === undefined) return { compress: 1, maxSide: 1500 };
+  return { compress: quality, maxSide: source === 'camera' ? 750 : 1000 };
+}
+
+/** The size that fits within a square of `maxSide`, keeping the aspect ratio; never enlarged. */
+export function fitWithin(width: number, height: number, maxSide: number): { width: number; height: number } {
+  if (!(width > 0) || !(height > 0)) return { width, height };
+  const scale = Math.min(1, maxSide / width, maxSide / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/** A picked PDF, as the document picker hands it over. */
+export type PickedPdf = DocumentPicker.DocumentPickerAsset;
+
+async function ensurePermission(source: PhotoSource): Promise<void> {
+  const response =
+    source === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!response.granted) throw new Error(`no permission for the ${source}`);
+}
+
+/** Scales and compresses the pick into a temporary JPEG that carries its Base64 data. */
+async function storeTemporary(asset: ImagePicker.ImagePickerAsset, limits: PickLimits): Promise<PickedImage> {
+  const context = ImageManipulator.manipulate(asset.uri);
+  const target = fitWithin(asset.width, asset.height, limits.maxSide);
+  if (target.width !== asset.width || target.height !== asset.height) context.resize(target);
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({ compress: limits.compress, format: SaveFormat.JPEG, base64: true });
+  context.release();
+  rendered.release();
+  if (!saved.base64) throw new Error('the picked image has no data');
+  return { path: saved.uri, uri: saved.uri, data: saved.base64, mime: 'image/jpeg', width: saved.width, height: saved.height };
+}
+
+async function pickPhoto(source: PhotoSource, quality?: number): Promise<PickedImage | null> {
+  tapHaptic();
+  await ensurePermission(source);
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, quality: 1 };
+  const result =
+    source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  return storeTemporary(asset, pickLimits(source, quality));
+}
+
+/** A photo from the camera, or null when none was taken (cancelled, refused, failed). */
+export async function getImageFromCamera(quality?: number): Promise<PickedImage | null> {
+  try {
+    return await pickPhoto('camera', quality);
+  } catch (error) {
+    console.log('Error getting image from camera', error);
+    return null;
+  }
+}
+
+/** A photo from the library, or null when none was chosen (cancelled, refused, failed). */
+export async function getImageFromGallery(quality?: number): Promise<PickedImage | null> {
+  try {
+    return await pickPhoto('gallery', quality);
+  } catch (error) {
+    console.log('Error getting image from gallery', error);
+    return null;
+  }
+}
+
+/** One PDF document, or null when none was chosen. */
+export async function getPdf(): Promise<PickedPdf | null> {
+  try {
+    tapHaptic();
+    const result = await DocumentPicker.getDocumentAsync({ type: 'application/pdf', multiple: false, copyToCacheDirectory: true });
+    return result.canceled ? null : result.assets[0] ?? null;
+  } catch (error) {
+    console.log('Error getting pdf', error);
+    return null;
+  }
+}

@@ -1,0 +1,104 @@
+import { speechRecognition } from './speechRecognition';
+
+beforeEach(() => speechRecognition.reset());
+
+test('driven results arrive only while listening, the first one also reporting speech', async () => {
+  const heard: string[] = [];
+  const unsubscribeStart = speechRecognition.onSpeechStart(() => heard.push('start'));
+  speechRecognition.onSpeechResults((alternatives) => heard.push(alternatives.join('|')));
+
+  speechRecognition.emitResult('before');
+  await speechRecognition.start('en-GB');
+  speechRecognition.emitResult(['one', 'won']);
+  speechRecognition.emitResult('two');
+  expect(heard).toEqual(['start', 'one|won', 'two']);
+
+  unsubscribeStart();
+  await speechRecognition.stop();
+  await speechRecognition.start('en-GB');
+  speechRecognition.emitResult('three');
+  expect(heard).toEqual(['start', 'one|won', 'two', 'three']);
+});
+
+test('an error ends listening and reaches its listeners', async () => {
+  const errors: string[] = [];
+  speechRecognition.onSpeechError((error) => errors.push(error));
+  await speechRecognition.start('en-GB');
+  speechRecognition.emitError('no-speech');
+  expect(errors).toEqual(['no-speech']);
+  expect(await speechRecognition.isRecognizing()).toBe(false);
+});
+
+test('refused locales and an unavailable recogniser reject the start', async () => {
+  speechRecognition.refuseLocales(['xx-XX']);
+  await expect(speechRecognition.start('xx-XX')).rejects.toThrow('xx-XX');
+  await speechRecognition.start('en-US');
+  expect(speechRecognition.startedLocales()).toEqual(['en-US']);
+
+  speechRecognition.setAvailable(false);
+  await expect(speechRecognition.start('en-US')).rejects.toThrow('not available');
+});
+
+describe('in the browser', () => {
+  class FakeRecognition {
+    static made: FakeRecognition[] = [];
+    lang = '';
+    continuous = false;
+    interimResults = false;
+    maxAlternatives = 0;
+    onspeechstart: (() => void) | null = null;
+    onresult: ((event: { results: { transcript: string }[][] }) => void) | null = null;
+    onerror: ((event: { error?: string }) => void) | null = null;
+    onend: (() => void) | null = null;
+    started = false;
+    stopped = false;
+    constructor() {
+      FakeRecognition.made.push(this);
+    }
+    start() {
+      this.started = true;
+    }
+    stop() {
+      this.stopped = true;
+    }
+    abort() {
+      this.stopped = true;
+    }
+  }
+
+  test('drives the browser recogniser and joins its results into one transcript', async () => {
+    const scope = globalThis as unknown as { window?: Record<string, unknown> };
+    const hadWindow = scope.window !== undefined;
+    scope.window ??= {};
+    scope.window.webkitSpeechRecognition = FakeRecognition;
+    jest.resetModules();
+    jest.doMock('./os', () => ({ isWeb: true }));
+    jest.doMock('./previewHooks', () => ({ registerPreviewHook: jest.fn() }));
+    try {
+      const { speechRecognition: browser } = require('./speechRecognition') as typeof import('./speechRecognition');
+      const heard: string[] = [];
+      browser.onSpeechStart(() => heard.push('start'));
+      browser.onSpeechResults((alternatives) => heard.push(alternatives[0] ?? ''));
+
+      await browser.start('de-DE');
+      const session = FakeRecognition.made[0];
+      if (!session) throw new Error('no recognition was made');
+      expect(session).toMatchObject({ lang: 'de-DE', started: true, continuous: true, interimResults: true });
+
+      session.onspeechstart?.();
+      session.onresult?.({ results: [[{ transcript: 'wie spät ' }], [{ transcript: 'ist es' }]] });
+      expect(heard).toEqual(['start', 'wie spät ist es']);
+
+      await browser.stop();
+      expect(session.stopped).toBe(true);
+      // A late event of the ended session is dropped.
+      session.onresult?.({ results: [[{ transcript: 'late' }]] });
+      expect(heard).toHaveLength(2);
+    } finally {
+      delete scope.window?.webkitSpeechRecognition;
+      if (!hadWindow) delete scope.window;
+      jest.dontMock('./os');
+      jest.dontMock('./previewHooks');
+    }
+  });
+});

@@ -1,0 +1,58 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import { fileStore } from './fileStore';
+import { isWeb } from './os';
+import { registerPreviewHook } from './previewHooks';
+
+export interface ShotOptions {
+  format: 'jpg' | 'png';
+  /** 0 to 1, for jpg. */
+  quality: number;
+  /** File name without extension. */
+  fileName: string;
+}
+
+export interface Shot extends ShotOptions {
+  uri: string;
+  takenAtMs: number;
+}
+
+const underJest = process.env.NODE_ENV === 'test';
+const taken: Shot[] = [];
+let nextFailure: Error | null = null;
+
+/**
+ * Captures a view as an image file. On a phone this is the view-shot library; the browser preview
+ * and tests record the capture and hand back a file address in the caches folder.
+ */
+export const viewShot = {
+  async capture(view: RefObject<View | null>, options: ShotOptions): Promise<string> {
+    if (nextFailure) {
+      const error = nextFailure;
+      nextFailure = null;
+      throw error;
+    }
+    if (!view.current) throw new Error('nothing to capture: the view is not mounted');
+    if (underJest || isWeb) {
+      const uri = `${fileStore.cacheDirectory}${options.fileName}.${options.format}`;
+      taken.push({ ...options, uri, takenAtMs: Date.now() });
+      return uri;
+    }
+    return captureRef(view, { ...options, result: 'tmpfile' });
+  },
+
+  /** Captures made in the preview and in tests, oldest first. */
+  taken: (): Shot[] => taken.map((shot) => ({ ...shot })),
+  /** The next capture rejects with this error. */
+  failNext(error: Error = new Error('capture failed')): void {
+    nextFailure = error;
+  },
+  reset(): void {
+    taken.length = 0;
+    nextFailure = null;
+  },
+};
+
+registerPreviewHook('viewShot', viewShot);

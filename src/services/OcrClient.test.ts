@@ -1,0 +1,99 @@
+import { settings } from '../app/settings';
+import { DEV_SETTINGS, startLoopback, type Loopback } from './loopback.testutil';
+import { OCR_FAILED, OcrClient } from './OcrClient';
+
+const KEY = DEV_SETTINGS.ocrKey;
+const PHOTO = { mime: 'image/png', data: Buffer.from('png bytes').toString('base64'), width: 2, height: 2 };
+const pdf = () => ({
+  uri: 'blob:pdf',
+  name: 'homework.pdf',
+  mimeType: 'application/pdf',
+  file: new Blob(['%PDF-1.4 tiny'], { type: 'application/pdf' }),
+});
+
+let loop: Loopback;
+
+beforeAll(async () => {
+  loop = await startLoopback();
+});
+afterAll(async () => {
+  await loop.close();
+});
+beforeEach(async () => {
+  settings.ocrOrigin = loop.url;
+  await loop.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('requests', () => {
+  test('a photo goes as a data URI with its type and engine 2', async () => {
+    await expect(OcrClient.getTextFromImage(PHOTO, KEY)).resolves.toBe('Scanned text from image');
+    const [entry] = await loop.log();
+    expect(entry).toMatchObject({ method: 'POST', path: '/parse/image', headers: { apikey: '***' } });
+    expect(entry?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(entry?.payload).toEqual({ base64Image: `data:image/png;base64,${PHOTO.data}`, filetype: 'image/png', OCREngine: '2' });
+    expect(Object.keys(entry?.payload as object)).toEqual(['base64Image', 'filetype', 'OCREngine']);
+  });
+
+  test('a PDF goes as a file part with the picked name and type', async () => {
+    await expect(OcrClient.getTextFromPdf(pdf(), KEY)).resolves.toBe('Scanned text from homework.pdf');
+    const [entry] = await loop.log();
+    expect(entry?.payload).toEqual({
+      file: { filename: 'homework.pdf', contentType: 'application/pdf', bytes: 13 },
+      filetype: 'application/pdf',
+      OCREngine: '2',
+    });
+  });
+
+  test('on a device the PDF is the native {uri, name, type} part', async () => {
+    const append = jest.spyOn(FormData.prototype, 'append');
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"ParsedResults":[{"ParsedText":"ok"}]}'));
+    await OcrClient.getTextFromPdf({ uri: 'file:///docs/a.pdf', name: 'a.pdf', mimeType: null }, '');
+    expect(append.mock.calls).toEqual([
+      ['file', { uri: 'file:///docs/a.pdf', name: 'a.pdf', type: 'application/pdf' }],
+      ['filetype', 'application/pdf'],
+      ['OCREngine', '2'],
+    ]);
+    // An empty key still goes, as an empty header.
+    expect(fetchSpy.mock.calls[0]?.[1]?.headers).toEqual({ apikey: '' });
+  });
+});
+
+describe('replies', () => {
+  const ocr = () => OcrClient.getTextFromImage(PHOTO, KEY);
+
+  test.each([
+    ['the first of several texts', '{"ParsedResults":[{"ParsedText":"one"},{"ParsedText":"two"}]}', 'one'],
+  ])('%s', async (_label, rawBody, text) => {
+    await loop.control([{ rawBody }]);
+    await expect(ocr()).resolves.toBe(text);
+  });
+
+  test.each([
+    ['an empty first text, even with an error message', { rawBody: '{"ParsedResults":[{"ParsedText":""}],"ErrorMessage":["E1"]}' }, OCR_FAILED],
+    ['a first result without text', { rawBody: '{"ParsedResults":[{}]}' }, OCR_FAILED],
+    ['only an error message', { rawBody: '{"ParsedResults":[],"ErrorMessage":["Timed out","second"]}' }, 'Timed out'],
+    ['an error status with a JSON body', { status: 500 }, 'Simulated failure (status 500)'],
+    ['neither results nor errors', { rawBody: '{"IsErroredOnProcessing":false}' }, OCR_FAILED],
+    ['an empty error list', { rawBody: '{"ErrorMessage":[]}' }, OCR_FAILED],
+  ])('%s rejects', async (_label, outcome, reason) => {
+    await loop.control([outcome]);
+    const error = await ocr().catch((e: unknown) => e);
+    expect(String(error)).toBe(reason);
+    expect((error as Error).message).toBe(reason);
+  });
+
+  test('a wrong key rejects with the service’s message', async () => {
+    await expect(OcrClient.getTextFromPdf(pdf(), 'WRONG')).rejects.toThrow('The API key is invalid');
+  });
+
+  test('a body that is not JSON rejects with the parse error', async () => {
+    await loop.control([{ rawBody: '<html>busy</html>', status: 502 }]);
+    await expect(ocr()).rejects.toThrow(SyntaxError);
+  });
+
+  test('an unreachable service rejects with the request error', async () => {
+    settings.ocrOrigin = 'http://127.0.0.1:1';
+    await expect(ocr()).rejects.toThrow('fetch failed');
+  });
+});

@@ -1,0 +1,79 @@
+import { settings } from '../app/settings';
+import { isWeb } from '../platform/os';
+import { isRecord, ServiceError } from './serviceError';
+
+/** What the client reads of a picked photo. */
+export interface OcrImage {
+  mime: string;
+  /** The picture's bytes as Base64 text. */
+  data: string;
+}
+
+/** What the client reads of a picked PDF document. */
+export interface OcrDocument {
+  uri: string;
+  name: string;
+  mimeType?: string | null;
+  /** The browser's file object, when the picker gives one. */
+  file?: Blob | null;
+}
+
+export const OCR_FAILED = 'Error fetching text from image';
+
+/** React Native's form part for a file on the device. */
+interface NativeFilePart {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+async function filePart(document: OcrDocument): Promise<Blob | NativeFilePart> {
+  if (document.file) return document.file;
+  if (isWeb) return (await fetch(document.uri)).blob();
+  return { uri: document.uri, name: document.name, type: document.mimeType || 'application/pdf' };
+}
+
+function appendFile(form: FormData, part: Blob | NativeFilePart, name: string): void {
+  if (typeof Blob !== 'undefined' && part instanceof Blob) form.append('file', part, name);
+  // The native FormData sends {uri, name, type} as a file part.
+  else form.append('file', part as unknown as Blob);
+}
+
+async function readReply(form: FormData, apiKey: string): Promise<string> {
+  const response = await fetch(`${settings.ocrOrigin}/parse/image`, {
+    method: 'POST',
+    headers: { apikey: apiKey },
+    body: form,
+  });
+  // The service explains failures in the body, whatever the status.
+  const reply: unknown = JSON.parse(await response.text());
+  const results = isRecord(reply) ? reply.ParsedResults : undefined;
+  if (Array.isArray(results) && results.length > 0) {
+    const first: unknown = results[0];
+    const text = isRecord(first) ? first.ParsedText : undefined;
+    if (typeof text === 'string' && text !== '') return text;
+    throw new ServiceError(OCR_FAILED);
+  }
+  const errors = isRecord(reply) ? reply.ErrorMessage : undefined;
+  if (Array.isArray(errors) && errors.length > 0) throw new ServiceError(String(errors[0]));
+  throw new ServiceError(OCR_FAILED);
+}
+
+/** Text of a photo or a PDF through the OCR service; rejects with the reason. */
+export class OcrClient {
+  static async getTextFromImage(image: OcrImage, apiKey: string): Promise<string> {
+    const form = new FormData();
+    form.append('base64Image', `data:${image.mime};base64,${image.data}`);
+    form.append('filetype', image.mime);
+    form.append('OCREngine', '2');
+    return readReply(form, apiKey);
+  }
+
+  static async getTextFromPdf(file: OcrDocument, apiKey: string): Promise<string> {
+    const form = new FormData();
+    appendFile(form, await filePart(file), file.name);
+    form.append('filetype', 'application/pdf');
+    form.append('OCREngine', '2');
+    return readReply(form, apiKey);
+  }
+}

@@ -1,0 +1,64 @@
+// Jest helpers for the clients' tests against tools/devservices over loopback.
+import { startDevServices, type DevSettings, type LogEntry, type Outcome } from '../../tools/devservices/server';
+
+export const DEV_SETTINGS: DevSettings = {
+  passphrase: 'loopbackpassphrase0123456789a',
+  ocrKey: 'OCRKEY0123456',
+  searchKey: 'a'.repeat(64),
+  searchFallbackKey: 'b'.repeat(64),
+  directKey: 'sk-loopback',
+  remoteConfigFile: '',
+};
+
+/**
+ * Node's own fetch. Under jest-expo the global fetch is Expo's native one, stubbed; Expo keeps the
+ * value it replaced as `originalfetch`.
+ */
+export function nodeFetch(): typeof fetch {
+  const saved = (globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch }).originalfetch;
+  const found = saved ?? (globalThis as { originalFetch?: typeof fetch }).originalFetch;
+  if (typeof found !== 'function') throw new Error("Node's fetch is not reachable in this Jest environment");
+  return found;
+}
+
+export interface Loopback {
+  url: string;
+  /** Queues outcomes for the next requests. */
+  control(next: Outcome[]): Promise<void>;
+  log(): Promise<LogEntry[]>;
+  /** Clears the log and the queue. */
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts devservices on a free port and points the global fetch at the real network. */
+export async function startLoopback(): Promise<Loopback> {
+  const services = await startDevServices({ port: 0, settings: DEV_SETTINGS });
+  const realFetch = nodeFetch();
+  const previous = globalThis.fetch;
+  globalThis.fetch = realFetch;
+  const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
+    const response = await realFetch(`${services.url}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`devservices ${method} ${path}: ${response.status} ${await response.text()}`);
+    const text = await response.text();
+    return text === '' ? null : (JSON.parse(text) as unknown);
+  };
+  return {
+    url: services.url,
+    control: async (next) => {
+      await call('POST', '/__control', { next });
+    },
+    log: async () => ((await call('GET', '/__log')) as { entries: LogEntry[] }).entries,
+    reset: async () => {
+      await call('DELETE', '/__all');
+    },
+    close: async () => {
+      globalThis.fetch = previous;
+      await services.close();
+    },
+  };
+}
