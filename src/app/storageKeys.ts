@@ -5,6 +5,8 @@ export const StorageKeys = {
   speed: 'speed',
   sound: 'sound',
   history: 'history',
+  /** A stored history that could not be read, kept before a save writes a new list. */
+  historyBackup: 'historyBackup',
   historyFixed: 'historyFixed',
   first: 'first',
   guessfirst: 'guessfirst',

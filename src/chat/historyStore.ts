@@ -4,8 +4,7 @@ import { Memory } from '../app/Memory';
 import { StorageKeys } from '../app/storageKeys';
 import type { HistoryRecord } from './types';
 
-/** Where a stored history that could not be read is kept before a save writes a new list. */
-export const HISTORY_BACKUP_KEY = 'historyBackup';
+export const HISTORY_BACKUP_KEY = StorageKeys.historyBackup;
 
 async function keepUnreadable(text: string): Promise<void> {
   const taken = await AsyncStorage.getItem(HISTORY_BACKUP_KEY);
