@@ -2,9 +2,9 @@ import { remoteConfigDefaults } from '../app/remoteConfigDefaults';
 import { settings } from '../app/settings';
 import { remoteConfig } from '../platform/remoteConfig';
 import { ImageSearch, NO_IMAGES } from './ImageSearch';
-import { DEV_SETTINGS, startLoopback, type Loopback } from './loopback.testutil';
+import { DEV_SETTINGS, useLoopback } from './loopback.testutil';
 
-let loop: Loopback;
+const loop = useLoopback('imageSearchOrigin');
 let logged: unknown[][];
 
 async function useSerpK(value: string | null): Promise<void> {
@@ -15,16 +15,8 @@ async function useSerpK(value: string | null): Promise<void> {
   await remoteConfig.setDefaults(defaults);
 }
 
-beforeAll(async () => {
-  loop = await startLoopback();
-});
-afterAll(async () => {
-  await loop.close();
-});
 beforeEach(async () => {
-  settings.imageSearchOrigin = loop.url;
   settings.serpKFallback = DEV_SETTINGS.searchFallbackKey;
-  await loop.reset();
   await useSerpK(DEV_SETTINGS.searchKey);
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {

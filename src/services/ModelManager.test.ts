@@ -81,6 +81,8 @@ describe('getAllModels', () => {
     ['ids that contain other ids', '["gpt-4o", "gpt-4"]', ['gpt-4o', 'gpt-4']],
     ['ids that are parts of others', '["gpt-", "o1", "deepseek"]', []],
     ['a list with trailing space', `${DEFAULT_CHAT_MODELS} `, ['gpt', 'gpt-4', 'gpt-4o', 'grok', 'o1-mini', 'o1-preview', 'gemini', 'llama3']],
+    // An entry that is no text names no model; the rest of the list still counts.
+    ['a list with a non-text', '["grok", 4, null, "gpt"]', ['grok', 'gpt']],
   ])('%s', async (_label, value, expected) => {
     await useChatModels(value);
     expect(await ids()).toEqual(expected);
@@ -94,7 +96,6 @@ describe('getAllModels', () => {
     ['a truth value', 'true'],
     ['an object', '{"gpt": true}'],
     ['a single JSON text', '"gpt-4"'],
-    ['a list with a non-text', '["gpt", 4]'],
   ])('%s gives the whole catalogue', async (_label, value) => {
     await useChatModels(value);
     expect(await ids()).toEqual(ALL_IDS);

@@ -93,13 +93,16 @@ function build(entry: Entry): AIModel {
   };
 }
 
-/** The enabled ids of a `chatModels` text; null when it is not a JSON list of texts. */
+/**
+ * The enabled ids of a `chatModels` text; null when it is not a JSON list. An entry that is no text
+ * names no model and is skipped like any uncatalogued id.
+ */
 function enabledIds(text: string | undefined): string[] | null {
   if (text === undefined) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed) || !parsed.every((id): id is string => typeof id === 'string')) return null;
-    return parsed;
+    if (!Array.isArray(parsed)) return null;
+    return parsed.filter((id): id is string => typeof id === 'string');
   } catch {
     return null;
   }

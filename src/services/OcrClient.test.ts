@@ -1,5 +1,5 @@
 import { settings } from '../app/settings';
-import { DEV_SETTINGS, startLoopback, type Loopback } from './loopback.testutil';
+import { DEV_SETTINGS, useLoopback } from './loopback.testutil';
 import { OCR_FAILED, OcrClient } from './OcrClient';
 
 const KEY = DEV_SETTINGS.ocrKey;
@@ -11,18 +11,8 @@ const pdf = () => ({
   file: new Blob(['%PDF-1.4 tiny'], { type: 'application/pdf' }),
 });
 
-let loop: Loopback;
+const loop = useLoopback('ocrOrigin');
 
-beforeAll(async () => {
-  loop = await startLoopback();
-});
-afterAll(async () => {
-  await loop.close();
-});
-beforeEach(async () => {
-  settings.ocrOrigin = loop.url;
-  await loop.reset();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('requests', () => {
@@ -43,6 +33,13 @@ describe('requests', () => {
       filetype: 'application/pdf',
       OCREngine: '2',
     });
+  });
+
+  test('the file part takes the media type the picker reports', async () => {
+    const untyped = { ...pdf(), file: new Blob(['%PDF-1.4 tiny']) };
+    await OcrClient.getTextFromPdf(untyped, KEY);
+    const [entry] = await loop.log();
+    expect((entry?.payload as { file: unknown }).file).toEqual({ filename: 'homework.pdf', contentType: 'application/pdf', bytes: 13 });
   });
 
   test('on a device the PDF is the native {uri, name, type} part', async () => {

@@ -28,9 +28,11 @@ interface NativeFilePart {
 }
 
 async function filePart(document: OcrDocument): Promise<Blob | NativeFilePart> {
-  if (document.file) return document.file;
-  if (isWeb) return (await fetch(document.uri)).blob();
-  return { uri: document.uri, name: document.name, type: document.mimeType || 'application/pdf' };
+  const type = document.mimeType || 'application/pdf';
+  const blob = document.file ?? (isWeb ? await (await fetch(document.uri)).blob() : null);
+  if (!blob) return { uri: document.uri, name: document.name, type };
+  // The part carries the picker's media type, not whatever the browser guessed for the bytes.
+  return blob.type === type ? blob : blob.slice(0, blob.size, type);
 }
 
 function appendFile(form: FormData, part: Blob | NativeFilePart, name: string): void {

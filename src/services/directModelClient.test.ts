@@ -1,20 +1,12 @@
 import { settings } from '../app/settings';
 import { analytics } from '../platform/analytics';
 import { askBot } from './directModelClient';
-import { DEV_SETTINGS, startLoopback, type Loopback } from './loopback.testutil';
+import { DEV_SETTINGS, useLoopback } from './loopback.testutil';
 
 const KEY = DEV_SETTINGS.directKey;
-let loop: Loopback;
+const loop = useLoopback('directModelOrigin');
 
-beforeAll(async () => {
-  loop = await startLoopback();
-});
-afterAll(async () => {
-  await loop.close();
-});
-beforeEach(async () => {
-  settings.directModelOrigin = loop.url;
-  await loop.reset();
+beforeEach(() => {
   analytics.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,5 +1,6 @@
 // Jest helpers for the clients' tests against tools/devservices over loopback.
 import { startDevServices, type DevSettings, type LogEntry, type Outcome } from '../../tools/devservices/server';
+import { settings } from '../app/settings';
 
 export const DEV_SETTINGS: DevSettings = {
   passphrase: 'loopbackpassphrase0123456789a',
@@ -60,5 +61,42 @@ export async function startLoopback(): Promise<Loopback> {
       globalThis.fetch = previous;
       await services.close();
     },
+  };
+}
+
+/** The build settings that name a service's origin. */
+export type ServiceOrigin = 'proxyOrigin' | 'directModelOrigin' | 'ocrOrigin' | 'imageSearchOrigin';
+
+/**
+ * One devservices for the whole test file: started before the first test, closed after the last.
+ * Before each test the given origin setting points at it and its log and queue are cleared, so a
+ * test may move the origin elsewhere (an unreachable port) without touching the next one. The
+ * handle works inside tests and hooks only.
+ */
+export function useLoopback(origin: ServiceOrigin): Loopback {
+  let current: Loopback | undefined;
+  const live = (): Loopback => {
+    if (!current) throw new Error('devservices run only inside tests and their hooks');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startLoopback();
+  });
+  afterAll(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  beforeEach(async () => {
+    settings[origin] = live().url;
+    await live().reset();
+  });
+  return {
+    get url() {
+      return live().url;
+    },
+    control: (next) => live().control(next),
+    log: () => live().log(),
+    reset: () => live().reset(),
+    close: () => live().close(),
   };
 }

@@ -81,5 +81,3 @@ export function ModelIcon({ name, size, testID }: ModelIconProps) {
     </Svg>
   );
 }
-
-export const modelIconNames = Object.keys(MARKS) as ModelIconName[];

@@ -464,6 +464,19 @@ describe('CORS', () => {
     const local = await hit(`${ds.url}/remoteconfig`, { headers: { Origin: 'http://localhost:8081' } });
     expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
   });
+
+  test.each([
+    ['a page of another site', { Origin: 'http://localhost.evil.example', 'Content-Type': 'text/plain' }],
+    ['a sandboxed page', { Origin: 'null', 'Content-Type': 'text/plain' }],
+    ['a rebound host name', { Host: 'rebound.example:4010', 'Content-Type': 'text/plain' }],
+  ])('%s cannot drive the server or reach its services', async (_label, headers) => {
+    const body = JSON.stringify({ next: [{ status: 500 }] });
+    expect((await hit(`${ds.url}/__control`, { method: 'POST', headers, body })).status).toBe(403);
+    expect((await hit(`${ds.url}/__log`, { headers })).status).toBe(403);
+    expect((await hit(`${ds.url}/message`, { method: 'POST', headers, body: '{}' })).status).toBe(403);
+    expect(await queued()).toEqual([]);
+    expect(await entries()).toEqual([]);
+  });
 });
 
 describe('remote configuration', () => {

@@ -23,6 +23,8 @@
  *   GET /remoteconfig   200 {"values":{key: text}} or 503 {"error"} while set to fail.
  *   GET /generated/<16 hex>.png   the picture for that id.
  *
+ * Requests from a page of another origin, or with a Host that is not local, get 403 and are not logged.
+ *
  * Control (not logged; nor are OPTIONS preflights, answered for any localhost origin)
  *   GET /__health                    {"ok":true}
  *   GET /__log, DELETE /__log        {"entries":[{seq, method, path, query, headers, payload?, outcome}]}; secrets "***"
@@ -219,14 +221,29 @@ function parseOutcome(value: unknown, index: number): Outcome | string {
   return { ...outcome };
 }
 
+const isLocalHostname = (hostname: string): boolean =>
+  hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+
 function isLocalOrigin(origin: string): boolean {
   try {
     const url = new URL(origin);
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-    return url.hostname === 'localhost' || url.hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(url.hostname);
+    return isLocalHostname(url.hostname);
   } catch {
     return false;
   }
+}
+
+/**
+ * Only this machine's own pages may drive the server: a page of another site (an Origin that is not
+ * local) or a rebound DNS name (a Host that is not local) could otherwise queue outcomes, change
+ * the remote configuration or read the log.
+ */
+function isLocalPeer(req: IncomingMessage): boolean {
+  const origin = header(req, 'origin');
+  if (origin !== undefined && !isLocalOrigin(origin)) return false;
+  const host = header(req, 'host');
+  return host !== undefined && isLocalOrigin(`http://${host}`);
 }
 
 function clientAddress(req: IncomingMessage): string {
@@ -764,8 +781,12 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!isLocalPeer(req)) {
+      send(res, json(403, { error: 'Only pages of this machine may call devservices' }));
+      return;
+    }
     const origin = header(req, 'origin');
-    if (origin && isLocalOrigin(origin)) {
+    if (origin) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
       res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
