@@ -31,7 +31,7 @@ function setup(props: Partial<MicButtonProps> = {}) {
   return { calls, start, stop, view };
 }
 
-const listening = () => screen.getByTestId('mic-button').props.accessibilityState?.selected === true;
+const listening = () => screen.queryByTestId('mic-button-listening') !== null;
 const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);

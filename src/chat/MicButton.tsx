@@ -36,6 +36,8 @@ export interface MicButtonProps {
 
 // The native driver is missing in the browser.
 const useNativeDriver = !isWeb;
+// A reset would send the value back to where it was created (1) at every round, not to the pulse's top.
+const NO_RESET = { resetBeforeIteration: false };
 
 function MicIcon({ size, color }: { size: number; color: string }) {
   return (
@@ -94,12 +96,14 @@ export function MicButton({
         Animated.timing(micScale, { toValue: minMicPulseScale, duration: pulseAnimSpeed, useNativeDriver }),
         Animated.timing(micScale, { toValue: maxMicScale, duration: pulseAnimSpeed, useNativeDriver }),
       ]),
+      NO_RESET,
     );
     micIconPulseAnimation.current = Animated.loop(
       Animated.sequence([
         Animated.timing(micIconScale, { toValue: 1, duration: pulseAnimSpeed, useNativeDriver }),
         Animated.timing(micIconScale, { toValue: maxIconPulseScale, duration: pulseAnimSpeed, useNativeDriver }),
       ]),
+      NO_RESET,
     );
     micPulseAnimation.current.start();
     micIconPulseAnimation.current.start();
@@ -223,6 +227,7 @@ export function MicButton({
       style={{ width: side, height: side, transform: [{ scale: micScale }] }}
     >
       <Animated.View
+        testID={recording ? `${testID}-listening` : `${testID}-halo`}
         pointerEvents="none"
         style={[
           styles.disc,
@@ -236,7 +241,6 @@ export function MicButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel="microphone"
         accessibilityState={{ disabled, selected: recording }}
         disabled={disabled}
         delayLongPress={LONG_PRESS_MS}

@@ -277,7 +277,6 @@ export function SourceSelector({ onClosed, onImagePicked, onGotText, showModelSe
               <Pressable
                 testID="source-selector-back"
                 accessibilityRole="button"
-                accessibilityLabel="back"
                 hitSlop={rh * 0.015}
                 onPress={() => setScanTextOptionsShown(false)}
               >
@@ -298,7 +297,6 @@ export function SourceSelector({ onClosed, onImagePicked, onGotText, showModelSe
             <Pressable
               testID="source-selector-close"
               accessibilityRole="button"
-              accessibilityLabel="close"
               hitSlop={rh * 0.015}
               onPress={close}
             >

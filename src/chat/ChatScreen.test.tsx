@@ -1,0 +1,306 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Animated } from 'react-native';
+
+import { LanguageManager } from '../app/LanguageManager';
+import { alert } from '../platform/alert';
+import { setDeviceOSForTests } from '../platform/os';
+import { ModelManager, type AIModel } from '../services/ModelManager';
+import * as proxy from '../services/proxyClient';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { useChatScreenBase, type ChatEngine } from './ChatScreenBase';
+import { chatHooks } from './chatHooks';
+import {
+  ChatScreenView,
+  androidInputHeight,
+  chatAreaColor,
+  fieldHeight,
+  type ChatViewParams,
+} from './ChatScreen';
+import type { ChatMessage, PickedImage } from './types';
+
+jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn(), tapHapticSuccess: jest.fn(), tapHapticError: jest.fn() }));
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  isSpeakingAsync: jest.fn(() => Promise.resolve(false)),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+
+const INTRO: ChatMessage = { user: 'robot', message: 'Hello, How can I assist you?', unfinishedAnswer: false };
+const QUESTION: ChatMessage = { user: 'user', message: 'What is rain?', unfinishedAnswer: false, image: null };
+const ANSWER: ChatMessage = { user: 'robot', message: 'Water falling from clouds.', unfinishedAnswer: false };
+const PHOTO: PickedImage = { path: 'file:///tmp/p.jpg', data: 'QUJD', mime: 'image/jpeg', width: 400, height: 200 };
+
+function fakeEngine(state: Partial<ChatEngine> = {}): ChatEngine {
+  const op = () => jest.fn();
+  const engine: ChatEngine = {
+    messages: [INTRO],
+    messagesSRVR: [],
+    newMessage: '',
+    inputHeight: null,
+    isLoading: false,
+    isTyping: false,
+    currentTypingIndex: 0,
+    soundOn: true,
+    talkingSpeed: 1,
+    currentModel: null,
+    remoteConfigs: null,
+    server: 'true',
+    chattingIcon: 'robot',
+    imageToSend: null,
+    regenerating: false,
+    recording: false,
+    oldHistory: null,
+    oldHistoryIndex: null,
+    currentHistory: null,
+    sharePopupShown: false,
+    popupScale: new Animated.Value(1),
+    waterMarkShown: false,
+    modelSelectorShown: false,
+    mediaOptionsShown: false,
+    feedbackPromptVisible: false,
+    feedbackPromptAdditionalComments: '',
+    appState: 'active',
+    isMessageEmpty: true,
+    shouldDisplayPlusButton: true,
+    showLastLinePlain: false,
+    reportScreenName: 'ChatScreen',
+    textInput: createRef(),
+    viewshot: createRef(),
+    micButtonRef: createRef(),
+    flatList: createRef(),
+    handleSend: op(),
+    handleRegenerate: op(),
+    reportMessage: op(),
+    handleCopy: op(),
+    toggleSharePopup: op(),
+    shareChatPressed: op(),
+    shareScreenFromPopup: op(),
+    shareWholeConv: op(),
+    soundOnOff: op(),
+    changeSpeechSpeed: op(),
+    getCurrentModel: op(),
+    resetConversation: op(),
+    stopRecording: op(),
+    startDictation: op(),
+    stopSpeech: op(),
+    setNewMessage: op(),
+    putTextInComposer: op(),
+    setInputHeight: op(),
+    setImageToSend: op(),
+    setRecording: op(),
+    setTypingIndex: op(),
+    onTypingComplete: op(),
+    setModelSelectorShown: op(),
+    onModelSelectorClosed: op(),
+    setMediaOptionsShown: op(),
+    onSourceSelectorClosed: op(),
+    onModelChanged: op(),
+    closeFeedbackPrompt: op(),
+    ...state,
+  };
+  engine.shouldDisplayPlusButton = engine.imageToSend == null || engine.regenerating;
+  return engine;
+}
+
+function show(state: Partial<ChatEngine> = {}, params: ChatViewParams = {}) {
+  const engine = fakeEngine(state);
+  const onBack = jest.fn();
+  const view = renderWithProviders(<ChatScreenView engine={engine} params={params} onBack={onBack} />);
+  return { engine, onBack, view };
+}
+
+const present = (testID: string) => screen.queryByTestId(testID) !== null;
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  alert.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setDeviceOSForTests(null);
+});
+
+describe('the composer and the controls by engine state', () => {
+  const conversation = [INTRO, QUESTION, ANSWER];
+  test.each([
+    { name: 'ready, empty field', state: { newMessage: '' }, spot: 'chat-mic', busy: false, lastStrip: true },
+    { name: 'ready, text typed', state: { newMessage: 'hi' }, spot: 'chat-send', busy: false, lastStrip: true },
+    { name: 'only blanks typed', state: { newMessage: '   ' }, spot: 'chat-send', busy: false, lastStrip: true },
+    { name: 'dictating with text', state: { newMessage: 'hel', recording: true }, spot: 'chat-mic', busy: false, lastStrip: true },
+    { name: 'request in flight', state: { isLoading: true }, spot: 'chat-send-loading', busy: true, lastStrip: false },
+    { name: 'answer being typed', state: { isTyping: true }, spot: 'chat-send-loading', busy: true, lastStrip: false },
+  ])('$name', ({ state, spot, busy, lastStrip }) => {
+    show({ messages: conversation, ...state });
+    // The field shows the engine's text, dictated and scanned text included.
+    expect(screen.getByTestId('chat-input').props.value).toBe(state.newMessage ?? '');
+    for (const candidate of ['chat-mic', 'chat-send', 'chat-send-loading']) expect(present(candidate)).toBe(candidate === spot);
+    expect(disabled('chat-attach')).toBe(busy);
+    expect(disabled('chat-model-pill')).toBe(busy);
+    // The greeting never has an action strip; the newest answer only when nothing is under way.
+    expect(present('chat-actions-0')).toBe(false);
+    expect(present('chat-actions-2')).toBe(lastStrip);
+    // Copy on the question and the header tiles always work.
+    for (const always of ['chat-copy-1', 'chat-back', 'chat-speed', 'chat-sound', 'chat-share']) expect(disabled(always)).toBe(false);
+  });
+
+  test('while the answer is awaited the last line shows only the loading animation', () => {
+    show({ messages: [INTRO, QUESTION, { ...ANSWER, message: '' }], isLoading: true });
+    expect(present('chat-loading-2')).toBe(true);
+    expect(present('chat-message-2')).toBe(false);
+  });
+
+  test('report and regenerate of older answers are dimmed while busy, copy stays', () => {
+    const messages = [INTRO, QUESTION, ANSWER, QUESTION, ANSWER];
+    const { engine } = show({ messages, isTyping: true });
+    expect(disabled('chat-report-2')).toBe(true);
+    expect(disabled('chat-regenerate-2')).toBe(true);
+    expect(screen.getByTestId('chat-report-2')).toHaveStyle({ opacity: 0.2 });
+    fireEvent.press(screen.getByTestId('chat-copy-2'));
+    expect(engine.handleCopy).toHaveBeenCalledWith(ANSWER.message);
+  });
+
+  test('the actions of an answer call the engine with its position', () => {
+    const { engine } = show({ messages: [INTRO, QUESTION, ANSWER] });
+    fireEvent.press(screen.getByTestId('chat-report-2'));
+    fireEvent.press(screen.getByTestId('chat-regenerate-2'));
+    expect(engine.reportMessage).toHaveBeenCalledWith(2);
+    expect(engine.handleRegenerate).toHaveBeenCalledWith(2);
+  });
+
+  test('a pending image hides the plus and shows a thumbnail that drops it when tapped', () => {
+    const { engine, view } = show({ imageToSend: PHOTO });
+    expect(present('chat-attach')).toBe(false);
+    fireEvent.press(screen.getByTestId('chat-thumbnail'));
+    expect(engine.setImageToSend).toHaveBeenCalledWith(null);
+
+    view.unmount();
+    show({ imageToSend: PHOTO, regenerating: true });
+    expect(present('chat-attach')).toBe(true);
+    expect(present('chat-thumbnail')).toBe(false);
+  });
+});
+
+describe('the newest line', () => {
+  test('is typed when it is an answer, plain once the conversation was reopened unchanged', () => {
+    const { view } = show({ messages: [INTRO, QUESTION, ANSWER] });
+    expect(present('chat-message-2-cursor')).toBe(true);
+    view.unmount();
+    show({ messages: [INTRO, QUESTION, ANSWER], showLastLinePlain: true });
+    expect(screen.getByTestId('chat-message-2')).toHaveTextContent(ANSWER.message);
+    expect(present('chat-message-2-cursor')).toBe(false);
+  });
+
+  test('an answer with no text ends the typing at once instead of locking the composer', () => {
+    const { engine } = show({ messages: [INTRO, QUESTION, { ...ANSWER, message: '' }], isTyping: true });
+    expect(engine.setTypingIndex).toHaveBeenCalledWith(0);
+    expect(engine.onTypingComplete).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('the header', () => {
+  test.each([
+    [1, '1x'],
+    [1.2, '1.5x'],
+    [1.5, '2x'],
+    [0.5, '0.5x'],
+  ])('speed %p reads %p', (talkingSpeed, label) => {
+    show({ talkingSpeed });
+    expect(screen.getByTestId('chat-speed-label')).toHaveTextContent(label);
+  });
+
+  test.each([
+    [{ canGoBack: false, fromSplash: true }, true],
+    [{ fromSplash: true }, false],
+    [{}, false],
+  ])('back with %p replaces the screen with the dashboard: %p', (params, toDashBoard) => {
+    const { onBack } = show({}, params);
+    fireEvent.press(screen.getByTestId('chat-back'));
+    expect(onBack).toHaveBeenCalledWith(toDashBoard);
+  });
+
+  test('the title is the route name when given, else the chat title', () => {
+    const { view } = show({}, { displayName: 'Santa' });
+    expect(screen.getByTestId('chat-title')).toHaveTextContent('Santa');
+    view.unmount();
+    show({}, { displayName: '' });
+    expect(screen.getByTestId('chat-title')).toHaveTextContent('Tavrin AI - Chat');
+  });
+});
+
+test('right-to-left layout right-aligns the field', () => {
+  jest.spyOn(LanguageManager, 'isRTL', 'get').mockReturnValue(true);
+  show();
+  expect(screen.getByTestId('chat-input')).toHaveStyle({ textAlign: 'right' });
+});
+
+test.each([
+  ['dark', '#3B3C49'],
+  ['light', '#ebebeb'],
+  ['dezireve', '#302556'],
+  ['zintu', '#302556'],
+])('theme %s paints the chat area %s', (theme, colour) => {
+  expect(chatAreaColor(theme)).toBe(colour);
+});
+
+test.each([
+  // content height as a fraction of rh -> field height as a fraction of rh
+  [0.03, 0.045],
+  [0.06, 0.045],
+  [0.08, 0.08],
+  [0.2, 0.12],
+])('on Android content %p rh gives a field of %p rh', (content, height) => {
+  const rh = 1000;
+  expect(fieldHeight(androidInputHeight(content * rh, rh), rh)).toBeCloseTo(height * rh);
+});
+
+describe('with the engine', () => {
+  const GPT: AIModel | undefined = ModelManager.AIModels.find((model) => model.id === 'gpt');
+
+  function Screen() {
+    const engine = useChatScreenBase(chatHooks, {});
+    return <ChatScreenView engine={engine} onBack={jest.fn()} />;
+  }
+
+  const flush = () => act(async () => undefined);
+  const advance = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('sound', 'false');
+    await AsyncStorage.setItem('typingType', '"char"');
+    if (!GPT) throw new Error('no gpt model');
+    jest.spyOn(ModelManager, 'getCurrentModel').mockResolvedValue(GPT);
+  });
+
+  test.each([
+    ['an answer', 'Sun.'],
+    ['an answer with no text', ''],
+  ])('%s is typed and the composer is usable again', async (_case, text) => {
+    jest.spyOn(proxy, 'askBotConv').mockResolvedValue({ message: text, finishReason: 'stop' });
+    renderWithProviders(<Screen />);
+    await flush();
+    await advance(100);
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Weather?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await flush();
+    await flush();
+    expect(screen.getByTestId('chat-message-1')).toHaveTextContent('Weather?');
+    // Typing runs to its end: the start delay and one step per character.
+    await advance(3000);
+    expect(screen.getByTestId('chat-message-2')).toHaveTextContent(text);
+    expect(present('chat-send-loading')).toBe(false);
+    expect(present('chat-mic')).toBe(true);
+    expect(disabled('chat-attach')).toBe(false);
+    expect(present('chat-actions-2')).toBe(true);
+  });
+});
