@@ -23,13 +23,25 @@ export interface FileStore {
   download(url: string, to: string): Promise<void>;
   /** Deletes a file; rejects when there is none. */
   remove(uri: string): Promise<void>;
+  /** The whole file as standard Base64 (with padding); rejects when it cannot be read. */
+  readBase64(uri: string): Promise<string>;
 }
 
-export type FileOperation = 'exists' | 'makeDirectory' | 'copy' | 'download' | 'remove';
+export type FileOperation = 'exists' | 'makeDirectory' | 'copy' | 'download' | 'remove' | 'readBase64';
 
 /** A bare absolute path becomes a "file://" address; other addresses pass unchanged. */
 export function toFileUri(pathOrUri: string): string {
   return pathOrUri.startsWith('/') ? `file://${pathOrUri}` : pathOrUri;
+}
+
+/** Standard Base64 (with padding) of some bytes. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // Chunks keep String.fromCharCode within the engine's argument limit.
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
 }
 
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
@@ -54,6 +66,11 @@ function nativeStore(): FileStore {
       if (result.status < 200 || result.status > 299) throw new Error(`download failed with status ${result.status}`);
     },
     remove: (uri) => LegacyFileSystem.deleteAsync(uri),
+    async readBase64(uri) {
+      const text: unknown = await LegacyFileSystem.readAsStringAsync(uri, { encoding: LegacyFileSystem.EncodingType.Base64 });
+      if (typeof text !== 'string') throw new Error(`could not read ${uri}`);
+      return text;
+    },
   };
 }
 
@@ -128,11 +145,17 @@ const memoryStore: FileStore = {
     failIfAsked('remove');
     if (!memoryFiles.delete(uri)) throw new Error(`no such file: ${uri}`);
   },
+  async readBase64(uri) {
+    failIfAsked('readBase64');
+    const file = memoryFiles.get(uri);
+    if (!file) throw new Error(`no such file: ${uri}`);
+    return bytesToBase64(new TextEncoder().encode(file.content));
+  },
 };
 
 /** Controls of the memory store that Jest uses; they do nothing to the device or browser files. */
 export const memoryFileStore = {
-  /** Puts a file (any address, for example a picked photo's path) into the store. */
+  /** Puts a file (any address, for example a picked photo's path) into the store; its bytes are the UTF-8 of `content`. */
   put(uri: string, content: string, mime?: string): void {
     memoryFiles.set(toFileUri(uri), { content, mime });
   },
@@ -283,6 +306,10 @@ const webStore: FileStore = {
     if ((await getEntry(uri))?.kind !== 'file') throw new Error(`no such file: ${uri}`);
     await deleteEntry(uri);
     forgetObjectUrl(uri);
+  },
+  async readBase64(uri) {
+    const blob = await blobOf(uri);
+    return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
   },
 };
 

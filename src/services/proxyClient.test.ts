@@ -1,18 +1,19 @@
 // The proxy client as the app wires it, against devservices over loopback.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as LegacyFileSystem from 'expo-file-system/legacy';
 
 import { settings } from '../app/settings';
 import type { ServerMessage } from '../chat/types';
 import { analytics } from '../platform/analytics';
+import { memoryFileStore } from '../platform/fileStore';
 import { setDeviceOSForTests } from '../platform/os';
 import { remoteConfig } from '../platform/remoteConfig';
-import { DEV_SETTINGS, startLoopback, type Loopback } from './loopback.testutil';
+import { DEV_SETTINGS, startLoopback, useLoopback } from './loopback.testutil';
 import { ModelManager } from './ModelManager';
 import * as proxy from './proxyClient';
 
 const PASS = DEV_SETTINGS.passphrase;
-const PHOTO_B64 = Buffer.from('not really a jpeg, but bytes').toString('base64');
+const PHOTO = 'not really a jpeg, but bytes';
+const PHOTO_B64 = Buffer.from(PHOTO).toString('base64');
 
 const CONVERSATION: ServerMessage[] = [
   { role: 'system', content: 'You are a helpful assistant.' },
@@ -21,25 +22,15 @@ const CONVERSATION: ServerMessage[] = [
   { role: 'user', content: 'What colour is it?' },
 ];
 
-let loop: Loopback;
+const loop = useLoopback('proxyOrigin');
 
-beforeAll(async () => {
-  loop = await startLoopback();
-});
-afterAll(async () => {
-  await loop.close();
-});
 beforeEach(async () => {
-  settings.proxyOrigin = loop.url;
-  await loop.reset();
   await AsyncStorage.clear();
   analytics.reset();
   remoteConfig.reset();
   setDeviceOSForTests('ios');
-  jest.mocked(LegacyFileSystem.readAsStringAsync).mockImplementation(async (uri) => {
-    if (uri === 'file:///photos/cat.jpg') return PHOTO_B64;
-    throw new Error(`no such file: ${uri}`);
-  });
+  memoryFileStore.reset();
+  memoryFileStore.put('file:///photos/cat.jpg', PHOTO, 'image/jpeg');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

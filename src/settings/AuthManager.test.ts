@@ -88,12 +88,15 @@ describe('handleOnAppStart', () => {
     expect(users()).toHaveLength(1);
   });
 
-  test('a revoked Apple credential signs the user out', async () => {
+  test('a revoked Apple credential signs the user out once, however often the user was restored', async () => {
     await signedIn('ios', 'apple-5');
     await AuthManager.handleOnAppStart();
+    await AuthManager.handleOnAppStart();
     expect(FirestoreService.isWatchingUser()).toBe(true);
+    const signOut = jest.spyOn(AuthManager, 'signOut');
     appleSignIn.revoke();
     await flush();
+    expect(signOut).toHaveBeenCalledTimes(1);
     expect(FirestoreService.isWatchingUser()).toBe(false);
     expect(await AuthManager.getSignedInEmail()).toBeNull();
   });

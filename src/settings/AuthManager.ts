@@ -6,6 +6,8 @@ import { isIOS } from '../platform/os';
 
 /** Sign-in with Apple on iOS and with Google on Android, and the user's Firestore record. */
 export class AuthManager {
+  private static stopWatchingRevocation: (() => void) | null = null;
+
   /**
    * Restores a user still signed in: an inactive record signs them out, an active one is
    * followed, and a user without a record gets one. A failure inside rejects to the caller.
@@ -80,9 +82,10 @@ export class AuthManager {
     return (await googleSignIn.currentUser())?.id ?? null;
   }
 
-  /** Runs once per start that restores a user; a revoked credential signs the user out. */
+  /** A revoked credential signs the user out; a later restore replaces the handler rather than adding one. */
   private static watchRevocation(): void {
-    appleSignIn.onCredentialRevoked(() => {
+    AuthManager.stopWatchingRevocation?.();
+    AuthManager.stopWatchingRevocation = appleSignIn.onCredentialRevoked(() => {
       console.log('REVOKED');
       AuthManager.signOut().catch((error) => console.log('Sign-out after revocation failed', error));
     });
