@@ -11,7 +11,9 @@ import {
   Text,
   TextInput,
   View,
+  type ImageStyle,
   type LayoutChangeEvent,
+  type StyleProp,
   type ListRenderItemInfo,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
@@ -25,6 +27,7 @@ import { appNavigation, type ScreenProps } from '../app/navigation';
 import { useThemeContext } from '../app/ThemeContext';
 import type { Palette } from '../app/themes';
 import { TypingText } from '../app/TypingText';
+import { useImageUri } from '../platform/fileStore';
 import { isAndroid, isIOS, isWeb } from '../platform/os';
 import { tapHaptic } from '../services/haptics';
 import { chatHooks } from './chatHooks';
@@ -320,6 +323,12 @@ interface RowProps {
   onTypingComplete: (n: number) => void;
 }
 
+/** An image of a stored conversation: its file address resolves through the app's file store. */
+function StoredImage({ uri, testID, style }: { uri: string; testID: string; style: StyleProp<ImageStyle> }) {
+  const resolved = useImageUri(uri);
+  return resolved ? <Image testID={testID} source={{ uri: resolved }} style={style} /> : null;
+}
+
 function MessageRowView(props: RowProps) {
   const { item, index, styles, colors, rh, rw, rtl } = props;
   if (item.user === 'user') {
@@ -330,9 +339,9 @@ function MessageRowView(props: RowProps) {
         <View style={[styles.bubble, styles.userBubble]}>
           <BubbleTail color={colors.primary} side="trailing" rh={rh} rtl={rtl} />
           {image ? (
-            <Image
+            <StoredImage
               testID={`chat-image-${index}`}
-              source={{ uri: image.uri }}
+              uri={image.uri}
               style={[styles.messageImage, { height: 0.45 * rw * aspect }]}
             />
           ) : null}
