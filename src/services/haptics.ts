@@ -15,6 +15,11 @@ export function tapHaptic(): void {
   give(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy), Haptics.AndroidHaptics.Long_Press);
 }
 
+/** A light impact, at once: for haptics that repeat quickly, such as one per typed character. */
+export function tapHapticLight(): void {
+  give(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light), Haptics.AndroidHaptics.Keyboard_Tap);
+}
+
 /** A success notification, at once. */
 export function tapHapticSuccess(): void {
   give(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success), Haptics.AndroidHaptics.Confirm);
