@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type FlashType = 'danger' | 'info' | 'success';
@@ -35,6 +35,8 @@ export function FlashMessageHost() {
   const [flash, setFlash] = useState<FlashOptions | null>(current);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const insets = useSafeAreaInsets();
+  // The host sits outside the theme provider, so it sizes itself from the window directly.
+  const { width: rw, height: rh } = useWindowDimensions();
 
   useEffect(() => {
     const listener: Listener = (next) => setFlash(next);
@@ -59,13 +61,21 @@ export function FlashMessageHost() {
         testID="flash-message"
         accessibilityRole="alert"
         onPress={() => flashMessages.hide()}
-        style={[styles.flash, { backgroundColor: COLORS[flash.type], paddingTop: insets.top + 12 }]}
+        style={{
+          backgroundColor: COLORS[flash.type],
+          paddingTop: insets.top + rh * 0.014,
+          paddingBottom: rh * 0.014,
+          paddingHorizontal: rw * 0.04,
+        }}
       >
-        <Text testID="flash-message-title" style={styles.title}>
+        <Text testID="flash-message-title" style={[styles.title, { fontSize: rh * 0.018 }]}>
           {flash.message}
         </Text>
         {flash.description ? (
-          <Text testID="flash-message-description" style={styles.description}>
+          <Text
+            testID="flash-message-description"
+            style={[styles.description, { fontSize: rh * 0.0155, marginTop: rh * 0.005 }]}
+          >
             {flash.description}
           </Text>
         ) : null}
@@ -76,7 +86,6 @@ export function FlashMessageHost() {
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
-  flash: { paddingHorizontal: 16, paddingBottom: 12 },
-  title: { color: 'white', fontFamily: 'Helvetica Bold', fontSize: 15 },
-  description: { color: 'white', fontFamily: 'Helvetica', fontSize: 13, marginTop: 4 },
+  title: { color: 'white', fontFamily: 'Helvetica Bold' },
+  description: { color: 'white', fontFamily: 'Helvetica' },
 });

@@ -139,6 +139,9 @@ describe('direction check', () => {
     ['rtl', 'ar', 0, true],
     ['rtl', 'en', 1, false],
     ['rtl', 'zhT', 1, false],
+    // No catalogs: the texts show in English, so the layout stays left to right.
+    ['ltr', 'he', 0, false],
+    ['rtl', 'fa', 1, false],
   ] as const)('%s layout, switch to %s: %i restart(s)', async (layout, code, restarts, forced) => {
     layoutDirection.reset(layout === 'rtl');
     await LanguageManager.setLanguage(code);

@@ -87,12 +87,20 @@ function deviceLocale(): DeviceLocale {
   return { identifier: 'en', hints: '' };
 }
 
+/**
+ * Writing direction of the texts on screen. A language without catalogs shows English, so it is
+ * laid out left to right even when it is written right to left (Hebrew, Persian, ...).
+ */
+function textDirection(): 'rtl' | 'ltr' {
+  return isLanguageCode(i18n.language) ? i18n.dir() : 'ltr';
+}
+
 /** The direction check after every completed language change. */
 function checkDirection(): void {
   try {
     // Only the forced flag decides the direction, also on a start that never forbade it.
     layoutDirection.allowRTL(false);
-    const wantRTL = i18n.dir() === 'rtl';
+    const wantRTL = textDirection() === 'rtl';
     const isRTL = layoutDirection.isRTL();
     if (wantRTL) {
       layoutDirection.forceRTL(true);

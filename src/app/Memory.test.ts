@@ -107,9 +107,38 @@ describe('game sessions', () => {
     expect(JSON.parse((await AsyncStorage.getItem('guesshistory')) ?? 'undefined')).toEqual(expected);
   });
 
-  test('clearing leaves an empty list, even with nothing stored', async () => {
-    await Memory.clearGuessHistory();
-    expect(await Memory.getGuessHistory()).toEqual([]);
+  test.each([['nothing stored', null], ['a stored text that is not a list', '{"id":"a"}']])(
+    'clearing leaves an empty list, with %s',
+    async (_, raw) => {
+      if (raw !== null) await AsyncStorage.setItem('guesshistory', raw);
+      await Memory.clearGuessHistory();
+      expect(await Memory.getGuessHistory()).toEqual([]);
+    },
+  );
+
+  describe('a stored list that cannot be read is not written over', () => {
+    const updates = [
+      ['deleteGuessSession', 'guesshistory', () => Memory.deleteGuessSession('a')],
+      ['updateGuessHistory', 'guesshistory', () => Memory.updateGuessHistory((list) => [...(list ?? []), { id: 'new' }])],
+      ['updateVexloHistory', 'vexlohistory', () => Memory.updateVexloHistory((list) => [...(list ?? [])])],
+    ] as const;
+
+    test.each(updates.flatMap(([name, key, run]) => [
+      [name, 'corrupt JSON', key, '[{"id":"a"', run],
+      [name, 'a text that is not a list', key, '{"id":"a"}', run],
+    ]))('%s with %s rejects and keeps the text', async (_, __, key, raw, run) => {
+      await AsyncStorage.setItem(key, raw);
+      await expect(run()).rejects.toThrow();
+      expect(await AsyncStorage.getItem(key)).toBe(raw);
+    });
+
+    test.each(updates)('%s with a failing store read rejects and writes nothing', async (_, key, run) => {
+      const stored = JSON.stringify([{ id: 'a', thumbUrl: 'file:///images/a.jpg' }]);
+      await AsyncStorage.setItem(key, stored);
+      store.getItem.mockRejectedValueOnce(new Error('store busy'));
+      await expect(run()).rejects.toThrow('store busy');
+      expect(await AsyncStorage.getItem(key)).toBe(stored);
+    });
   });
 
   test('updates in flight on one key are serialised', async () => {

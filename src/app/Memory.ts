@@ -40,14 +40,35 @@ async function write(key: string, value: unknown): Promise<void> {
 /** Writes to lists go through the key's lock so they cannot land inside another update. */
 const writeLocked = (key: string, value: unknown) => withKeyLock(key, () => write(key, value));
 
-/** Reads, changes and writes one list under its key's lock. */
-function update<T>(key: string, change: (current: T | null) => T | null | Promise<T | null>): Promise<T | null> {
+/**
+ * A stored list for a read-modify-write: null when nothing (or JSON null) is stored. Throws when
+ * the store fails or the text is not a list, so an update cannot write over records it could
+ * not read.
+ */
+async function readList<T>(key: string): Promise<T[] | null> {
+  const text = await AsyncStorage.getItem(key);
+  if (text == null) return null;
+  const value: unknown = JSON.parse(text);
+  if (value !== null && !Array.isArray(value)) throw new TypeError(`the stored "${key}" is not a list`);
+  return value as T[] | null;
+}
+
+/** Reads, changes and writes one value under its key's lock. */
+function update<T>(
+  key: string,
+  change: (current: T | null) => T | null | Promise<T | null>,
+  load: (key: string) => Promise<T | null> = read,
+): Promise<T | null> {
   return withKeyLock(key, async () => {
-    const next = await change(await read<T>(key));
+    const next = await change(await load(key));
     await write(key, next);
     return next;
   });
 }
+
+/** Update of a list that refuses, writing nothing, when the stored list cannot be read. */
+const updateList = <T>(key: string, change: (current: T[] | null) => T[] | null | Promise<T[] | null>) =>
+  update<T[]>(key, change, readList);
 
 const flag = (key: string) => ({
   get: () => read<FlagValue>(key),
@@ -76,7 +97,10 @@ export const Memory = {
 
   getHistory: () => read<HistoryRecord[]>(K.history),
   setHistory: (history: HistoryRecord[] | null) => writeLocked(K.history, history),
-  /** Read-modify-write of the conversation list, serialised with every other write of it. */
+  /**
+   * Read-modify-write of the conversation list, serialised with every other write of it. An
+   * unreadable list reaches `change` as null; the chat's history store keeps that text aside.
+   */
   updateHistory: (change: (current: HistoryRecord[] | null) => HistoryRecord[] | null | Promise<HistoryRecord[] | null>) =>
     update<HistoryRecord[]>(K.history, change),
 
@@ -106,12 +130,16 @@ export const Memory = {
 
   getGuessHistory: () => read<GuessSession[]>(K.guesshistory),
   setGuessHistory: (sessions: GuessSession[] | null) => writeLocked(K.guesshistory, sessions),
+  /** Rejects, writing nothing, when the stored games cannot be read. */
   updateGuessHistory: (change: (current: GuessSession[] | null) => GuessSession[] | null | Promise<GuessSession[] | null>) =>
-    update<GuessSession[]>(K.guesshistory, change),
+    updateList<GuessSession>(K.guesshistory, change),
 
-  /** Removes the first game with this id and its picture; the list is written back either way. */
+  /**
+   * Removes the first game with this id and its picture; the list is written back either way.
+   * Rejects, writing nothing, when the stored games cannot be read.
+   */
   async deleteGuessSession(id: string): Promise<void> {
-    await update<GuessSession[]>(K.guesshistory, async (sessions) => {
+    await updateList<GuessSession>(K.guesshistory, async (sessions) => {
       if (!sessions) return sessions;
       const index = sessions.findIndex((session) => session?.id === id);
       if (index < 0) return sessions;
@@ -123,7 +151,7 @@ export const Memory = {
   /** Deletes every game's picture and leaves an empty list (not null). */
   async clearGuessHistory(): Promise<void> {
     await update<GuessSession[]>(K.guesshistory, async (sessions) => {
-      for (const session of sessions ?? []) await deleteImageFromFileStorage(session?.thumbUrl);
+      for (const session of Array.isArray(sessions) ? sessions : []) await deleteImageFromFileStorage(session?.thumbUrl);
       return [];
     });
   },
@@ -175,9 +203,10 @@ export const Memory = {
 
   getVexloHistory: () => read<HeadshotHistoryEntry[]>(K.vexlohistory),
   setVexloHistory: (entries: HeadshotHistoryEntry[] | null) => writeLocked(K.vexlohistory, entries),
+  /** Rejects, writing nothing, when the stored entries cannot be read. */
   updateVexloHistory: (
     change: (current: HeadshotHistoryEntry[] | null) => HeadshotHistoryEntry[] | null | Promise<HeadshotHistoryEntry[] | null>,
-  ) => update<HeadshotHistoryEntry[]>(K.vexlohistory, change),
+  ) => updateList<HeadshotHistoryEntry>(K.vexlohistory, change),
 
   getRateShown: () => read<string>(K.rateshown),
   setRateShown: (value = '1') => write(K.rateshown, value),

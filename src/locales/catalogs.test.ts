@@ -36,6 +36,17 @@ describe('translation catalogs', () => {
     }
   });
 
+  // The keys are compared with English above, so a key dropped from English would pass unseen there.
+  test.each([
+    ['utils', 9],
+    ['splash', 5],
+    ['chat', 46],
+    ['modelpayment', 14],
+    ['sourceselector', 8],
+  ] as const)('English "%s" holds its %i keys', (ns, count) => {
+    expect(Object.keys(english(ns))).toHaveLength(count);
+  });
+
   test('every entry is a non-empty text', () => {
     const bad = everyText.filter(({ text }) => typeof text !== 'string' || text.trim() === '');
     expect(bad).toEqual([]);

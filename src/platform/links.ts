@@ -5,6 +5,15 @@ import { isWeb } from './os';
 type LinkListener = (url: string) => void;
 const listeners = new Set<LinkListener>();
 
+/** A listener that throws must not keep the link from the others. */
+function notify(listener: LinkListener, url: string): void {
+  try {
+    listener(url);
+  } catch (error) {
+    console.log('link listener failed: ', error);
+  }
+}
+
 /**
  * The link that launched the app. In the browser the page address is not a launch link:
  * the preview takes it from the `link` query parameter instead.
@@ -20,7 +29,7 @@ export async function getInitialURL(): Promise<string | null> {
 /** Links delivered while the app runs. */
 export function addLinkListener(listener: LinkListener): () => void {
   listeners.add(listener);
-  const subscription = isWeb ? null : Linking.addEventListener('url', ({ url }) => listener(url));
+  const subscription = isWeb ? null : Linking.addEventListener('url', ({ url }) => notify(listener, url));
   return () => {
     listeners.delete(listener);
     subscription?.remove();
@@ -29,5 +38,5 @@ export function addLinkListener(listener: LinkListener): () => void {
 
 /** Hands a running-app link to the listeners (the preview and tests use this in place of the OS). */
 export function deliverLink(url: string): void {
-  for (const listener of [...listeners]) listener(url);
+  for (const listener of [...listeners]) notify(listener, url);
 }
