@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { tapHaptic } from '../services/haptics';
+import { tapHaptic, tapHapticLight } from '../services/haptics';
 import { TypingText, type TypingTextProps } from './TypingText';
 import * as typing from './typing';
 
-jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn() }));
+jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn(), tapHapticLight: jest.fn() }));
 
 type Mode = 'char' | 'word' | 'sentence' | null;
 
@@ -37,6 +37,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
   jest.mocked(tapHaptic).mockClear();
+  jest.mocked(tapHapticLight).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -214,10 +215,12 @@ describe('drawing', () => {
   test.each([
     [true, 3],
     [undefined, 0],
-  ])('withHaptic %p gives %p taps for three characters', async (withHaptic, taps) => {
+  ])('withHaptic %p gives %p light taps for three characters', async (withHaptic, taps) => {
     await mount('char', { text: ['abc'], withHaptic });
     advance(10_000);
-    expect(tapHaptic).toHaveBeenCalledTimes(taps);
+    expect(tapHapticLight).toHaveBeenCalledTimes(taps);
+    // A heavy impact per character would drum on the hand.
+    expect(tapHaptic).not.toHaveBeenCalled();
   });
 });
 

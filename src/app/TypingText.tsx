@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { tapHaptic } from '../services/haptics';
+import { tapHapticLight } from '../services/haptics';
 import { Memory } from './Memory';
 import {
   CURSOR_BLINK_MS,
@@ -87,7 +87,7 @@ function TypingTextView({
         current.setIndex(next.index);
         addText(next.text);
         at = next.next;
-        if (current.withHaptic === true) tapHaptic();
+        if (current.withHaptic === true) tapHapticLight();
         stepTimer = setTimeout(step, delays().step);
       } else if (next.kind === 'nextEntry') {
         at = next.next;
