@@ -37,7 +37,17 @@ const config: ExpoConfig = {
       supportEmail: env('TAVRIN_SUPPORT_EMAIL'),
     },
   },
-  plugins: [['expo-localization', { supportsRTL: true }]],
+  plugins: [
+    ['expo-localization', { supportsRTL: true }],
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Tavrin AI uses the microphone so you can dictate your messages.',
+        speechRecognitionPermission: 'Tavrin AI turns your speech into text for your messages.',
+      },
+    ],
+    'expo-audio',
+  ],
 };
 
 export default config;
