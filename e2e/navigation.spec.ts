@@ -95,3 +95,13 @@ test('a push message about headshots shows its alert over the hub', async ({ pag
   await page.getByTestId('alert-button-0').click();
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
 });
+
+test('a launch link to the keyboard sheet draws it over the hub until it is closed', async ({ page }) => {
+  await launchedBefore(page);
+  await page.goto(`/?link=${encodeURIComponent('dezireve://openKeyboardModal')}`);
+  await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
+  await expect(page.getByTestId('keyboard-setup-modal')).toBeVisible();
+  await page.getByTestId('keyboard-setup-modal-close').click();
+  await expect(page.getByTestId('keyboard-setup-modal')).toHaveCount(0);
+  await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
+});

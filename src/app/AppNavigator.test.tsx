@@ -51,9 +51,21 @@ function renderApp() {
   );
 }
 
+/** The route's own screen is drawn, whether a feature's real screen or its stand-in. */
+function expectShown(name: RouteName) {
+  const entry = ROUTES.find((route) => route.name === name);
+  if (!entry) throw new Error(`${name} is not registered`);
+  expect(screen.UNSAFE_getByType(entry.component as React.ComponentType<object>)).toBeTruthy();
+}
+
 const stack = () => (ref.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
-const setStack = (...names: RouteName[]) =>
+/** Puts the stack into a known state, top last, and lets the shown screen finish its mount work. */
+async function setStack(...names: RouteName[]) {
   act(() => ref.reset({ index: names.length - 1, routes: names.map((name) => ({ name })) }));
+  await settle();
+}
+// Real screens read their settings at mount; their updates land inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -114,32 +126,33 @@ describe('routes', () => {
 
   test.each(ROUTES.filter((route) => route.name !== 'Splash').map((route) => [route.name]))(
     '%s has no header, its animation and, when themed, the theme as parameter',
-    (name) => {
-      setStack(name);
+    async (name) => {
+      await setStack(name);
       expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
       const animation = (ref.getCurrentOptions() as { animation?: string } | undefined)?.animation;
       expect(animation).toBe(name === 'DashBoard' || name === 'SettingsScreen' ? 'fade' : undefined);
       expect(ref.getCurrentRoute()?.params).toEqual(THEMED.includes(name) ? { theme: 'dark' } : undefined);
-      expect(screen.getByTestId(`screen-${name}`)).toBeOnTheScreen();
+      expectShown(name);
     },
   );
 
   test('a theme change reaches only the routes opened afterwards', async () => {
-    setStack('DashBoard');
+    await setStack('DashBoard');
     await act(() => context.changeTheme('light'));
     act(() => ref.navigate('ChatScreen', { historyIndex: 2 }));
+    await settle();
     expect(stack()).toEqual([
       { name: 'DashBoard', params: { theme: 'dark' } },
       { name: 'ChatScreen', params: { theme: 'light', historyIndex: 2 } },
     ]);
   });
 
-  test('the keyboard guide is drawn over any route until it reports that it closed', () => {
-    setStack('DashBoard', 'SettingsScreen');
+  test('the keyboard guide is drawn over any route until it reports that it closed', async () => {
+    await setStack('DashBoard', 'SettingsScreen');
     act(() => deliverLink('dezireve://openKeyboardModal'));
     expect(context.keyboardModalShown).toBe(true);
     expect(screen.getByTestId('keyboard-setup-modal')).toBeOnTheScreen();
-    expect(screen.getByTestId('screen-SettingsScreen')).toBeOnTheScreen();
+    expectShown('SettingsScreen');
     fireEvent.press(screen.getByTestId('keyboard-setup-modal-close'));
     expect(context.keyboardModalShown).toBe(false);
     expect(screen.queryByTestId('keyboard-setup-modal')).toBeNull();
@@ -149,8 +162,8 @@ describe('routes', () => {
     ['LogoOnboarding', 'LogoGenerator'],
     ['ZintuOnBoarding', 'ZintuDashboard'],
     ['VexloOnBoarding', 'VexloHomeScreen'],
-  ])('a hub reached through %s takes the introduction off the stack', (intro, hub) => {
-    setStack('DashBoard', intro);
+  ])('a hub reached through %s takes the introduction off the stack', async (intro, hub) => {
+    await setStack('DashBoard', intro);
     act(() => ref.dispatch(CommonActions.navigate(hub)));
     expect(stack().map((route) => route.name)).toEqual(['DashBoard', hub]);
   });

@@ -83,8 +83,6 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'EventChatScreen', component: EventChatScreen, themed: true },
 ];
 
-export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map((route) => route.name);
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The app's one stack of screens, with the keyboard guide drawn over it while the context asks for it. */

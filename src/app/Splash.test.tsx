@@ -12,8 +12,9 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { fixOldHistory } from '../services/fixOldHistory';
 import { AuthManager } from '../settings/AuthManager';
 import { renderWithProviders } from '../test/renderWithProviders';
-import AppNavigator from './AppNavigator';
+import AppNavigator, { ROUTES } from './AppNavigator';
 import { logErrorFirestore } from './errorLog';
+import type { RouteName, ScreenProps } from './navigation';
 import { QuickActions } from './QuickActions';
 import { remoteConfigDefaults } from './remoteConfigDefaults';
 import { appVersion, settings } from './settings';
@@ -60,10 +61,19 @@ async function start({ remote = {}, launchedBefore = false, link = null, storedT
   );
 }
 
-/** The parameters the placeholder of a route shows once it is open. */
-async function opened(route: string): Promise<Record<string, unknown>> {
-  const params = await screen.findByTestId(`screen-${route}-params`);
-  return JSON.parse(String(params.props.children)) as Record<string, unknown>;
+function componentOf(name: RouteName): React.ComponentType<object> {
+  const entry = ROUTES.find((route) => route.name === name);
+  if (!entry) throw new Error(`${name} is not registered`);
+  return entry.component as React.ComponentType<object>;
+}
+
+/** The screen drawn for a route, whether the feature's own screen or its stand-in; null when there is none. */
+const shown = (name: RouteName) => screen.UNSAFE_queryByType(componentOf(name));
+
+/** Waits for the route's screen and gives the parameters it was opened with. */
+async function opened(name: RouteName): Promise<Record<string, unknown>> {
+  const instance = await waitFor(() => screen.UNSAFE_getByType(componentOf(name)));
+  return (instance.props as ScreenProps<RouteName>).route.params ?? {};
 }
 
 beforeEach(async () => {
@@ -132,6 +142,27 @@ describe('later start', () => {
     expect(await opened('DashBoard')).toEqual({ theme: 'light', showEventModal: true, eventLink: 'dezireve://halloween-event' });
   });
 
+  test('a link to the keyboard guide opens it above the hub', async () => {
+    await start({ launchedBefore: true, link: 'dezireve://keyboard-inst' });
+    expect(await opened('KeyboardInst')).toEqual({});
+    const guide = screen.UNSAFE_getByType(componentOf('KeyboardInst')).props as ScreenProps<'KeyboardInst'>;
+    act(() => guide.navigation.goBack());
+    expect(await opened('DashBoard')).toEqual({ theme: 'light', showEventModal: true, eventLink: 'dezireve://keyboard-inst' });
+    // Coming back to the hub does not open the guide again.
+    await act(async () => undefined);
+    expect(shown('KeyboardInst')).toBeNull();
+    expect(screen.queryByTestId('keyboard-setup-modal')).toBeNull();
+  });
+
+  test('a link to the keyboard sheet draws it over the hub', async () => {
+    await start({ launchedBefore: true, link: 'dezireve://openKeyboardModal' });
+    await opened('DashBoard');
+    expect(await screen.findByTestId('keyboard-setup-modal')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('keyboard-setup-modal-close'));
+    expect(screen.queryByTestId('keyboard-setup-modal')).toBeNull();
+    expect(shown('KeyboardInst')).toBeNull();
+  });
+
   test('a launch link that cannot be read counts as none', async () => {
     await start({ launchedBefore: true });
     // The router asks for the link only after its long start steps.
@@ -173,12 +204,13 @@ describe('configuration and theme', () => {
     act(() => alert.press('Update'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(storeAddresses.app.ios));
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-DashBoard')).toBeNull();
+    expect(shown('DashBoard')).toBeNull();
   });
 });
 
 describe('start steps', () => {
   test.each([
+    ['setMessagesDisplaySuppressed', () => inAppMessaging.failWith(new Error('messaging down'))],
     ['fixOldHistory', () => fixOldHistoryMock.mockRejectedValue(new Error('disk full'))],
     ['handleOnAppStart', () => restoreMock.mockRejectedValue(new Error('keychain locked'))],
     ['QuickActions.init', () => quickActions.failStep('setShortcutItems', new Error('no shortcuts'))],

@@ -103,6 +103,8 @@ test.each([
   [null, {}, 'dezireve'],
   [null, { defaultTheme: 'dark' }, 'dark'],
   ['light', { defaultTheme: 'dark' }, 'light'],
+  [{ name: 'dark' }, { defaultTheme: 'light' }, 'light'],
+  [7, {}, 'dezireve'],
 ])('stored theme %p with %p starts in %p', (stored, values, theme) => expect(startTheme(stored, table(values))).toBe(theme));
 
 test.each([

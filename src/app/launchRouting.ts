@@ -106,9 +106,10 @@ export function firstLaunchRoute(table: ConfigTable): RouteTarget {
   return { name: 'OnBoardingScreen4' };
 }
 
-/** The theme applied at start: the stored one, else the configured default. */
-export function startTheme(stored: string | null, table: ConfigTable): string {
-  return stored ?? configValue(table, 'defaultTheme') ?? 'dezireve';
+/** The theme applied at start: the stored one, else the configured default. A stored value that is no text counts as none. */
+export function startTheme(stored: unknown, table: ConfigTable): string {
+  if (typeof stored === 'string') return stored;
+  return configValue(table, 'defaultTheme') ?? 'dezireve';
 }
 
 /** Only an exact match of the version stops the start. */

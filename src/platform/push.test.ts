@@ -47,3 +47,25 @@ test('topics, permission and the launching message, with failures on request', a
   push.failStep('subscribeToTopic', null);
   await expect(push.subscribeToTopic('news')).resolves.toBeUndefined();
 });
+
+test.each([
+  ['given', true, 'authorized'],
+  ['refused', false, 'denied'],
+] as const)('the permission status is undecided until the prompt is %s, and the answer then stays', async (_case, answer, status) => {
+  expect(await push.permissionStatus()).toBe('notDetermined');
+  push.setPermissionAnswer(answer);
+  expect(await push.requestPermission()).toBe(answer);
+  expect(await push.permissionStatus()).toBe(status);
+  // The platform shows its prompt once; a later request gives the same answer.
+  push.setPermissionAnswer(!answer);
+  expect(await push.requestPermission()).toBe(answer);
+  expect(await push.permissionStatus()).toBe(status);
+});
+
+test('an answer from before this run is reported without asking', async () => {
+  push.setPermissionStatus('denied');
+  expect(await push.permissionStatus()).toBe('denied');
+  expect(push.permissionAsked()).toBe(false);
+  push.failStep('permissionStatus');
+  await expect(push.permissionStatus()).rejects.toThrow('permissionStatus failed');
+});

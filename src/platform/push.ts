@@ -17,7 +17,10 @@ export type PushHandler = (message: PushMessage) => unknown;
 /** Where a message reached the app: open in front, in the background, or by a tap that opened it. */
 export type PushSource = 'foreground' | 'background' | 'opened';
 
-type Step = 'subscribeToTopic' | 'requestPermission' | 'getInitialNotification';
+/** The user's answer to the notification prompt; undecided until it has been shown. */
+export type PushPermissionStatus = 'notDetermined' | 'denied' | 'authorized';
+
+type Step = 'subscribeToTopic' | 'requestPermission' | 'permissionStatus' | 'getInitialNotification';
 
 /**
  * Push messaging with the calls of the cloud messaging service. Messages come from tests and the
@@ -30,6 +33,7 @@ class LocalPush {
   private background: PushHandler | null = null;
   private initial: PushMessage | null = null;
   private permissionAnswer = true;
+  private permission: PushPermissionStatus = 'notDetermined';
   private asked = false;
   private failures = new Map<Step, Error>();
 
@@ -43,11 +47,18 @@ class LocalPush {
     this.topics.add(topic);
   }
 
-  /** Asks the user for permission to show notifications; true when given. */
+  /** Asks the user for permission to show notifications; true when given. Once decided, the platform asks no more. */
   async requestPermission(): Promise<boolean> {
     this.check('requestPermission');
     this.asked = true;
-    return this.permissionAnswer;
+    if (this.permission === 'notDetermined') this.permission = this.permissionAnswer ? 'authorized' : 'denied';
+    return this.permission === 'authorized';
+  }
+
+  /** Whether the user has answered the prompt, and how; asks nothing. */
+  async permissionStatus(): Promise<PushPermissionStatus> {
+    this.check('permissionStatus');
+    return this.permission;
   }
 
   onMessage(handler: PushHandler): () => void {
@@ -86,8 +97,13 @@ class LocalPush {
   permissionAsked(): boolean {
     return this.asked;
   }
+  /** What the user answers when the prompt is next shown. */
   setPermissionAnswer(granted: boolean): void {
     this.permissionAnswer = granted;
+  }
+  /** An answer given before this run (or taken back in the system settings). */
+  setPermissionStatus(status: PushPermissionStatus): void {
+    this.permission = status;
   }
   failStep(step: Step, error: Error | null = new Error(`${step} failed`)): void {
     if (error) this.failures.set(step, error);
@@ -100,6 +116,7 @@ class LocalPush {
     this.background = null;
     this.initial = null;
     this.permissionAnswer = true;
+    this.permission = 'notDetermined';
     this.asked = false;
     this.failures.clear();
   }
