@@ -60,6 +60,16 @@ describe('saveAssetImageToFileStorage', () => {
     expect(memoryFileStore.files().some((file) => file.startsWith(fileStore.cacheDirectory))).toBe(true);
   });
 
+  test('a packaged image is fetched from where the bundle serves it', async () => {
+    const { Asset } = jest.requireActual<typeof import('expo-asset')>('expo-asset');
+    const asset = { uri: '/assets/robot.png', localUri: null, downloadAsync: jest.fn(async () => undefined) };
+    jest.spyOn(Asset, 'fromModule').mockReturnValue(asset as unknown as InstanceType<typeof Asset>);
+    memoryFileStore.serveRemote('/assets/robot.png', 'robot');
+    const uri = await saveAssetImageToFileStorage(7, 'images');
+    expect(asset.downloadAsync).toHaveBeenCalled();
+    expect(memoryFileStore.read(uri!)).toBe('robot');
+  });
+
   test('a failed download gives nothing', async () => {
     expect(await saveAssetImageToFileStorage({ uri: 'https://img.example/missing.png' }, 'images')).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Asset } from 'expo-asset';
 
 import { fileStore, toFileUri } from '../platform/fileStore';
 
@@ -64,13 +64,18 @@ export async function saveImageToFileStorage(
   }
 }
 
-function addressOf(reference: ImageReference): string | undefined {
+/** A file or remote address for a packaged image (a bundled module) or an image record. */
+async function addressOf(reference: ImageReference): Promise<string | undefined> {
   if (typeof reference === 'number') {
-    const resolve = (Image as { resolveAssetSource?: (source: number) => { uri?: string } | null }).resolveAssetSource;
-    return resolve?.(reference)?.uri;
+    const asset = Asset.fromModule(reference);
+    await asset.downloadAsync();
+    return asset.localUri ?? asset.uri;
   }
   return reference?.uri ?? undefined;
 }
+
+/** Served addresses, including the preview's own "/assets/..." paths, are downloaded first. */
+const isRemote = (address: string): boolean => /^https?:/.test(address) || /^\/(?!\/)/.test(address);
 
 /**
  * Copies a packaged or remote image into the documents folder (a remote one is downloaded
@@ -83,9 +88,9 @@ export async function saveAssetImageToFileStorage(
   try {
     const folderUri = await imageFolder(folder);
     const name = await freeImageName(folderUri);
-    let source = addressOf(reference);
+    let source = await addressOf(reference);
     if (!source) throw new Error('the image reference has no address');
-    if (source.startsWith('http')) {
+    if (isRemote(source)) {
       const downloaded = fileStore.cacheDirectory + name;
       await fileStore.download(source, downloaded);
       source = downloaded;
