@@ -21,6 +21,17 @@ import {
 import type { ChatMessage, PickedImage } from './types';
 
 jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn(), tapHapticSuccess: jest.fn(), tapHapticError: jest.fn() }));
+// Each row draws one avatar, so avatar draws count row redraws.
+const mockAvatarDraws = { count: 0 };
+jest.mock('./chatIcons', () => {
+  const actual = jest.requireActual('./chatIcons');
+  const { createElement } = jest.requireActual('react');
+  const counted = (Icon: (props: object) => unknown) => (props: object) => {
+    mockAvatarDraws.count += 1;
+    return createElement(Icon, props);
+  };
+  return { ...actual, RobotIcon: counted(actual.RobotIcon), UserIcon: counted(actual.UserIcon) };
+});
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
   stop: jest.fn(() => Promise.resolve()),
@@ -302,5 +313,25 @@ describe('with the engine', () => {
     expect(present('chat-mic')).toBe(true);
     expect(disabled('chat-attach')).toBe(false);
     expect(present('chat-actions-2')).toBe(true);
+  });
+
+  test('a typing step redraws no message row', async () => {
+    jest.spyOn(proxy, 'askBotConv').mockResolvedValue({ message: 'Rain is water falling from the clouds above.', finishReason: 'stop' });
+    renderWithProviders(<Screen />);
+    await flush();
+    await advance(100);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Weather?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await flush();
+    await flush();
+    await advance(700); // past the start delay: the answer is being typed
+    const typedBefore = String(screen.getByTestId('chat-message-2').props.children ?? '');
+    const drawsBefore = mockAvatarDraws.count;
+    expect(drawsBefore).toBeGreaterThan(0);
+
+    await advance(300);
+    expect(String(screen.getByTestId('chat-message-2').props.children ?? '').length).toBeGreaterThan(typedBefore.length);
+    expect(present('chat-send-loading')).toBe(true);
+    expect(mockAvatarDraws.count).toBe(drawsBefore);
   });
 });

@@ -588,7 +588,7 @@ describe('copy, share, report', () => {
     expect(viewShot.taken()).toHaveLength(1);
   });
 
-  test('report opens the modal with the excerpt; closing clears it', async () => {
+  test('report opens the modal with the excerpt; closing clears it and stays closed', async () => {
     const view = await open();
     await ask(view, 'q');
     act(() => view.result.current.reportMessage(2));
@@ -602,6 +602,9 @@ describe('copy, share, report', () => {
     act(() => view.result.current.closeFeedbackPrompt());
     expect(view.result.current.feedbackPromptVisible).toBe(false);
     expect(view.result.current.feedbackPromptAdditionalComments).toBe('');
+    // A second close (the modal's own timer after a tap) must not reopen it.
+    act(() => view.result.current.closeFeedbackPrompt());
+    expect(view.result.current.feedbackPromptVisible).toBe(false);
   });
 });
 

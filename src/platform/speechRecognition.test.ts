@@ -102,3 +102,82 @@ describe('in the browser', () => {
     }
   });
 });
+
+describe('on a device', () => {
+  type Listener = (event?: unknown) => void;
+
+  /** Stands in for the native recogniser: records calls and lets a test fire its events. */
+  function fakeRecognizer({ granted = true, refuse = false } = {}) {
+    const listeners = new Map<string, Set<Listener>>();
+    const calls: string[] = [];
+    const fire = (name: string, event?: unknown) => {
+      for (const listener of [...(listeners.get(name) ?? [])]) listener(event);
+    };
+    const native = {
+      isRecognitionAvailable: () => true,
+      requestPermissionsAsync: async () => ({ granted }),
+      start: (options: { lang: string }) => {
+        calls.push(`start ${options.lang}`);
+        // The real module answers through events, never synchronously.
+        setTimeout(() => (refuse ? fire('error', { error: 'language-not-supported' }) : fire('start')), 0);
+      },
+      stop: () => {
+        calls.push('stop');
+        setTimeout(() => {
+          fire('result', { results: [{ transcript: 'last words' }] });
+          fire('end');
+        }, 0);
+      },
+      abort: () => calls.push('abort'),
+      addListener: (name: string, listener: Listener) => {
+        if (!listeners.has(name)) listeners.set(name, new Set());
+        listeners.get(name)!.add(listener);
+        return { remove: () => listeners.get(name)!.delete(listener) };
+      },
+    };
+    const subscribed = () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0);
+    return { native, calls, fire, subscribed };
+  }
+
+  test('a session reports speech and results, and a stop still delivers the last result', async () => {
+    const fake = fakeRecognizer();
+    speechRecognition.useNativeRecognizerForTests(fake.native as never);
+    const heard: string[] = [];
+    speechRecognition.onSpeechStart(() => heard.push('start'));
+    speechRecognition.onSpeechResults((alternatives) => heard.push(alternatives.join('|')));
+
+    await speechRecognition.start('fr-FR');
+    expect(await speechRecognition.isRecognizing()).toBe(true);
+    fake.fire('speechstart');
+    fake.fire('result', { results: [{ transcript: 'bonjour' }, { transcript: 'bonsoir' }] });
+    await speechRecognition.stop();
+
+    expect(heard).toEqual(['start', 'bonjour|bonsoir', 'last words']);
+    expect(fake.calls).toEqual(['start fr-FR', 'stop']);
+    expect(await speechRecognition.isRecognizing()).toBe(false);
+    expect(fake.subscribed()).toBe(0);
+  });
+
+  test.each([
+    ['an unsupported locale', { refuse: true }, 'language-not-supported'],
+    ['a refused permission', { granted: false }, 'permission'],
+  ])('%s rejects the start and leaves nothing listening', async (_case, options, message) => {
+    const fake = fakeRecognizer(options);
+    speechRecognition.useNativeRecognizerForTests(fake.native as never);
+    await expect(speechRecognition.start('xx-XX')).rejects.toThrow(message);
+    expect(await speechRecognition.isRecognizing()).toBe(false);
+    expect(fake.subscribed()).toBe(0);
+  });
+
+  test('an error while listening ends the session and reaches its listeners', async () => {
+    const fake = fakeRecognizer();
+    speechRecognition.useNativeRecognizerForTests(fake.native as never);
+    const errors: string[] = [];
+    speechRecognition.onSpeechError((error) => errors.push(error));
+    await speechRecognition.start('en-US');
+    fake.fire('error', { error: 'no-speech' });
+    expect(errors).toEqual(['no-speech']);
+    expect(await speechRecognition.isRecognizing()).toBe(false);
+    expect(fake.subscribed()).toBe(0);
+  });
+});

@@ -37,8 +37,40 @@ function browserConstructor(): BrowserRecognitionConstructor | null {
   return scope.SpeechRecognition ?? scope.webkitSpeechRecognition ?? null;
 }
 
-// Phones need a native recogniser, which this build does not carry; the preview and tests have one.
-const hasLocalRecogniser = isWeb || process.env.NODE_ENV === 'test';
+const underJest = process.env.NODE_ENV === 'test';
+// The preview and tests can always be driven with results, even without the browser's recogniser.
+const hasLocalRecogniser = isWeb || underJest;
+
+/** What this module uses of the device recogniser (expo-speech-recognition's native module). */
+export interface NativeRecognizer {
+  isRecognitionAvailable(): boolean;
+  requestPermissionsAsync(): Promise<{ granted: boolean }>;
+  start(options: { lang: string; interimResults: boolean; continuous: boolean; maxAlternatives: number }): void;
+  stop(): void;
+  abort(): void;
+  addListener(event: 'start' | 'speechstart' | 'end', listener: () => void): { remove(): void };
+  addListener(event: 'result', listener: (event: { results: { transcript: string }[] }) => void): { remove(): void };
+  addListener(event: 'error', listener: (event: { error: string; message?: string }) => void): { remove(): void };
+}
+
+let nativeForTests: NativeRecognizer | null = null;
+
+function nativeRecognizer(): NativeRecognizer | null {
+  if (nativeForTests) return nativeForTests;
+  if (isWeb || underJest) return null;
+  try {
+    // Required lazily: the module object only exists in a device build.
+    return (require('expo-speech-recognition') as { ExpoSpeechRecognitionModule: NativeRecognizer })
+      .ExpoSpeechRecognitionModule;
+  } catch (error) {
+    console.log('No speech recogniser on this device: ', error);
+    return null;
+  }
+}
+
+/** A device session has started once the recogniser says so; an error before that refuses the start. */
+const NATIVE_START_TIMEOUT_MS = 5000;
+const NATIVE_STOP_TIMEOUT_MS = 1500;
 
 interface Subscriptions {
   start: Set<SpeechStartListener>;
@@ -50,6 +82,9 @@ const subscriptions: Subscriptions = { start: new Set(), results: new Set(), err
 let listening = false;
 let speechReported = false;
 let browserSession: BrowserRecognition | null = null;
+let nativeSubscriptions: { remove(): void }[] = [];
+let nativeActive: NativeRecognizer | null = null;
+let nativeEnded: (() => void) | null = null;
 let available: boolean | null = null;
 let refused = new Set<string>();
 let startedLocales: string[] = [];
@@ -76,6 +111,17 @@ function endSession(): void {
     session.onend = null;
     try {
       session.abort();
+    } catch {
+      // already ended
+    }
+  }
+  for (const subscription of nativeSubscriptions) subscription.remove();
+  nativeSubscriptions = [];
+  const native = nativeActive;
+  nativeActive = null;
+  if (native) {
+    try {
+      native.abort();
     } catch {
       // already ended
     }
@@ -111,9 +157,69 @@ function startBrowserSession(Recognition: BrowserRecognitionConstructor, locale:
   session.start();
 }
 
+function startNativeSession(native: NativeRecognizer, locale: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    let started = false;
+    const refuse = (error: Error) => {
+      clearTimeout(timer);
+      endSession();
+      reject(error);
+    };
+    const timer = setTimeout(() => refuse(new Error('Speech recognition did not start')), NATIVE_START_TIMEOUT_MS);
+    nativeActive = native;
+    nativeSubscriptions = [
+      native.addListener('start', () => {
+        started = true;
+        clearTimeout(timer);
+        resolve();
+      }),
+      native.addListener('speechstart', () => {
+        if (!speechReported) emitStart();
+      }),
+      native.addListener('result', (event) => {
+        if (!speechReported) emitStart();
+        emitResults(event.results.map((result) => result.transcript));
+      }),
+      native.addListener('error', (event) => {
+        if (!started) {
+          refuse(new Error(`Speech recognition refused ${locale}: ${event.error}`));
+          return;
+        }
+        nativeEnded?.();
+        endSession();
+        for (const listener of [...subscriptions.error]) listener(event.error);
+      }),
+      native.addListener('end', () => {
+        if (nativeEnded) {
+          nativeEnded();
+          return;
+        }
+        // The recogniser stopped by itself (silence): nothing is listening any more.
+        if (started && nativeActive === native) {
+          nativeActive = null;
+          endSession();
+        }
+      }),
+    ];
+    try {
+      native.start({ lang: locale, interimResults: true, continuous: true, maxAlternatives: 1 });
+    } catch (error) {
+      refuse(error instanceof Error ? error : new Error(String(error)));
+    }
+  });
+}
+
 export const speechRecognition = {
   async isAvailable(): Promise<boolean> {
     if (available !== null) return available;
+    const native = nativeRecognizer();
+    if (native) {
+      try {
+        return native.isRecognitionAvailable();
+      } catch {
+        return false;
+      }
+    }
     return browserConstructor() !== null || hasLocalRecogniser;
   },
 
@@ -126,6 +232,20 @@ export const speechRecognition = {
     if (!(await speechRecognition.isAvailable())) throw new Error('Speech recognition is not available');
     if (refused.has(locale) || refused.has('*')) throw new Error(`Speech recognition refused the locale ${locale}`);
     endSession();
+    const native = nativeRecognizer();
+    if (native) {
+      const permission = await native.requestPermissionsAsync();
+      if (!permission.granted) throw new Error('Microphone or speech recognition permission refused');
+      listening = true;
+      try {
+        await startNativeSession(native, locale);
+      } catch (error) {
+        listening = false;
+        throw error;
+      }
+      startedLocales.push(locale);
+      return;
+    }
     startedLocales.push(locale);
     listening = true;
     const Recognition = browserConstructor();
@@ -141,6 +261,25 @@ export const speechRecognition = {
 
   async stop(): Promise<void> {
     if (stopFailure) throw stopFailure;
+    const native = nativeActive;
+    if (native) {
+      // Stop (not abort) lets the recogniser deliver its last result; its end closes the session.
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(finish, NATIVE_STOP_TIMEOUT_MS);
+        function finish() {
+          clearTimeout(timer);
+          nativeEnded = null;
+          resolve();
+        }
+        nativeEnded = finish;
+        try {
+          native.stop();
+        } catch {
+          finish();
+        }
+      });
+      nativeActive = null;
+    }
     const session = browserSession;
     if (session) {
       try {
@@ -209,6 +348,10 @@ export const speechRecognition = {
   useBrowserEngine(allowed: boolean): void {
     browserEngineAllowed = allowed;
   },
+  /** Runs the device path against a stand-in recogniser; null returns to the platform's. */
+  useNativeRecognizerForTests(native: NativeRecognizer | null): void {
+    nativeForTests = native;
+  },
   failStopWith(error: Error | null): void {
     stopFailure = error;
   },
@@ -226,6 +369,7 @@ export const speechRecognition = {
     startedLocales = [];
     stopFailure = null;
     browserEngineAllowed = true;
+    nativeForTests = null;
     speechRecognition.removeAllListeners();
   },
 };

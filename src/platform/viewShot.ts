@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
+import { captureView } from './captureView';
 import { fileStore } from './fileStore';
 import { isWeb } from './os';
 import { registerPreviewHook } from './previewHooks';
@@ -40,7 +40,7 @@ export const viewShot = {
       taken.push({ ...options, uri, takenAtMs: Date.now() });
       return uri;
     }
-    return captureRef(view, { ...options, result: 'tmpfile' });
+    return captureView(view, options);
   },
 
   /** Captures made in the preview and in tests, oldest first. */

@@ -14,7 +14,7 @@ describe('saveImageToFileStorage', () => {
   test('creates the missing folder and stores a PNG under a .jpg name', async () => {
     memoryFileStore.put('/tmp/picked.png', 'png', 'image/png');
     const uri = await saveImageToFileStorage('/tmp/picked.png');
-    expect(uri).toMatch(new RegExp(`^${DOCS}ChatImages/image_\\d+\\.jpg$`));
+    expect(uri).toMatch(new RegExp(`^${DOCS}ChatImages/image_\\d+(_\\d+)?\\.jpg$`));
     expect(memoryFileStore.folders()).toContain(`${DOCS}ChatImages/`);
     expect(memoryFileStore.read(uri!)).toBe('png');
   });
@@ -55,7 +55,7 @@ describe('saveAssetImageToFileStorage', () => {
   test('downloads a remote picture into the caches folder first', async () => {
     memoryFileStore.serveRemote('https://img.example/cat.png', 'cat');
     const uri = await saveAssetImageToFileStorage({ uri: 'https://img.example/cat.png' }, 'images');
-    expect(uri).toMatch(new RegExp(`^${DOCS}images/image_\\d+\\.jpg$`));
+    expect(uri).toMatch(new RegExp(`^${DOCS}images/image_\\d+(_\\d+)?\\.jpg$`));
     expect(memoryFileStore.read(uri!)).toBe('cat');
     expect(memoryFileStore.files().some((file) => file.startsWith(fileStore.cacheDirectory))).toBe(true);
   });

@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { tapHaptic } from '../services/haptics';
+import { BackArrowIcon, ShareIcon, SpeakerIcon } from './chatIcons';
+import type { ChatEngine } from './ChatScreenBase';
+import { mirrorOf, type ChatLook } from './chatStyles';
+import { speedLabel } from './speech';
+
+export interface ChatHeaderProps {
+  engine: Pick<ChatEngine, 'talkingSpeed' | 'changeSpeechSpeed' | 'soundOn' | 'soundOnOff' | 'toggleSharePopup'>;
+  look: ChatLook;
+  title: string;
+  onBack: () => void;
+}
+
+/** Back and speech speed on the leading side, the title, sound and share on the trailing side. */
+export function ChatHeader({ engine, look, title, onBack }: ChatHeaderProps) {
+  const { styles, colors, rh } = look;
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerSpacer} />
+      <View style={styles.headerRow}>
+        <View style={styles.headerSide}>
+          <Pressable
+            testID="chat-back"
+            accessibilityRole="button"
+            style={styles.tile}
+            onPress={() => {
+              tapHaptic();
+              onBack();
+            }}
+          >
+            <View style={mirrorOf(look.rtl)}>
+              <BackArrowIcon size={0.024 * rh} color={colors.textSecondary} />
+            </View>
+          </Pressable>
+          <Pressable
+            testID="chat-speed"
+            accessibilityRole="button"
+            style={styles.tile}
+            onPress={() => {
+              tapHaptic();
+              void engine.changeSpeechSpeed();
+            }}
+          >
+            <Text testID="chat-speed-label" style={styles.speedText}>{`${speedLabel(engine.talkingSpeed)}x`}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.headerTitleBox}>
+          <Text testID="chat-title" numberOfLines={1} adjustsFontSizeToFit style={styles.headerTitle}>
+            {title}
+          </Text>
+        </View>
+        <View style={styles.headerSide}>
+          <Pressable
+            testID="chat-sound"
+            accessibilityRole="button"
+            accessibilityState={{ checked: engine.soundOn }}
+            style={styles.tile}
+            onPress={() => void engine.soundOnOff()}
+          >
+            <View testID={engine.soundOn ? 'chat-sound-on' : 'chat-sound-off'}>
+              <SpeakerIcon size={0.024 * rh} color={colors.textSecondary} on={engine.soundOn} />
+            </View>
+          </Pressable>
+          <Pressable
+            testID="chat-share"
+            accessibilityRole="button"
+            style={styles.tile}
+            onPress={() => {
+              tapHaptic();
+              engine.toggleSharePopup();
+            }}
+          >
+            <ShareIcon size={0.022 * rh} color={colors.textSecondary} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, View } from 'react-native';
+
+import { isWeb } from '../platform/os';
+
+/** The looping loading animation: three dots rising in turn. */
+export function LoadingDots({ width, height, color, testID }: { width: number; height: number; color: string; testID?: string }) {
+  const phase = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(phase, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: !isWeb }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [phase]);
+  const dot = Math.min(width / 4.5, height * 0.6);
+  return (
+    <View testID={testID} style={{ width, height, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' }}>
+      {[0, 1, 2].map((i) => {
+        const start = i / 3;
+        const opacity = phase.interpolate({
+          inputRange: [0, start, Math.min(start + 0.33, 1), 1],
+          outputRange: [0.3, 0.3, 1, 0.3],
+          extrapolate: 'clamp',
+        });
+        return <Animated.View key={i} style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color, opacity }} />;
+      })}
+    </View>
+  );
+}

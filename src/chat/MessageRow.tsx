@@ -1,0 +1,159 @@
+import React, { memo } from 'react';
+import { Image, Pressable, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { Palette } from '../app/themes';
+import { TypingText } from '../app/TypingText';
+import { useImageUri } from '../platform/fileStore';
+import { AppIcon, CopyIcon, RegenerateIcon, RobotIcon, UserIcon, WarningIcon } from './chatIcons';
+import { DIMMED, type ChatStyles } from './chatStyles';
+import { LoadingDots } from './LoadingDots';
+import type { ChatMessage } from './types';
+
+/** A bubble's tail near the top of its side, mirrored in right-to-left layout. */
+function BubbleTail({ color, side, rh, rtl }: { color: string; side: 'leading' | 'trailing'; rh: number; rtl: boolean }) {
+  const onLeft = (side === 'leading') !== rtl;
+  const width = 0.012 * rh;
+  const height = 0.016 * rh;
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        { position: 'absolute', top: 0, width, height },
+        onLeft ? { left: -width + 1 } : { right: -width + 1, transform: [{ scaleX: -1 }] },
+      ]}
+    >
+      <Svg width={width} height={height} viewBox="0 0 10 14">
+        <Path d="M10 0H0.8Q0 0 0.5 0.6L10 14Z" fill={color} />
+      </Svg>
+    </View>
+  );
+}
+
+/** An image of a stored conversation: its file address resolves through the app's file store. */
+function StoredImage({ uri, testID, style }: { uri: string; testID: string; style: StyleProp<ImageStyle> }) {
+  const resolved = useImageUri(uri);
+  return resolved ? <Image testID={testID} source={{ uri: resolved }} style={style} /> : null;
+}
+
+interface RowProps {
+  item: ChatMessage;
+  index: number;
+  /** The newest line that the typewriter draws, or false. */
+  typed: boolean;
+  /** The newest line while an answer is awaited. */
+  loading: boolean;
+  /** No action strip (the greeting, and the line being typed). */
+  stripHidden: boolean;
+  /** Report and regenerate are dimmed and disabled. */
+  busy: boolean;
+  talkingSpeed: number;
+  appIconAvatar: boolean;
+  rtl: boolean;
+  styles: ChatStyles;
+  colors: Palette;
+  rh: number;
+  rw: number;
+  onCopy: (text: string) => void;
+  onReport: (index: number) => void;
+  onRegenerate: (index: number) => void;
+  setTypingIndex: (index: number) => void;
+  onTypingComplete: (n: number) => void;
+}
+
+function MessageRowView(props: RowProps) {
+  const { item, index, styles, colors, rh, rw, rtl } = props;
+  if (item.user === 'user') {
+    const image = item.image;
+    const aspect = image && image.width > 0 && image.height > 0 ? image.height / image.width : 1;
+    return (
+      <View testID={`chat-row-${index}`} style={[styles.row, styles.userRow]}>
+        <View style={[styles.bubble, styles.userBubble]}>
+          <BubbleTail color={colors.primary} side="trailing" rh={rh} rtl={rtl} />
+          {image ? (
+            <StoredImage
+              testID={`chat-image-${index}`}
+              uri={image.uri}
+              style={[styles.messageImage, { height: 0.45 * rw * aspect }]}
+            />
+          ) : null}
+          <Text testID={`chat-message-${index}`} style={styles.messageText}>
+            {item.message}
+          </Text>
+          <View style={styles.userActions}>
+            <Pressable testID={`chat-copy-${index}`} accessibilityRole="button" hitSlop={0.01 * rh} onPress={() => props.onCopy(item.message)}>
+              <CopyIcon size={0.02 * rh} color={colors.textSecondary} />
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.userAvatar}>
+          <UserIcon size={0.04 * rh} />
+        </View>
+      </View>
+    );
+  }
+
+  let body: React.ReactNode;
+  if (props.loading) {
+    body = <LoadingDots testID={`chat-loading-${index}`} width={0.03 * rh} height={0.03 * rh} color={colors.textSecondary} />;
+  } else if (props.typed) {
+    body = (
+      <TypingText
+        testID={`chat-message-${index}`}
+        text={[item.message]}
+        talkingSpeed={props.talkingSpeed}
+        setIndex={props.setTypingIndex}
+        onComplete={props.onTypingComplete}
+        style={styles.messageText}
+      />
+    );
+  } else {
+    body = (
+      <Text testID={`chat-message-${index}`} style={styles.messageText}>
+        {item.message}
+      </Text>
+    );
+  }
+  const dim = props.busy ? { opacity: DIMMED } : null;
+  return (
+    <View testID={`chat-row-${index}`} style={[styles.row, styles.robotRow]}>
+      <View style={[styles.robotAvatar, props.appIconAvatar ? styles.appIconAvatar : null]}>
+        {props.appIconAvatar ? <AppIcon size={0.045 * rh} /> : <RobotIcon size={0.045 * rh} />}
+      </View>
+      <View style={[styles.bubble, styles.robotBubble]}>
+        <BubbleTail color={colors.secondary} side="leading" rh={rh} rtl={rtl} />
+        {body}
+        {!props.loading && !props.stripHidden ? (
+          <View testID={`chat-actions-${index}`} style={styles.actions}>
+            <Pressable
+              testID={`chat-report-${index}`}
+              accessibilityRole="button"
+              disabled={props.busy}
+              hitSlop={0.008 * rh}
+              style={dim}
+              onPress={() => props.onReport(index)}
+            >
+              <WarningIcon size={0.018 * rh} color={colors.textSecondary} />
+            </Pressable>
+            <Pressable
+              testID={`chat-regenerate-${index}`}
+              accessibilityRole="button"
+              disabled={props.busy}
+              hitSlop={0.008 * rh}
+              style={dim}
+              onPress={() => props.onRegenerate(index)}
+            >
+              <RegenerateIcon size={0.018 * rh} color={colors.textSecondary} />
+            </Pressable>
+            <Pressable testID={`chat-copy-${index}`} accessibilityRole="button" hitSlop={0.008 * rh} onPress={() => props.onCopy(item.message)}>
+              <CopyIcon size={0.02 * rh} color={colors.textSecondary} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Rows redraw only when their own line or its state changes; a typing step redraws none of them. */
+export const MessageRow = memo(MessageRowView);

@@ -1,0 +1,90 @@
+import { saveImageToFileStorage } from '../services/imageFiles';
+import { withDateSentence } from './context';
+import { t, type EngineCore } from './engineCore';
+import { applyStoredImages, bindRecord, copyLineImages, formattedDate, upsertHistory } from './historyRecord';
+import { updateStoredHistory } from './historyStore';
+import type { HistoryRecord } from './types';
+
+export interface HistoryOps {
+  /** Starts a new conversation in the same screen. */
+  resetConversation(): void;
+  /** Mount step: shows the record passed to reopen, if it has lines. */
+  checkHistory(): void;
+  /** Saves the conversation after an answer; a failure only logs. */
+  addHistory(): Promise<void>;
+}
+
+/** The conversation's life in the stored history: reopened, saved after each answer, reset. */
+export function historyOps(core: EngineCore): HistoryOps {
+  const { stateRef, hooksRef, paramsRef, update, multiTurn } = core;
+
+  const getFormattedDate = () => formattedDate(new Date(), (key) => t(key));
+
+  const resetConversation = () => {
+    const hooksNow = hooksRef.current;
+    update((s) => {
+      const first = s.messagesSRVR[0] ?? { role: 'system', content: hooksNow.systemPrompt(paramsRef.current) };
+      const system = hooksNow.dateSentence ? { ...first, content: withDateSentence(first.content, t('chat:currentDate')) } : first;
+      return {
+        messagesSRVR: [system],
+        messages: s.messages.slice(0, 1),
+        oldHistory: null,
+        oldHistoryIndex: null,
+        currentHistory: null,
+      };
+    });
+  };
+
+  const checkHistory = () => {
+    const record = paramsRef.current.historyObj;
+    if (!record) return;
+    if (!Array.isArray(record.messages) || record.messages.length === 0) {
+      console.log('The conversation to reopen has no lines; a new one starts instead');
+      return;
+    }
+    update({
+      messages: record.messages,
+      ...(multiTurn() && Array.isArray(record.messagesSRVR) && record.messagesSRVR.length > 0
+        ? { messagesSRVR: record.messagesSRVR }
+        : {}),
+      oldHistory: record,
+      oldHistoryIndex: paramsRef.current.historyIndex ?? null,
+    });
+  };
+
+  const addHistory = async () => {
+    if (stateRef.current.messages.length <= 1) return;
+    const hooksNow = hooksRef.current;
+    try {
+      await updateStoredHistory(async (stored) => {
+        const copied = await copyLineImages(stateRef.current.messages, saveImageToFileStorage);
+        if (copied.size > 0) {
+          update((s) => {
+            const next = applyStoredImages(s.messages, s.messagesSRVR, copied);
+            return { messages: next.messages, messagesSRVR: next.context ?? s.messagesSRVR };
+          });
+        }
+        const s = stateRef.current;
+        const now = Date.now();
+        const fresh: HistoryRecord = {
+          id: String(now),
+          type: hooksNow.historyType(paramsRef.current),
+          title: s.messages[1]?.message ?? '',
+          date: getFormattedDate(),
+          dateMs: now,
+          messages: s.messages,
+          messagesSRVR: hooksNow.contextMode === 'multiTurn' ? s.messagesSRVR : null,
+          ...(s.currentModel ? { modelId: s.currentModel.id } : {}),
+        };
+        const bound = bindRecord(fresh, { oldHistory: s.oldHistory, currentHistory: s.currentHistory });
+        if (!s.oldHistory) update({ currentHistory: bound.current });
+        return upsertHistory(stored, bound.record, bound.lookupId);
+      });
+    } catch (error) {
+      // The conversation stays on screen; the next save writes the whole list again.
+      console.log('Could not save the conversation: ', error);
+    }
+  };
+
+  return { resetConversation, checkHistory, addHistory };
+}

@@ -1,0 +1,154 @@
+import { configValue } from '../app/remoteConfigDefaults';
+import { alert } from '../platform/alert';
+import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { showErrorMessage } from '../services/flash';
+import { tapHaptic, tapHapticSuccess } from '../services/haptics';
+import * as proxy from '../services/proxyClient';
+import type { ChatResult } from '../services/proxyClient';
+import { contextAfterAnswer, contextImageOf, lineImageOf, questionEntry, withoutImages } from './context';
+import { chooseConversationCall, chooseSingleQuestionCall, type CallChoice } from './dispatch';
+import { t, type EngineCore, type Operations } from './engineCore';
+import type { ChatMessage, ServerMessage } from './types';
+
+/** Nothing is left of the text after trimming. */
+export const containsOnlySpaces = (text: string): boolean => text.trim().length === 0;
+
+export const downTimeTitle = (): string => `${t('chat:downTime')} 😞`;
+
+/** Runs the chosen client call with the passphrase (or, for the direct client, the remote key). */
+async function callClient(choice: CallChoice, config: RemoteConfigTable | null): Promise<ChatResult> {
+  const passphrase = configValue(config, 'newvalue') ?? '';
+  switch (choice.call) {
+    case 'askBot':
+      return proxy.askBot(choice.prompt, configValue(config, 'xColor') ?? '');
+    case 'askBot2':
+      return proxy.askBot2(choice.prompt, passphrase);
+    default:
+      return proxy[choice.call](choice.messages, passphrase);
+  }
+}
+
+const isReply = (result: ChatResult): result is Exclude<ChatResult, 'flagged' | null> =>
+  result != null && typeof result === 'object' && typeof result.message === 'string';
+
+export type SendOps = Pick<Operations, 'handleSend' | 'handleRegenerate'>;
+
+/** What the send flow does with an answer besides showing it. */
+export interface SendDeps {
+  handleSpeech(text: string): Promise<void>;
+  addHistory(): Promise<void>;
+}
+
+/** The question going out and its answer coming back: send, the model call, regenerate. */
+export function sendOps(core: EngineCore, { handleSpeech, addHistory }: SendDeps): SendOps {
+  const { stateRef, hooksRef, mounted, ready, textInput, update, multiTurn } = core;
+
+  const showFlagged = () => alert.show(t('chat:flagged'), '', [{ text: `${t('chat:okay')}!` }]);
+  const showDownTime = () => alert.show(downTimeTitle(), t('chat:restartOrUpdate'), [{ text: t('chat:okay') }]);
+
+  const getAnswer = async () => {
+    // The composer's question and image are taken before the first wait.
+    const question = stateRef.current.newMessage;
+    const picked = stateRef.current.imageToSend;
+    const image = picked ? contextImageOf(picked) : null;
+    if (picked) update({ imageToSend: null });
+    const entry = questionEntry(question, image);
+    let request: ServerMessage[] = [];
+    if (multiTurn()) {
+      // The newest image is the only one kept, even when this request fails.
+      if (picked) update((s) => ({ messagesSRVR: withoutImages(s.messagesSRVR) }));
+      request = [...stateRef.current.messagesSRVR, entry];
+    }
+    // A send right after opening waits for the passphrase and the model instead of failing.
+    await ready.current;
+    if (!mounted.current) return;
+    const s = stateRef.current;
+    const modelId = s.currentModel?.id;
+    const choice = multiTurn()
+      ? chooseConversationCall(modelId, request, s.server)
+      : chooseSingleQuestionCall(modelId, question, image, s.server);
+    let result: ChatResult = null;
+    if (choice) {
+      try {
+        result = await callClient(choice, s.remoteConfigs);
+      } catch (error) {
+        console.log('The model call failed: ', error);
+        result = null;
+      }
+    }
+    if (!mounted.current) return;
+    if (result === 'flagged') {
+      update({ isLoading: false, ...(hooksRef.current.keepQuestionWhenFlagged ? {} : { newMessage: '' }) });
+      showFlagged();
+      return;
+    }
+    if (!isReply(result)) {
+      update({ isLoading: false, newMessage: '', isTyping: false });
+      showDownTime();
+      return;
+    }
+    const reply = result;
+    if (stateRef.current.soundOn) void handleSpeech(reply.message);
+    const robot: ChatMessage = {
+      user: 'robot',
+      message: reply.message,
+      unfinishedAnswer: reply.finishReason.toLowerCase() === 'length',
+    };
+    const icons = hooksRef.current.lineIcons;
+    if (icons) robot.icon = icons.robot;
+    update((current) => ({
+      messages: [...current.messages.slice(0, -1), robot],
+      isLoading: false,
+      // An empty answer has nothing to type, so typing would never report its end.
+      isTyping: reply.message !== '',
+      newMessage: '',
+      messagesSRVR: multiTurn() ? contextAfterAnswer(request, reply.message) : current.messagesSRVR,
+    }));
+    void addHistory();
+    void hooksRef.current.afterAnswer?.();
+    tapHapticSuccess();
+  };
+
+  const handleSendOK = () => {
+    const s = stateRef.current;
+    const icons = hooksRef.current.lineIcons;
+    const question: ChatMessage = {
+      user: 'user',
+      message: s.newMessage,
+      unfinishedAnswer: false,
+      image: s.imageToSend ? lineImageOf(s.imageToSend) : null,
+    };
+    const answer: ChatMessage = { user: 'robot', message: '', unfinishedAnswer: false };
+    if (icons) {
+      question.icon = icons.user;
+      answer.icon = icons.robot;
+    }
+    update({ messages: [...s.messages, question, answer], isLoading: true });
+    void getAnswer();
+    textInput.current?.clear();
+    update({ inputHeight: null, regenerating: false });
+  };
+
+  const handleSend = () => {
+    if (containsOnlySpaces(stateRef.current.newMessage)) {
+      textInput.current?.clear();
+      update({ newMessage: '', inputHeight: null, regenerating: false });
+      return;
+    }
+    tapHaptic();
+    handleSendOK();
+  };
+
+  const handleRegenerate = (index: number) => {
+    if (hooksRef.current.hapticOnRegenerate) tapHaptic();
+    const question = stateRef.current.messages[index - 1];
+    if (!question?.message) {
+      showErrorMessage(t('chat:errorRegenerate'));
+      return;
+    }
+    update({ regenerating: true, newMessage: question.message, imageToSend: question.image ?? null });
+    handleSend();
+  };
+
+  return { handleSend, handleRegenerate };
+}
