@@ -65,7 +65,9 @@ export type RootStackParamList = {
   VexloEnhanceResultScreen: MoreParams | undefined;
   VexloOnBoarding: MoreParams | undefined;
   AskScreen: (ThemeParam & HistoryParams & { canGoBack?: boolean; fromSplash?: boolean } & MoreParams) | undefined;
-  ChatScreen: (ThemeParam & HistoryParams & MoreParams) | undefined;
+  ChatScreen:
+    | (ThemeParam & HistoryParams & { displayName?: string; canGoBack?: boolean; fromSplash?: boolean } & MoreParams)
+    | undefined;
   ImageGenScreen: (ThemeParam & MoreParams) | undefined;
   KeyboardInst: MoreParams | undefined;
   HistoryScreen: (ThemeParam & MoreParams) | undefined;
