@@ -94,6 +94,14 @@ describe('launch link', () => {
     await expect(storeLaunchLink(async () => Promise.reject(new Error('no link service')))).resolves.toBeUndefined();
     expect(logged).toHaveLength(1);
   });
+
+  test('a failing write is logged and does not stop the start', async () => {
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(async () => {
+      throw new Error('disk full');
+    });
+    await expect(storeLaunchLink(async () => 'dezireve://open?x=1')).resolves.toBeUndefined();
+    expect(logged).toHaveLength(1);
+  });
 });
 
 describe('foreground handler', () => {

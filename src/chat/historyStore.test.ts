@@ -67,3 +67,13 @@ test('two saves in quick succession both land', async () => {
   await Promise.all([add('1'), add('2')]);
   expect((await stored())?.map((entry) => entry.id).sort()).toEqual(['1', '2']);
 });
+
+test('a read that fails once and then works builds on the stored list instead of backing it up', async () => {
+  await AsyncStorage.setItem('history', JSON.stringify([record('1')]));
+  (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(async () => {
+    throw new Error('busy');
+  });
+  await add('2');
+  expect((await stored())?.map((entry) => entry.id)).toEqual(['2', '1']);
+  expect(await AsyncStorage.getItem(HISTORY_BACKUP_KEY)).toBeNull();
+});

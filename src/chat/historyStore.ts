@@ -13,6 +13,15 @@ async function keepUnreadable(text: string): Promise<void> {
   console.log(`The stored history could not be read; it was kept under "${key}"`);
 }
 
+function parsedList(text: string): HistoryRecord[] | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as HistoryRecord[]) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The stored list as a save may build on. Nothing stored, or the null of a cleared history, is an
  * empty list. A text that does not read as a list is copied under the backup key first, so the
@@ -22,7 +31,11 @@ async function listToBuildOn(current: HistoryRecord[] | null): Promise<HistoryRe
   if (Array.isArray(current)) return current;
   // The store says null both for nothing stored and for text it could not parse: look at the text.
   const text = await AsyncStorage.getItem(StorageKeys.history);
-  if (text != null && text !== 'null') await keepUnreadable(text);
+  if (text == null || text === 'null') return [];
+  const list = parsedList(text);
+  // A read that failed once and then worked gives a list to build on, not a backup.
+  if (list) return list;
+  await keepUnreadable(text);
   return [];
 }
 
