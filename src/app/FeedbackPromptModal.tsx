@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { layoutDirection } from '../platform/layoutDirection';
 import { showErrorMessage } from '../services/flash';
 import { FirestoreService, type ReportSource, type ReportType } from './FirestoreService';
 import { useThemeContext } from './ThemeContext';
@@ -156,7 +157,7 @@ export function FeedbackPromptModal({
             accessibilityRole="button"
             hitSlop={0.02 * rw}
             onPress={close}
-            style={[styles.close, { top: 0.03 * rw, right: 0.03 * rw }]}
+            style={[styles.close, { top: 0.03 * rw, [layoutDirection.screenSide('right')]: 0.03 * rw }]}
           >
             <Cross size={cross} />
           </Pressable>

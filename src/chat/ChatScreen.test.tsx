@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { LanguageManager } from '../app/LanguageManager';
 import { alert } from '../platform/alert';
+import { layoutDirection } from '../platform/layoutDirection';
 import { setDeviceOSForTests } from '../platform/os';
 import { ModelManager, type AIModel } from '../services/ModelManager';
 import * as proxy from '../services/proxyClient';
@@ -143,12 +144,13 @@ describe('the composer and the controls by engine state', () => {
     { name: 'ready, text typed', state: { newMessage: 'hi' }, spot: 'chat-send', busy: false, lastStrip: true },
     { name: 'only blanks typed', state: { newMessage: '   ' }, spot: 'chat-send', busy: false, lastStrip: true },
     { name: 'dictating with text', state: { newMessage: 'hel', recording: true }, spot: 'chat-mic', busy: false, lastStrip: true },
-    { name: 'request in flight', state: { isLoading: true }, spot: 'chat-send-loading', busy: true, lastStrip: false },
+    // The question stays in newMessage until the answer is in, but the field was cleared at the send.
+    { name: 'request in flight', state: { isLoading: true, newMessage: 'why?' }, shown: '', spot: 'chat-send-loading', busy: true, lastStrip: false },
     { name: 'answer being typed', state: { isTyping: true }, spot: 'chat-send-loading', busy: true, lastStrip: false },
-  ])('$name', ({ state, spot, busy, lastStrip }) => {
+  ])('$name', ({ state, shown, spot, busy, lastStrip }) => {
     show({ messages: conversation, ...state });
     // The field shows the engine's text, dictated and scanned text included.
-    expect(screen.getByTestId('chat-input').props.value).toBe(state.newMessage ?? '');
+    expect(screen.getByTestId('chat-input').props.value).toBe(shown ?? state.newMessage ?? '');
     for (const candidate of ['chat-mic', 'chat-send', 'chat-send-loading']) expect(present(candidate)).toBe(candidate === spot);
     expect(disabled('chat-attach')).toBe(busy);
     expect(disabled('chat-model-pill')).toBe(busy);
@@ -247,6 +249,25 @@ test('right-to-left layout right-aligns the field', () => {
   jest.spyOn(LanguageManager, 'isRTL', 'get').mockReturnValue(true);
   show();
   expect(screen.getByTestId('chat-input')).toHaveStyle({ textAlign: 'right' });
+});
+
+describe('bubble tails on a phone', () => {
+  afterEach(() => layoutDirection.reset(false));
+
+  // The phone swaps left and right itself in right-to-left layout, so the written side stays "left"
+  // while the flip shows the tail pointing the other way.
+  test.each([
+    ['left to right', false, { left: expect.any(Number) }, false],
+    ['right to left', true, { left: expect.any(Number) }, true],
+  ])('%s: the answer tail sits on the leading side', (_case, rtl, position, flipped) => {
+    layoutDirection.reset(rtl);
+    jest.spyOn(LanguageManager, 'isRTL', 'get').mockReturnValue(rtl);
+    show();
+    const style = StyleSheet.flatten(screen.getByTestId('chat-tail-0').props.style);
+    expect(style).toMatchObject(position);
+    expect(style.right).toBeUndefined();
+    expect(style.transform ?? null).toEqual(flipped ? [{ scaleX: -1 }] : null);
+  });
 });
 
 test.each([

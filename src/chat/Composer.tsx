@@ -30,6 +30,7 @@ export const fieldHeight = (inputHeight: number | null, rh: number): number => M
 export type ComposerEngine = Pick<
   ChatEngine,
   | 'textInput'
+  | 'isLoading'
   | 'newMessage'
   | 'setNewMessage'
   | 'inputHeight'
@@ -126,7 +127,8 @@ export function Composer({ engine, look, busy }: ComposerProps) {
                 scrollEnabled
                 placeholder={t('chat:askMeAnything')}
                 placeholderTextColor={colors.textSecondary}
-                value={engine.newMessage}
+                // A send clears the field while `newMessage` keeps the question until the answer is in.
+                value={engine.isLoading ? '' : engine.newMessage}
                 onChangeText={engine.setNewMessage}
                 onContentSizeChange={onInputSize}
                 style={[

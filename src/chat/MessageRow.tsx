@@ -5,22 +5,25 @@ import Svg, { Path } from 'react-native-svg';
 import type { Palette } from '../app/themes';
 import { TypingText } from '../app/TypingText';
 import { useImageUri } from '../platform/fileStore';
+import { layoutDirection } from '../platform/layoutDirection';
 import { AppIcon, CopyIcon, RegenerateIcon, RobotIcon, UserIcon, WarningIcon } from './chatIcons';
 import { DIMMED, type ChatStyles } from './chatStyles';
 import { LoadingDots } from './LoadingDots';
 import type { ChatMessage } from './types';
 
 /** A bubble's tail near the top of its side, mirrored in right-to-left layout. */
-function BubbleTail({ color, side, rh, rtl }: { color: string; side: 'leading' | 'trailing'; rh: number; rtl: boolean }) {
+function BubbleTail({ color, side, rh, rtl, testID }: { color: string; side: 'leading' | 'trailing'; rh: number; rtl: boolean; testID: string }) {
   const onLeft = (side === 'leading') !== rtl;
   const width = 0.012 * rh;
   const height = 0.016 * rh;
+  const edge = layoutDirection.screenSide(onLeft ? 'left' : 'right');
   return (
     <View
+      testID={testID}
       pointerEvents="none"
       style={[
-        { position: 'absolute', top: 0, width, height },
-        onLeft ? { left: -width + 1 } : { right: -width + 1, transform: [{ scaleX: -1 }] },
+        { position: 'absolute', top: 0, width, height, [edge]: -width + 1 },
+        onLeft ? null : { transform: [{ scaleX: -1 }] },
       ]}
     >
       <Svg width={width} height={height} viewBox="0 0 10 14">
@@ -69,7 +72,7 @@ function MessageRowView(props: RowProps) {
     return (
       <View testID={`chat-row-${index}`} style={[styles.row, styles.userRow]}>
         <View style={[styles.bubble, styles.userBubble]}>
-          <BubbleTail color={colors.primary} side="trailing" rh={rh} rtl={rtl} />
+          <BubbleTail testID={`chat-tail-${index}`} color={colors.primary} side="trailing" rh={rh} rtl={rtl} />
           {image ? (
             <StoredImage
               testID={`chat-image-${index}`}
@@ -121,7 +124,7 @@ function MessageRowView(props: RowProps) {
         {props.appIconAvatar ? <AppIcon size={0.045 * rh} /> : <RobotIcon size={0.045 * rh} />}
       </View>
       <View style={[styles.bubble, styles.robotBubble]}>
-        <BubbleTail color={colors.secondary} side="leading" rh={rh} rtl={rtl} />
+        <BubbleTail testID={`chat-tail-${index}`} color={colors.secondary} side="leading" rh={rh} rtl={rtl} />
         {body}
         {!props.loading && !props.stripHidden ? (
           <View testID={`chat-actions-${index}`} style={styles.actions}>

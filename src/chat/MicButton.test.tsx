@@ -108,6 +108,19 @@ test('listens from the reported speech, passes every first alternative, and shri
   expect(calls.at(-1)).toBe('finished');
 });
 
+test('a dictation started again while the button shrinks is not reported as finished', async () => {
+  const { calls, start, stop } = setup();
+  await start();
+  act(() => speechRecognition.emitSpeechStart());
+  await stop();
+  // Speech again before the shrink has run.
+  await start();
+  act(() => speechRecognition.emitSpeechStart());
+  advance(400);
+  expect(calls).toEqual(['started', 'started']);
+  expect(listening()).toBe(true);
+});
+
 test('a stop before speech was reported does nothing but a haptic; the next stop ends listening', async () => {
   const { calls, start, stop } = setup();
   await start();

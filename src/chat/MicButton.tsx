@@ -121,7 +121,8 @@ export function MicButton({
     stopPulse();
     const easing = Easing.elastic(1);
     Animated.timing(micScale, { toValue: 1, duration: animSpeed, easing, useNativeDriver }).start(() => {
-      if (alive.current) finished();
+      // A dictation that started again during the shrink is not over.
+      if (alive.current && !recordingRef.current) finished();
     });
     Animated.timing(micIconScale, { toValue: 1, duration: animSpeed, easing, useNativeDriver }).start();
   };

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { LanguageManager } from '../app/LanguageManager';
 import { useThemeContext } from '../app/ThemeContext';
 import type { Palette } from '../app/themes';
+import { layoutDirection } from '../platform/layoutDirection';
 import { isAndroid, isIOS } from '../platform/os';
 
 const SCREEN_BACKGROUND = '#f7f7f7';
@@ -130,7 +131,7 @@ export function buildStyles(theme: string, colors: Palette, rh: number, rw: numb
     thumbnailBadge: {
       position: 'absolute',
       top: -0.006 * rh,
-      right: -0.006 * rh,
+      [layoutDirection.screenSide('right')]: -0.006 * rh,
       width: 0.02 * rh,
       height: 0.02 * rh,
       borderRadius: 0.01 * rh,

@@ -58,6 +58,15 @@ export const layoutDirection = {
     return currentRTL;
   },
 
+  /**
+   * The style key that places an absolutely positioned view on the given side of the screen. A
+   * phone's layout swaps left and right by itself in right-to-left layout; the browser keeps them.
+   */
+  screenSide(side: 'left' | 'right'): 'left' | 'right' {
+    if (isWeb || !currentRTL) return side;
+    return side === 'left' ? 'right' : 'left';
+  },
+
   /** The forced flag that the next start will follow. */
   isForcedRTL(): boolean {
     return forcedRTL;
