@@ -19,7 +19,6 @@ const config: ExpoConfig = {
   android: { package: 'ai.tavrin.app' },
   web: { bundler: 'metro', output: 'single' },
   extra: {
-    supportsRTL: true,
     settings: {
       proxyOrigin: env('TAVRIN_PROXY_ORIGIN'),
       directModelOrigin: env('TAVRIN_DIRECT_MODEL_ORIGIN'),
@@ -38,7 +37,10 @@ const config: ExpoConfig = {
     },
   },
   plugins: [
-    ['expo-localization', { supportsRTL: true }],
+    // No `supportsRTL` here: the library would re-apply the device's direction at every native start
+    // and undo the direction the app forces itself (see LanguageManager), restarting it again and
+    // again. Right to left stays allowed: Android's manifest supports it and the app forces the flag.
+    'expo-localization',
     [
       'expo-speech-recognition',
       {

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { FlashMessageHost } from './FlashMessage';
 import { LoadingOverlay } from './LoadingOverlay';
 import { useThemeContext } from './ThemeContext';
 
@@ -105,6 +106,8 @@ export function BottomSheet({
           {children}
           {loading === true ? <LoadingOverlay /> : null}
         </View>
+        {/* A modal window covers the app's own flash host, so messages shown meanwhile appear here. */}
+        <FlashMessageHost />
       </Modal>
     </View>
   );

@@ -182,6 +182,8 @@ test('a report that was not written shows an error instead of the thank-you', as
     description: 'Your report could not be sent. Please try again.',
     type: 'danger',
   });
+  // Drawn by the modal itself: its window covers the app's flash host.
+  expect(screen.getByTestId('flash-message-description')).toHaveTextContent('Your report could not be sent. Please try again.');
   advance(5000);
   expect(screen.queryByTestId('feedback-thankyou')).toBeNull();
   expect(onClose).not.toHaveBeenCalled();

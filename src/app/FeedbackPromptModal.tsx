@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { layoutDirection } from '../platform/layoutDirection';
 import { showErrorMessage } from '../services/flash';
 import { FirestoreService, type ReportSource, type ReportType } from './FirestoreService';
+import { FlashMessageHost } from './FlashMessage';
 import { useThemeContext } from './ThemeContext';
 
 export interface FeedbackPromptModalProps {
@@ -217,6 +218,8 @@ export function FeedbackPromptModal({
           )}
         </View>
       </View>
+      {/* A modal window covers the app's own flash host, so a failed report is told here. */}
+      <FlashMessageHost />
     </Modal>
   );
 }

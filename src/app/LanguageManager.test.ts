@@ -132,6 +132,17 @@ describe('direction check', () => {
     expect(layoutDirection.isForcedRTL()).toBe(true);
   });
 
+  test('a second check in the same run asks for no second restart; the flag follows the last language', async () => {
+    layoutDirection.reset(false);
+    await LanguageManager.setLanguage('ar');
+    await LanguageManager.setLanguage('ar');
+    expect(restart.count()).toBe(1);
+    await LanguageManager.setLanguage('en');
+    await LanguageManager.setLanguage('ar');
+    expect(restart.count()).toBe(1);
+    expect(layoutDirection.isForcedRTL()).toBe(true);
+  });
+
   test.each([
     // [layout of this run, new language, restarts, forced flag afterwards]
     ['ltr', 'de', 0, false],

@@ -102,12 +102,16 @@ function checkDirection(): void {
     layoutDirection.allowRTL(false);
     const wantRTL = textDirection() === 'rtl';
     const isRTL = layoutDirection.isRTL();
+    // One restart applies the flag; a second check in the same run (a retried start step) asks for none.
+    const restartOnce = () => {
+      if (restart.count() === 0) restart();
+    };
     if (wantRTL) {
       layoutDirection.forceRTL(true);
-      if (!isRTL) restart();
+      if (!isRTL) restartOnce();
     } else if (isRTL) {
       layoutDirection.forceRTL(false);
-      restart();
+      restartOnce();
     }
   } catch (error) {
     // Runs detached from any caller: a failure here must not surface as an unhandled rejection.

@@ -29,13 +29,29 @@ async function localFileOf(uri: string, fileName?: string): Promise<string> {
   return target;
 }
 
-async function saveOnDevice(uri: string, fileName?: string): Promise<void> {
-  const permission = await MediaLibrary.requestPermissionsAsync(true);
+/** What saving uses of the phone's media library. */
+export type MediaLibraryApi = Pick<
+  typeof MediaLibrary,
+  'requestPermissionsAsync' | 'createAssetAsync' | 'getAlbumAsync' | 'addAssetsToAlbumAsync' | 'createAlbumAsync'
+>;
+
+/**
+ * Saves a local image file into the app's album. Albums can only be found with access to the whole
+ * library, so that is what is asked for; with the limited access iOS may give, the photo stays in
+ * the library without the album.
+ */
+export async function saveIntoLibrary(library: MediaLibraryApi, file: string): Promise<void> {
+  const permission = await library.requestPermissionsAsync(false, ['photo']);
   if (!permission.granted) throw new Error('photo library access was not granted');
-  const asset = await MediaLibrary.createAssetAsync(await localFileOf(uri, fileName));
-  const album = await MediaLibrary.getAlbumAsync(APP_ALBUM);
-  if (album) await MediaLibrary.addAssetsToAlbumAsync([asset], album, false);
-  else await MediaLibrary.createAlbumAsync(APP_ALBUM, asset, false);
+  const asset = await library.createAssetAsync(file);
+  if (permission.accessPrivileges === 'limited') return;
+  const album = await library.getAlbumAsync(APP_ALBUM);
+  if (album) await library.addAssetsToAlbumAsync([asset], album, false);
+  else await library.createAlbumAsync(APP_ALBUM, asset, false);
+}
+
+async function saveOnDevice(uri: string, fileName?: string): Promise<void> {
+  await saveIntoLibrary(MediaLibrary, await localFileOf(uri, fileName));
 }
 
 export const photoAlbum = {

@@ -9,6 +9,9 @@ export type RemoteConfigTable = Record<string, RemoteConfigValue>;
 
 type Step = 'fetch' | 'setDefaults' | 'fetchAndActivate' | 'getAll';
 
+/** Like the cloud service, a fetch gives up after a while so that the start can go on without it. */
+export const FETCH_TIMEOUT_MS = 10_000;
+
 /**
  * Remote configuration with the three layers of the cloud service: installed defaults,
  * fetched values and active values. Fetched values come from the preview's config endpoint
@@ -30,9 +33,19 @@ class LocalRemoteConfig {
   private async download(): Promise<Record<string, string>> {
     const url = settings.remoteConfigUrl;
     if (!url || typeof fetch !== 'function') return { ...this.remoteValues };
-    const response = await fetch(url, { cache: 'no-store' });
-    if (!response.ok) throw new Error(`remote config fetch failed with status ${response.status}`);
-    const body = (await response.json()) as { values?: unknown };
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
+    let body: { values?: unknown };
+    try {
+      const response = await fetch(url, { cache: 'no-store', signal: controller.signal });
+      if (!response.ok) throw new Error(`remote config fetch failed with status ${response.status}`);
+      body = (await response.json()) as { values?: unknown };
+    } catch (error) {
+      if (controller.signal.aborted) throw new Error(`remote config fetch timed out after ${FETCH_TIMEOUT_MS} ms`);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
     const values: Record<string, string> = {};
     if (body && typeof body.values === 'object' && body.values !== null) {
       for (const [key, value] of Object.entries(body.values as Record<string, unknown>)) {

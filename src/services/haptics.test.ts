@@ -44,3 +44,11 @@ test('a device without haptics does not fail the caller', async () => {
   await flush();
   expect(console.log).toHaveBeenCalledWith('haptic failed', expect.any(Error));
 });
+
+test('an Android version without the kind gets the general haptic instead', async () => {
+  setDeviceOSForTests('android');
+  jest.mocked(Haptics.performAndroidHapticsAsync).mockRejectedValueOnce(new Error('HapticsNotSupportedException'));
+  tapHapticSuccess();
+  await flush();
+  expect(Haptics.notificationAsync).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
+});

@@ -3,10 +3,11 @@ import * as Haptics from 'expo-haptics';
 import { isAndroid } from '../platform/os';
 
 // On Android the view's haptic feedback is used: it obeys the system's haptics setting and
-// falls back to vibration on devices without a haptic engine.
-function give(ios: () => Promise<void>, android: Haptics.AndroidHaptics): void {
+// falls back to vibration on devices without a haptic engine. Some kinds (confirm, reject) exist
+// only on newer Android versions; older ones get the vibration pattern of the general call instead.
+function give(general: () => Promise<void>, android: Haptics.AndroidHaptics): void {
   Promise.resolve()
-    .then(() => (isAndroid() ? Haptics.performAndroidHapticsAsync(android) : ios()))
+    .then(() => (isAndroid() ? Haptics.performAndroidHapticsAsync(android).catch(general) : general()))
     .catch((error: unknown) => console.log('haptic failed', error));
 }
 
