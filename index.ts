@@ -10,7 +10,9 @@ import { registerRootComponent } from 'expo';
 import App from './src/app/App';
 import { LanguageManager } from './src/app/LanguageManager';
 import { installPreviewHooks, registerPreviewHook } from './src/platform/previewHooks';
+import { installWebFonts } from './src/platform/webFonts';
 
+installWebFonts();
 installPreviewHooks();
 registerPreviewHook('LanguageManager', LanguageManager);
 registerRootComponent(App);

@@ -4,6 +4,7 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { layoutDirection } from '../platform/layoutDirection';
 import { getInitialURL } from '../platform/links';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import AppNavigator from './AppNavigator';
@@ -53,19 +54,22 @@ export default function App() {
 
   if (!codePushLoaded) return <StartView />;
   return (
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer>
-          <AppNavigator />
-        </NavigationContainer>
-      </ThemeProvider>
-      <FlashMessageHost />
-      <AlertHost />
-    </SafeAreaProvider>
+    <View style={styles.root} {...layoutDirection.rootViewProps()}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <NavigationContainer>
+            <AppNavigator />
+          </NavigationContainer>
+        </ThemeProvider>
+        <FlashMessageHost />
+        <AlertHost />
+      </SafeAreaProvider>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   startView: { backgroundColor: 'white', alignItems: 'center' },
   startLetter: { position: 'absolute', color: 'black', fontFamily: 'Helvetica Light' },
 });

@@ -290,6 +290,18 @@ test.each([
   expect(fieldHeight(androidInputHeight(content * rh, rh), rh)).toBeCloseTo(height * rh);
 });
 
+test.each([
+  ['ios', { maxHeight: expect.any(Number) }, false],
+  ['android', { height: 77 }, true],
+] as const)('on %s the field is sized %p; a measured text size is reported only where the app sizes it', (os, size, reports) => {
+  setDeviceOSForTests(os);
+  const { engine } = show({ inputHeight: 77 });
+  const field = screen.getByTestId('chat-input');
+  expect(StyleSheet.flatten(field.props.style)).toMatchObject(size);
+  fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 600 } } });
+  expect(jest.mocked(engine.setInputHeight).mock.calls.length > 0).toBe(reports);
+});
+
 describe('with the engine', () => {
   const GPT: AIModel | undefined = ModelManager.AIModels.find((model) => model.id === 'gpt');
 

@@ -8,10 +8,11 @@ import {
   View,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
+  type TextStyle,
 } from 'react-native';
 
 import { i18n } from '../app/i18n';
-import { isAndroid, isIOS } from '../platform/os';
+import { isAndroid, isIOS, isWeb, textFieldGrowsByItself } from '../platform/os';
 import { tapHaptic } from '../services/haptics';
 import { CrossIcon, PlusIcon, SendIcon } from './chatIcons';
 import type { ChatEngine } from './ChatScreenBase';
@@ -21,6 +22,10 @@ import { MicButton } from './MicButton';
 import type { PickedImage } from './types';
 
 /** Text field height on Android: it grows with its content from 0.06 rh on, up to 0.12 rh. */
+// The browser draws a focus ring around fields; the input box is the field's frame here.
+// (React Native's style types know no "none"; the browser does.)
+const webFieldLook = isWeb ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 export function androidInputHeight(contentHeight: number, rh: number): number {
   return contentHeight - 0.05 * rh > 0.01 * rh ? contentHeight : 0.045 * rh;
 }
@@ -60,8 +65,10 @@ export function Composer({ engine, look, busy }: ComposerProps) {
   const { styles, colors, rh, rtl } = look;
 
   const onInputSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    if (!isAndroid()) return;
-    engine.setInputHeight(androidInputHeight(event.nativeEvent.contentSize.height, rh));
+    const content = event.nativeEvent.contentSize.height;
+    if (isAndroid()) engine.setInputHeight(androidInputHeight(content, rh));
+    // The browser's field keeps its height: it is sized to its text, as a phone's field grows.
+    else if (!textFieldGrowsByItself()) engine.setInputHeight(content);
   };
 
   const picked: PickedImage | null = engine.imageToSend;
@@ -134,7 +141,8 @@ export function Composer({ engine, look, busy }: ComposerProps) {
                 style={[
                   styles.input,
                   { textAlign: rtl ? 'right' : 'left' },
-                  isAndroid() ? { height: fieldHeight(engine.inputHeight, rh) } : { maxHeight: 0.12 * rh },
+                  textFieldGrowsByItself() ? { maxHeight: 0.12 * rh } : { height: fieldHeight(engine.inputHeight, rh) },
+                  webFieldLook,
                 ]}
               />
             </View>

@@ -106,7 +106,7 @@ export function SendIcon({ size, color }: IconProps) {
 export function RobotIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
-      <Circle cx={24} cy={24} r={24} fill="#118C7D" />
+      <Circle cx={24} cy={24} r={23.5} fill="#118C7D" />
       <Path d="M24 8.5v5" stroke="white" strokeWidth={2.4} strokeLinecap="round" />
       <Circle cx={24} cy={8} r={2.2} fill="white" />
       <Rect x={11} y={14} width={26} height={21} rx={6} fill="white" />
@@ -137,7 +137,7 @@ export function AppIcon({ size }: { size: number }) {
 export function UserIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
-      <Circle cx={24} cy={24} r={24} fill="#6a6a75" />
+      <Circle cx={24} cy={24} r={23.5} fill="#6a6a75" />
       <Circle cx={24} cy={19} r={7.5} fill="white" />
       <Path d="M10.5 39a13.5 11 0 0 1 27 0" fill="white" />
     </Svg>

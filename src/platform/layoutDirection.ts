@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, type ViewProps } from 'react-native';
 
 import { isWeb } from './os';
 
@@ -65,6 +65,14 @@ export const layoutDirection = {
   screenSide(side: 'left' | 'right'): 'left' | 'right' {
     if (isWeb || !currentRTL) return side;
     return side === 'left' ? 'right' : 'left';
+  },
+
+  /**
+   * Props of the app's root view. The browser preview resolves start and end sides (margins,
+   * paddings, corners) by the direction its views are given, not by the document's.
+   */
+  rootViewProps(): ViewProps {
+    return isWeb ? ({ dir: currentRTL ? 'rtl' : 'ltr' } as ViewProps) : {};
   },
 
   /** The forced flag that the next start will follow. */

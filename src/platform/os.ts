@@ -21,6 +21,9 @@ export function deviceOS(): DeviceOS {
 export const isIOS = (): boolean => deviceOS() === 'ios';
 export const isAndroid = (): boolean => deviceOS() === 'android';
 
+/** A multi-line field grows with its text by itself only on an iOS phone; elsewhere the app sizes it. */
+export const textFieldGrowsByItself = (): boolean => !isWeb && isIOS();
+
 /** Version text of the operating system, as the error log records it. */
 export function osVersion(): string {
   if (isWeb) return typeof navigator !== 'undefined' ? navigator.userAgent : 'web';
