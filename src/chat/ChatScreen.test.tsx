@@ -325,19 +325,23 @@ describe('with the engine', () => {
     jest.spyOn(ModelManager, 'getCurrentModel').mockResolvedValue(GPT);
   });
 
+  /** Opens the screen on the real engine and sends a question whose answer is `answer`. */
+  async function openAndAsk(question: string, answer: string) {
+    jest.spyOn(proxy, 'askBotConv').mockResolvedValue({ message: answer, finishReason: 'stop' });
+    renderWithProviders(<Screen />);
+    await flush();
+    await advance(100);
+    fireEvent.changeText(screen.getByTestId('chat-input'), question);
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await flush();
+    await flush();
+  }
+
   test.each([
     ['an answer', 'Sun.'],
     ['an answer with no text', ''],
   ])('%s is typed and the composer is usable again', async (_case, text) => {
-    jest.spyOn(proxy, 'askBotConv').mockResolvedValue({ message: text, finishReason: 'stop' });
-    renderWithProviders(<Screen />);
-    await flush();
-    await advance(100);
-
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'Weather?');
-    fireEvent.press(screen.getByTestId('chat-send'));
-    await flush();
-    await flush();
+    await openAndAsk('Weather?', text);
     expect(screen.getByTestId('chat-message-1')).toHaveTextContent('Weather?');
     // Typing runs to its end: the start delay and one step per character.
     await advance(3000);
@@ -349,14 +353,7 @@ describe('with the engine', () => {
   });
 
   test('a typing step redraws no message row', async () => {
-    jest.spyOn(proxy, 'askBotConv').mockResolvedValue({ message: 'Rain is water falling from the clouds above.', finishReason: 'stop' });
-    renderWithProviders(<Screen />);
-    await flush();
-    await advance(100);
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'Weather?');
-    fireEvent.press(screen.getByTestId('chat-send'));
-    await flush();
-    await flush();
+    await openAndAsk('Weather?', 'Rain is water falling from the clouds above.');
     await advance(700); // past the start delay: the answer is being typed
     const typedBefore = String(screen.getByTestId('chat-message-2').props.children ?? '');
     const drawsBefore = mockAvatarDraws.count;
