@@ -18,10 +18,18 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-createServer((request, response) => {
-  const url = new URL(request.url ?? '/', 'http://localhost');
-  let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
-  if (!file.startsWith(root)) {
+const server = createServer((request, response) => {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    // A malformed address or escape answers 400 instead of ending the server.
+    response.writeHead(400).end();
+    return;
+  }
+  let file = path.normalize(path.join(root, pathname));
+  // Inside the root only: a bare prefix test would let `/..%2Fdist-old/x` reach a sibling folder.
+  if (file !== root && !file.startsWith(root + path.sep)) {
     response.writeHead(403).end();
     return;
   }
@@ -31,4 +39,6 @@ createServer((request, response) => {
     'cache-control': 'no-store',
   });
   createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => console.log(`web export served on http://127.0.0.1:${port}`));
+});
+// Port 0 picks a free one; the line names the port bound.
+server.listen(port, '127.0.0.1', () => console.log(`web export served on http://127.0.0.1:${server.address().port}`));
