@@ -1,11 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Development values live in a file named by TAVRIN_ENV_FILE (the scripts pass .env.example);
-// a release build sets the real values in its environment instead. Set variables win over the file.
-if (process.env.TAVRIN_ENV_FILE) {
-  process.loadEnvFile(process.env.TAVRIN_ENV_FILE);
-}
-
+// Every script runs expo through tools/env.mjs, which has already merged the development file
+// (.env.example) into the environment; a release build sets the real values in its environment.
 const env = (name: string): string => process.env[name] ?? '';
 
 const config: ExpoConfig = {

@@ -8,11 +8,7 @@ import './src/platform/url';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
-import { LanguageManager } from './src/app/LanguageManager';
-import { installPreviewHooks, registerPreviewHook } from './src/platform/previewHooks';
 import { installWebFonts } from './src/platform/webFonts';
 
 installWebFonts();
-installPreviewHooks();
-registerPreviewHook('LanguageManager', LanguageManager);
 registerRootComponent(App);

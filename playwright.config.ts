@@ -1,21 +1,10 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-const SERVICES_PORT = 4020;
-const WEB_PORT = 4021;
+import { CHROMIUM_ARGS, chromiumPath } from './tools/chromium';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+// tools/env.mjs sets the ports of the e2e profile.
+const SERVICES_PORT = Number(process.env.DEVSERVICES_PORT ?? 4020);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 4021);
 
 export default defineConfig({
   testDir: './e2e',
@@ -24,7 +13,7 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: 'list',
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     testIdAttribute: 'data-testid',
@@ -37,15 +26,7 @@ export default defineConfig({
         browserName: 'chromium',
         launchOptions: {
           executablePath: chromiumPath(),
-          args: [
-            '--headless',
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
+          args: CHROMIUM_ARGS,
         },
       },
     },

@@ -6,15 +6,12 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium';
 import { median } from './jestFigures';
 
 const root = path.resolve(__dirname, '..');
 const SERVICES = Number(process.env.DEVSERVICES_PORT ?? 4020);
 const WEB = Number(process.env.WEB_PORT ?? 4021);
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 async function waitFor(url: string): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt++) {
@@ -46,10 +43,7 @@ export async function run(): Promise<Record<string, number | string>> {
     spawn('npx', ['tsx', 'tools/devservices/server.ts'], { cwd: root, stdio: 'ignore', detached: true }),
     spawn('node', ['tools/serve-dist.mjs', 'dist', String(WEB)], { cwd: root, stdio: 'ignore', detached: true }),
   ];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     await waitFor(`http://127.0.0.1:${SERVICES}/__log`);
     await waitFor(`http://127.0.0.1:${WEB}/`);

@@ -1,37 +1,24 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const SERVICES = 'http://127.0.0.1:4020';
+import { controlClient } from '../tools/devservices/client';
 
-async function call(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${SERVICES}${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  const text = await response.text();
-  return text ? JSON.parse(text) : null;
-}
+// tools/env.mjs sets the ports of the e2e profile; playwright.config.ts reads the same.
+export const SERVICES = `http://127.0.0.1:${process.env.DEVSERVICES_PORT ?? 4020}`;
+
+const services = controlClient(SERVICES);
 
 /** Clears devservices' log, queued outcomes and remote configuration. */
-export async function resetServices(): Promise<void> {
-  await call('DELETE', '/__all');
-}
+export const resetServices = (): Promise<void> => services.reset();
 
 /** The values the app's next configuration fetch receives. */
-export const setRemoteConfig = (values: Record<string, string>) => call('PUT', '/__remoteconfig', { values });
-export const failRemoteConfig = () => call('PUT', '/__remoteconfig', { fail: true });
+export const setRemoteConfig = (values: Record<string, string>): Promise<void> => services.setRemoteConfig(values);
+export const failRemoteConfig = (): Promise<void> => services.failRemoteConfig();
 
 /** Queues outcomes for the next matching requests (see tools/devservices/README.md). */
-export const control = (next: Record<string, unknown>[]) => call('POST', '/__control', { next });
+export const control: typeof services.control = (next) => services.control(next);
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  payload?: unknown;
-  [field: string]: unknown;
-}
-export const serviceLog = async () => ((await call('GET', '/__log')) as { entries: LoggedRequest[] }).entries;
+/** Every service request of this journey so far. */
+export const serviceLog: typeof services.log = () => services.log();
 
 /** Reads a module the preview exposes on window.__tavrin. */
 export function previewHook<T>(page: Page, expression: string): Promise<T> {

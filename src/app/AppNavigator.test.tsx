@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deliverLink } from '../platform/links';
 import { push } from '../platform/push';
 import { quickActions } from '../platform/quickActions';
 import { remoteConfig } from '../platform/remoteConfig';
+import { renderWithProviders } from '../test/renderWithProviders';
 import AppNavigator, { ROUTES } from './AppNavigator';
 import type { RootStackParamList, RouteName } from './navigation';
-import { ThemeProvider, useThemeContext, type ThemeContextValue } from './ThemeContext';
+import { useThemeContext, type ThemeContextValue } from './ThemeContext';
 
 jest.mock('../services/fixOldHistory', () => ({ fixOldHistory: jest.fn(() => Promise.resolve()) }));
 jest.mock('../settings/AuthManager', () => ({ AuthManager: { handleOnAppStart: jest.fn(() => Promise.resolve()) } }));
@@ -39,15 +39,12 @@ const THEMED: RouteName[] = [
 ];
 
 function renderApp() {
-  render(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <ContextProbe />
-        <NavigationContainer ref={ref}>
-          <AppNavigator />
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <>
+      <ContextProbe />
+      <AppNavigator />
+    </>,
+    { navigationRef: ref },
   );
 }
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
 import AskScreen from '../conversations/AskScreen';
 import ChatScreen from '../chat/ChatScreen';
@@ -85,23 +85,33 @@ export const ROUTES: readonly RouteEntry[] = [
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const SCREEN_OPTIONS = { headerShown: false } as const;
+const FADE_OPTIONS = { animation: 'fade' } as const;
+
 /** The app's one stack of screens, with the keyboard guide drawn over it while the context asks for it. */
 export default function AppNavigator() {
   const { theme, keyboardModalShown, setKeyboardModalShown } = useThemeContext();
   const closeKeyboardModal = useCallback(() => setKeyboardModalShown(false), [setKeyboardModalShown]);
-  return (
-    <>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+  // Built again only when the theme changes: opening the keyboard guide leaves the screens alone.
+  const stack = useMemo(
+    () => (
+      <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
         {ROUTES.map(({ name, component, fade, themed }) => (
           <Stack.Screen
             key={name}
             name={name}
             component={component as React.ComponentType<object>}
-            options={fade ? { animation: 'fade' } : undefined}
+            options={fade ? FADE_OPTIONS : undefined}
             initialParams={themed ? { theme } : undefined}
           />
         ))}
       </Stack.Navigator>
+    ),
+    [theme],
+  );
+  return (
+    <>
+      {stack}
       {keyboardModalShown && <KeyboardSetupModal onClosed={closeKeyboardModal} />}
     </>
   );

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Dimensions, Modal, Text } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
+import { advance } from '../test/timers';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 
 function setup(initial: Partial<BottomSheetProps> = {}) {
@@ -29,11 +30,6 @@ function setup(initial: Partial<BottomSheetProps> = {}) {
   const update = (next: Partial<BottomSheetProps>) => act(() => change(next));
   return { calls, props, update, view };
 }
-
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 
 import { firestore } from '../platform/firestore';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { advance, flush } from '../test/timers';
 import { flashMessages } from './FlashMessage';
 import { FeedbackPromptModal, type FeedbackPromptModalProps } from './FeedbackPromptModal';
 import i18n from './i18n';
@@ -42,13 +43,9 @@ function setup(caller: Caller) {
   return { onClose, view, reopen: () => act(() => show()) };
 }
 
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {}); // the write completes
+  await flush(); // the write completes
 };
 const reports = () => [...firestore.documents('image_reports'), ...firestore.documents('chat_reports')];
 

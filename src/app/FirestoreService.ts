@@ -210,45 +210,49 @@ export class FirestoreService {
 
   /** Marks the active record inactive with an empty e-mail; true also when there is none. */
   static async setAsInactive(userId: string | null | undefined): Promise<boolean | undefined> {
+    return FirestoreService.actOnActiveRecord(
+      userId,
+      'Error updating FireStore user',
+      async (user, id) => {
+        await firestore.update(user.ref, { userId: id, email: '', platform: deviceOS(), updatedAt: nowIso(), active: false });
+      },
+      () => FirestoreService.stopOnSnapshotForUser(),
+    );
+  }
+
+  /** Deletes the active record; true also when there is none. */
+  static async deleteUser(userId: string | null | undefined): Promise<boolean | undefined> {
+    return FirestoreService.actOnActiveRecord(userId, 'Error deleting FireStore user', async (user) => {
+      await firestore.delete(user.ref);
+      FirestoreService.stopOnSnapshotForUser();
+    });
+  }
+
+  /**
+   * The course both account removals share: no id answers nothing, no active record counts as
+   * done (true), and a failed look-up or step is logged with `failureText` and answers false.
+   * `beforeLookup` runs once the id is known to be there.
+   */
+  private static async actOnActiveRecord(
+    userId: string | null | undefined,
+    failureText: string,
+    act: (user: UserDocument, userId: string) => Promise<void>,
+    beforeLookup?: () => void,
+  ): Promise<boolean | undefined> {
     if (!userId) {
       console.log('No userId was provided');
       return undefined;
     }
-    FirestoreService.stopOnSnapshotForUser();
+    beforeLookup?.();
     try {
       const lookup = await FirestoreService.findUser(userId, true);
       // Reporting success here would leave the account active while the user is told it is gone.
       if (lookup.status === 'failed') throw lookup.error;
       if (lookup.status === 'none') return true;
-      await firestore.update(lookup.user.ref, {
-        userId,
-        email: '',
-        platform: deviceOS(),
-        updatedAt: nowIso(),
-        active: false,
-      });
+      await act(lookup.user, userId);
       return true;
     } catch (error) {
-      console.log('Error updating FireStore user', userId, error);
-      return false;
-    }
-  }
-
-  /** Deletes the active record; true also when there is none. */
-  static async deleteUser(userId: string | null | undefined): Promise<boolean | undefined> {
-    if (!userId) {
-      console.log('No userId was provided');
-      return undefined;
-    }
-    try {
-      const lookup = await FirestoreService.findUser(userId, true);
-      if (lookup.status === 'failed') throw lookup.error;
-      if (lookup.status === 'none') return true;
-      await firestore.delete(lookup.user.ref);
-      FirestoreService.stopOnSnapshotForUser();
-      return true;
-    } catch (error) {
-      console.log('Error deleting FireStore user', userId, error);
+      console.log(failureText, userId, error);
       return false;
     }
   }

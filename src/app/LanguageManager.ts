@@ -21,7 +21,9 @@ import { getLocales } from 'expo-localization';
 
 import { isLanguageCode, languageResources, type LanguageCode, type LanguageEntry } from '../locales';
 import { layoutDirection } from '../platform/layoutDirection';
+import { registerPreviewHook } from '../platform/previewHooks';
 import { restart } from '../platform/restart';
+import { getArabicNumber } from '../services/numbers';
 import i18n from './i18n';
 import { StorageKeys } from './storageKeys';
 
@@ -45,12 +47,6 @@ const DATE_LOCALES: Record<LanguageCode, DateLocale> = {
   zhS: zhCN,
   zhT: zhTW,
 };
-
-const ARABIC_INDIC_ZERO = 0x0660;
-
-function toArabicDigits(text: string): string {
-  return text.replace(/[0-9]/g, (d) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(d)));
-}
 
 /**
  * The app's language code for a device locale identifier (en_US, zh-Hans_CN, zh_TW_#Hant, ...).
@@ -189,7 +185,7 @@ export class LanguageManager {
     const locale = isLanguageCode(language) ? DATE_LOCALES[language] : enGB;
     try {
       const text = format(date, pattern, { locale });
-      return language === 'ar' ? toArabicDigits(text) : text;
+      return language === 'ar' ? getArabicNumber(text) : text;
     } catch {
       try {
         return format(date, pattern, { locale: enUS });
@@ -201,3 +197,5 @@ export class LanguageManager {
     }
   }
 }
+
+registerPreviewHook('LanguageManager', LanguageManager);

@@ -16,7 +16,7 @@ import { firstLaunchRoute, isOutdated, laterLaunchRoute, pushAlertFor, startThem
 import { Memory } from './Memory';
 import { appNavigation, type RouteTarget, type ScreenProps } from './navigation';
 import { QuickActions } from './QuickActions';
-import { splashBuiltInConfig } from './remoteConfigDefaults';
+import { splashBuiltInConfig, type ConfigTable } from './remoteConfigDefaults';
 import { appVersion } from './settings';
 import { storeAddresses } from './storeAddresses';
 import { useThemeContext } from './ThemeContext';
@@ -100,7 +100,7 @@ interface Router {
 }
 
 /** Chooses the first screen and replaces the router with it. */
-export async function navigateToAnotherScreen(table: Record<string, { _value: string } | undefined>, router: Router) {
+export async function navigateToAnotherScreen(table: ConfigTable, router: Router) {
   const launchedBefore = await Memory.getFirstLaunch();
   if (launchedBefore == null) {
     // Stored before anything else, so whatever happens now the next start is a later one.
@@ -121,7 +121,7 @@ export async function navigateToAnotherScreen(table: Record<string, { _value: st
 
 /** Reads the configuration, applies the theme, stops outdated versions and routes. */
 export async function handleRemoteConfig(router: Router): Promise<void> {
-  let table: Record<string, { _value: string } | undefined> | null = null;
+  let table: ConfigTable | null = null;
   try {
     table = remoteConfig.getAll();
   } catch (error) {

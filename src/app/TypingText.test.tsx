@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { tapHaptic, tapHapticLight } from '../services/haptics';
+import { advance, flush } from '../test/timers';
 import { TypingText, type TypingTextProps } from './TypingText';
 import * as typing from './typing';
 
@@ -16,15 +17,10 @@ async function mount(mode: Mode, props: Partial<TypingTextProps> = {}) {
   const onComplete = jest.fn();
   const all: TypingTextProps = { text: ['Hello how there'], talkingSpeed: 1, setIndex, onComplete, ...props };
   const view = render(<TypingText {...all} />);
-  await act(async () => {}); // the stored mode is read
+  await flush(); // the stored mode is read
   const rerender = (next: Partial<TypingTextProps>) => view.rerender(<TypingText {...all} {...next} />);
   return { setIndex, onComplete, view, rerender };
 }
-
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 
 /** The typed part of the run (the first child, before the action text and the cursor). */
 function typed(): string {
@@ -173,7 +169,7 @@ describe('reports', () => {
     const onComplete = jest.fn();
     const view = render(<TypingText text={['ab']} talkingSpeed={1} setIndex={setIndex} onComplete={onComplete} />);
     view.unmount();
-    await act(async () => {});
+    await flush();
     advance(10_000);
     expect(setIndex).not.toHaveBeenCalled();
     expect(onComplete).not.toHaveBeenCalled();
@@ -231,7 +227,7 @@ test('a host redraw with an equal one-entry list does not redraw the typed line'
   const draws = jest.spyOn(typing, 'cursorPresent');
   const line = (text: string) => <TypingText text={[text]} talkingSpeed={1} setIndex={setIndex} />;
   const view = render(line('abc'));
-  await act(async () => {});
+  await flush();
   draws.mockClear();
   view.rerender(line('abc'));
   expect(draws).not.toHaveBeenCalled();

@@ -1,10 +1,8 @@
 import type { DeviceOS } from '../platform/os';
 import type { PushMessage } from '../platform/push';
 import { isRouteName, type RouteTarget } from './navigation';
-import { configValue } from './remoteConfigDefaults';
+import { configValue, type ConfigTable } from './remoteConfigDefaults';
 import { storeAddresses } from './storeAddresses';
-
-type ConfigTable = Record<string, { _value: string } | undefined>;
 
 /** A launch link reaches the router only when it contains one of these (tested in this order). */
 export const LINK_FILTER = [

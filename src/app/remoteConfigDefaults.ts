@@ -66,10 +66,10 @@ export const splashBuiltInConfig = (): Record<string, Pick<RemoteConfigValue, '_
   codepushEnabled: { _value: 'true' },
 });
 
+/** A table the app reads configuration from: the service's or one of the built-in ones. */
+export type ConfigTable = Record<string, { _value: string } | undefined>;
+
 /** The text of a key, or undefined when the table has no entry. */
-export function configValue(
-  table: Record<string, { _value: string } | undefined> | null | undefined,
-  key: string,
-): string | undefined {
+export function configValue(table: ConfigTable | null | undefined, key: string): string | undefined {
   return table?.[key]?._value;
 }

@@ -33,7 +33,8 @@ describe('checkRemoteConfigs', () => {
   });
 
   test('a failed fetch is logged and the start goes on', async () => {
-    remoteConfig.failStep('fetch', new Error('offline'));
+    // Only the start's own fetch fails; activation then downloads again.
+    jest.spyOn(remoteConfig, 'fetch').mockRejectedValueOnce(new Error('offline'));
     const table = await checkRemoteConfigs();
     expect(logged).toEqual(['Error in remoteConfig().fetch(0): Error: offline']);
     expect(table.typingType?._source).toBe('default');

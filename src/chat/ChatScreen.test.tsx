@@ -99,7 +99,6 @@ function fakeEngine(state: Partial<ChatEngine> = {}): ChatEngine {
     startDictation: op(),
     stopSpeech: op(),
     setNewMessage: op(),
-    putTextInComposer: op(),
     setInputHeight: op(),
     setImageToSend: op(),
     setRecording: op(),

@@ -3,43 +3,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
-import { startDevServices, type DevServices, type Outcome } from '../../tools/devservices/server';
 import { remoteConfigDefaults } from '../app/remoteConfigDefaults';
-import { settings } from '../app/settings';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { remoteConfig } from '../platform/remoteConfig';
+import { DEV_SETTINGS, useLoopback } from '../services/loopback.testutil';
 import { chatHooks } from './chatHooks';
 import { useChatScreenBase } from './ChatScreenBase';
 import type { HistoryRecord } from './types';
 
-const PASSPHRASE = 'devservices-passphrase';
-let services: DevServices;
-let origin: string;
-let expoFetch: typeof fetch;
-
-// Under jest-expo the global fetch is Expo's stubbed native one; Expo keeps Node's as `originalfetch`.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
-
-beforeAll(async () => {
-  services = await startDevServices({ port: 0, settings: { passphrase: PASSPHRASE } });
-  origin = settings.proxyOrigin;
-  settings.proxyOrigin = services.url;
-  expoFetch = globalThis.fetch;
-  globalThis.fetch = nodeFetch;
-});
-
-afterAll(async () => {
-  settings.proxyOrigin = origin;
-  globalThis.fetch = expoFetch;
-  await services.close();
-});
+const services = useLoopback('proxyOrigin');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await fetch(`${services.url}/__all`, { method: 'DELETE' });
   remoteConfig.reset();
-  await remoteConfig.setDefaults({ ...remoteConfigDefaults(), newvalue: PASSPHRASE });
+  await remoteConfig.setDefaults({ ...remoteConfigDefaults(), newvalue: DEV_SETTINGS.passphrase });
   await AsyncStorage.setItem('sound', 'false');
   alert.reset();
   analytics.reset();
@@ -48,9 +26,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-const queue = (...next: Outcome[]) =>
-  fetch(`${services.url}/__control`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ next }) });
 
 async function askOnce(text: string) {
   const view = renderHook(() => useChatScreenBase(chatHooks));
@@ -87,7 +62,7 @@ test.each([
     },
   ],
 ])('status %i shows its alert and stores nothing', async (status, shown) => {
-  await queue({ path: '/messageConv', status });
+  await services.control([{ path: '/messageConv', status }]);
   const view = await askOnce('will fail');
   expect(alert.current()).toEqual(shown);
   expect(view.result.current.messages[2]?.message).toBe('');

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, type TextInput } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { ThemeContext } from '../app/ThemeContext';
 import { tapHaptic } from '../services/haptics';
@@ -31,20 +31,6 @@ export interface ChatEngineProps {
 
 const REOPEN_DELAY_MS = 50;
 
-/**
- * Writes a text into the composer field, which keeps its own text (it is cleared at a send while
- * `newMessage` still holds the question). The browser's field is a DOM element with a `value`.
- */
-function writeIntoField(field: TextInput | null, text: string): void {
-  if (!field) return;
-  try {
-    if (typeof field.setNativeProps === 'function') field.setNativeProps({ text });
-    else if ('value' in field) (field as { value: string }).value = text;
-  } catch (error) {
-    console.log('Could not write into the composer: ', error);
-  }
-}
-
 /** ThemeContext keeps the flag as JSON text at first; a value that does not parse counts as false. */
 function registeredFlag(value: boolean | string | undefined): boolean {
   if (typeof value === 'boolean') return value;
@@ -74,7 +60,7 @@ export function useChatScreenBase(hooks: ChatHooks, props: ChatEngineProps = {})
 
   // Built once: every operation reads the latest state, hooks and parameters through the core's refs.
   const [ops] = useState<Operations & { internal: Internal }>(() => {
-    const { stateRef, hooksRef, mounted, ready, textInput, update, later } = core;
+    const { stateRef, hooksRef, mounted, ready, update, quiet, later } = core;
     const history = historyOps(core);
     const settings = settingsOps(core, history.resetConversation);
     const speech = speechOps(core);
@@ -132,14 +118,11 @@ export function useChatScreenBase(hooks: ChatHooks, props: ChatEngineProps = {})
         update({ feedbackPromptVisible: false, feedbackPromptAdditionalComments: '' });
       },
       setNewMessage: (text) => update({ newMessage: text }),
-      putTextInComposer(text) {
-        update({ newMessage: text });
-        writeIntoField(textInput.current, text);
-      },
       setInputHeight: (height) => update({ inputHeight: height }),
       setImageToSend: (image) => update({ imageToSend: image }),
       setRecording: (recording) => update({ recording }),
-      setTypingIndex: (index) => update({ currentTypingIndex: index }),
+      // Only onTypingComplete and the speech re-speak read the index, through stateRef: no redraw per character.
+      setTypingIndex: (index) => quiet({ currentTypingIndex: index }),
       onTypingComplete(n) {
         if (stateRef.current.currentTypingIndex === n - 1) update({ isTyping: false });
       },

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { isWeb } from '../platform/os';
@@ -13,18 +13,25 @@ export function LoadingDots({ width, height, color, testID }: { width: number; h
     loop.start();
     return () => loop.stop();
   }, [phase]);
-  const dot = Math.min(width / 4.5, height * 0.6);
-  return (
-    <View testID={testID} style={{ width, height, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' }}>
-      {[0, 1, 2].map((i) => {
+  // Built once per phase value, not on every render.
+  const opacities = useMemo(
+    () =>
+      [0, 1, 2].map((i) => {
         const start = i / 3;
-        const opacity = phase.interpolate({
+        return phase.interpolate({
           inputRange: [0, start, Math.min(start + 0.33, 1), 1],
           outputRange: [0.3, 0.3, 1, 0.3],
           extrapolate: 'clamp',
         });
-        return <Animated.View key={i} style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color, opacity }} />;
-      })}
+      }),
+    [phase],
+  );
+  const dot = Math.min(width / 4.5, height * 0.6);
+  return (
+    <View testID={testID} style={{ width, height, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' }}>
+      {opacities.map((opacity, i) => (
+        <Animated.View key={i} style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color, opacity }} />
+      ))}
     </View>
   );
 }

@@ -218,7 +218,7 @@ export function MicButton({
     };
   }, []);
 
-  const haloOpacity = colorOpacity.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
+  const haloOpacity = useMemo(() => colorOpacity.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }), [colorOpacity]);
   const halo = side * 1.2;
   const iconSide = side / 2.5;
 

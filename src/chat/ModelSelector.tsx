@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { BottomSheet } from '../app/BottomSheet';
 import '../app/i18n';
 import { useThemeContext } from '../app/ThemeContext';
 import { mainFontBold } from '../app/themes';
 import { ModelManager, type AIModel } from '../services/ModelManager';
+import { CloseIcon } from './chatIcons';
 
 export interface ModelSelectorProps {
   /** Called once the sheet has faded out; the host unmounts it and re-reads the current model. */
@@ -21,14 +21,6 @@ export const NEW_MODEL_IDS: readonly string[] = ['o3-mini', 'deepseekr1', 'deeps
 
 const CURRENT_BORDER = '#118C7D';
 const CURRENT_FILL = '#118C7D09';
-
-function CloseIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** The bottom sheet in which the user picks the chat model. */
 export function ModelSelector({ onClosed }: ModelSelectorProps) {

@@ -16,6 +16,7 @@ import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { showErrorMessage } from '../services/flash';
 import { ModelManager, type AIModel } from '../services/ModelManager';
 import { OcrClient } from '../services/OcrClient';
+import { CloseIcon } from './chatIcons';
 import { getImageFromCamera, getImageFromGallery, getPdf } from './sourcePickers';
 import type { PickedImage } from './types';
 
@@ -104,14 +105,6 @@ function OptionIcon({ icon, size, color }: { icon: SourceIcon; size: number; col
           <Path d="M8.5 13.5h7M8.5 17h5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
         </>
       ) : null}
-    </Svg>
-  );
-}
-
-function CrossIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -300,7 +293,7 @@ export function SourceSelector({ onClosed, onImagePicked, onGotText, showModelSe
               hitSlop={rh * 0.015}
               onPress={close}
             >
-              <CrossIcon size={iconSize} color={colors.text} />
+              <CloseIcon size={iconSize} color={colors.text} />
             </Pressable>
           </View>
         </View>

@@ -1,9 +1,9 @@
-import i18n from '../app/i18n';
 import { Memory } from '../app/Memory';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { isIOS } from '../platform/os';
 import { rateUS } from '../services/rating';
 import { HELPFUL_ASSISTANT } from './dispatch';
+import { t } from './engineCore';
 import type { VoicePreference } from './speech';
 import type { HistoryRecord } from './types';
 
@@ -60,8 +60,6 @@ export interface ChatHooks {
   /** Extra step after each answer, not awaited. */
   afterAnswer?: () => Promise<void>;
 }
-
-const t = (key: string) => i18n.t(key);
 
 const SAMANTHA = 'com.apple.ttsbundle.Samantha-compact';
 const DANIEL = 'com.apple.voice.compact.en-GB.Daniel';

@@ -29,7 +29,10 @@ export interface ChatEngine {
   isLoading: boolean;
   /** The newest answer is being typed out. */
   isTyping: boolean;
-  /** Position reached by the typing of the newest line; speech resumes there. */
+  /**
+   * Position reached by the typing of the newest line; speech resumes there. Written without a
+   * render, so the engine object the view receives holds it as of the last render.
+   */
   currentTypingIndex: number;
   soundOn: boolean;
   /** Speech and typing speed factor: 1, 1.2, 1.5 or 0.5 (shown as 1x, 1.5x, 2x, 0.5x). */
@@ -109,8 +112,6 @@ export interface ChatEngine {
   // View wiring.
   /** The text field's change handler. */
   setNewMessage(text: string): void;
-  /** Dictated or scanned text: replaces the composer's text and writes it into the field. */
-  putTextInComposer(text: string): void;
   setInputHeight(height: number | null): void;
   /** The attachment sheet's pick, or null to drop the pending image. */
   setImageToSend(image: PickedImage | null): void;
@@ -174,6 +175,8 @@ export interface EngineCore {
   flatList: RefObject<FlatList<ChatMessage> | null>;
   /** Applies a change to the latest state at once; the view renders it only while mounted. */
   update(change: StateChange): void;
+  /** Applies a change to the latest state without a render, for fields no view draws. */
+  quiet(change: StateChange): void;
   /** Runs the task after `ms` unless the screen has closed by then. */
   later(ms: number, task: () => void): void;
   wait(ms: number): Promise<void>;
@@ -240,6 +243,10 @@ export function useEngineCore(hooks: ChatHooks, params: ChatRouteParams): { stat
   const ready = useRef<Promise<unknown>>(Promise.resolve());
 
   const [core] = useState<EngineCore>(() => {
+    const apply = (change: StateChange) => {
+      const patch = typeof change === 'function' ? change(stateRef.current) : change;
+      stateRef.current = { ...stateRef.current, ...patch };
+    };
     const later = (ms: number, task: () => void) => {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
@@ -259,10 +266,10 @@ export function useEngineCore(hooks: ChatHooks, params: ChatRouteParams): { stat
       micButtonRef,
       flatList,
       update(change) {
-        const patch = typeof change === 'function' ? change(stateRef.current) : change;
-        stateRef.current = { ...stateRef.current, ...patch };
+        apply(change);
         if (mounted.current) setState(stateRef.current);
       },
+      quiet: apply,
       later,
       wait: (ms) => new Promise<void>((resolve) => later(ms, resolve)),
       cancelTimers() {

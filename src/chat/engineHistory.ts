@@ -18,7 +18,7 @@ export interface HistoryOps {
 export function historyOps(core: EngineCore): HistoryOps {
   const { stateRef, hooksRef, paramsRef, update, multiTurn } = core;
 
-  const getFormattedDate = () => formattedDate(new Date(), (key) => t(key));
+  const getFormattedDate = () => formattedDate(new Date(), t);
 
   const resetConversation = () => {
     const hooksNow = hooksRef.current;
@@ -73,7 +73,7 @@ export function historyOps(core: EngineCore): HistoryOps {
           date: getFormattedDate(),
           dateMs: now,
           messages: s.messages,
-          messagesSRVR: hooksNow.contextMode === 'multiTurn' ? s.messagesSRVR : null,
+          messagesSRVR: multiTurn() ? s.messagesSRVR : null,
           ...(s.currentModel ? { modelId: s.currentModel.id } : {}),
         };
         const bound = bindRecord(fresh, { oldHistory: s.oldHistory, currentHistory: s.currentHistory });

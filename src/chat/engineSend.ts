@@ -43,6 +43,12 @@ export interface SendDeps {
 export function sendOps(core: EngineCore, { handleSpeech, addHistory }: SendDeps): SendOps {
   const { stateRef, hooksRef, mounted, ready, textInput, update, multiTurn } = core;
 
+  /** A line of the given side, with the route's avatar for it when the route stores avatars. */
+  const lineOf = (side: 'user' | 'robot', fields: Omit<ChatMessage, 'user' | 'icon'>): ChatMessage => {
+    const icons = hooksRef.current.lineIcons;
+    return icons ? { user: side, ...fields, icon: icons[side] } : { user: side, ...fields };
+  };
+
   const showFlagged = () => alert.show(t('chat:flagged'), '', [{ text: `${t('chat:okay')}!` }]);
   const showDownTime = () => alert.show(downTimeTitle(), t('chat:restartOrUpdate'), [{ text: t('chat:okay') }]);
 
@@ -89,13 +95,10 @@ export function sendOps(core: EngineCore, { handleSpeech, addHistory }: SendDeps
     }
     const reply = result;
     if (stateRef.current.soundOn) void handleSpeech(reply.message);
-    const robot: ChatMessage = {
-      user: 'robot',
+    const robot = lineOf('robot', {
       message: reply.message,
       unfinishedAnswer: reply.finishReason.toLowerCase() === 'length',
-    };
-    const icons = hooksRef.current.lineIcons;
-    if (icons) robot.icon = icons.robot;
+    });
     update((current) => ({
       messages: [...current.messages.slice(0, -1), robot],
       isLoading: false,
@@ -111,18 +114,12 @@ export function sendOps(core: EngineCore, { handleSpeech, addHistory }: SendDeps
 
   const handleSendOK = () => {
     const s = stateRef.current;
-    const icons = hooksRef.current.lineIcons;
-    const question: ChatMessage = {
-      user: 'user',
+    const question = lineOf('user', {
       message: s.newMessage,
       unfinishedAnswer: false,
       image: s.imageToSend ? lineImageOf(s.imageToSend) : null,
-    };
-    const answer: ChatMessage = { user: 'robot', message: '', unfinishedAnswer: false };
-    if (icons) {
-      question.icon = icons.user;
-      answer.icon = icons.robot;
-    }
+    });
+    const answer = lineOf('robot', { message: '', unfinishedAnswer: false });
     update({ messages: [...s.messages, question, answer], isLoading: true });
     void getAnswer();
     textInput.current?.clear();

@@ -1,9 +1,8 @@
-import React, { useContext, useEffect, useState } from 'react';
-import { Alert as NativeAlert, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Alert as NativeAlert, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ThemeContext } from '../app/ThemeContext';
-import { rh as windowHeight, rw as windowWidth, themes } from '../app/themes';
-import { isWeb } from './os';
+import { themes } from '../app/themes';
+import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
@@ -30,7 +29,6 @@ interface Entry {
 // The platform's own alert shows one "OK" button when none is given.
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
-const underJest = process.env.NODE_ENV === 'test';
 /** React Native's Alert does nothing in the browser, so the preview and tests draw their own. */
 const drawnByHost = isWeb || underJest;
 
@@ -104,7 +102,8 @@ registerPreviewHook('alert', alert);
 /** Draws the alert on top in the browser preview (and in tests); renders nothing on a phone. */
 export function AlertHost() {
   const [, setVersion] = useState(0);
-  const theme = useContext(ThemeContext);
+  // The host sits outside the theme provider: it draws in the light palette, sized from the window.
+  const { width: rw, height: rh } = useWindowDimensions();
 
   useEffect(() => {
     const listener = () => setVersion((version) => version + 1);
@@ -117,9 +116,7 @@ export function AlertHost() {
   const entry = shown[shown.length - 1];
   if (!drawnByHost || !entry) return null;
 
-  const palette = theme?.colors ?? themes.light;
-  const rw = theme?.rw ?? windowWidth;
-  const rh = theme?.rh ?? windowHeight;
+  const palette = themes.light;
   const stacked = entry.buttons.length > 2;
 
   return (

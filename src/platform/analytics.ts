@@ -1,3 +1,5 @@
+import { registerPreviewHook } from './previewHooks';
+
 /** Analytics event logger: events carry no parameters, the name carries the detail. */
 const events: string[] = [];
 // Every proxy call logs an event; only the most recent ones are kept for inspection.
@@ -21,3 +23,5 @@ export const analytics = {
     failure = null;
   },
 };
+
+registerPreviewHook('analytics', analytics);

@@ -3,6 +3,8 @@
  * e-mail kept under that id, the credential state and the revocation notice. Until the sign-in
  * feature connects the platform kit this local module holds no user; tests can set one.
  */
+import { oneShotFailure } from './testControls';
+
 export type CredentialState = 'authorized' | 'revoked' | 'notFound';
 
 export interface AppleAccount {
@@ -12,7 +14,7 @@ export interface AppleAccount {
 }
 
 let account: AppleAccount | null = null;
-let signOutFailure: Error | null = null;
+const signOutFailure = oneShotFailure('Apple sign-out failed');
 const revokedHandlers = new Set<() => void>();
 
 export const appleSignIn = {
@@ -33,11 +35,7 @@ export const appleSignIn = {
 
   /** Forgets the kept current user id (the sign-out). */
   async clearCurrentUser(): Promise<void> {
-    if (signOutFailure) {
-      const error = signOutFailure;
-      signOutFailure = null;
-      throw error;
-    }
+    signOutFailure.throwIfSet();
     account = null;
   },
 
@@ -58,12 +56,12 @@ export const appleSignIn = {
     if (account) account.state = 'revoked';
     for (const handler of [...revokedHandlers]) handler();
   },
-  failNextSignOut(error: Error = new Error('Apple sign-out failed')): void {
-    signOutFailure = error;
+  failNextSignOut(error?: Error): void {
+    signOutFailure.failNext(error);
   },
   reset(): void {
     account = null;
-    signOutFailure = null;
+    signOutFailure.clear();
     revokedHandlers.clear();
   },
 };

@@ -1,7 +1,7 @@
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 import { useEffect, useState } from 'react';
 
-import { isWeb } from './os';
+import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
 
 /**
@@ -317,7 +317,6 @@ const isStoredInBrowser = (uri: string) => isWeb && (uri.startsWith(WEB_DOCUMENT
 
 // ---------- selection ----------
 
-const underJest = process.env.NODE_ENV === 'test';
 
 /** The file store of this run: memory under Jest, the browser's in the preview, else the phone's. */
 export const fileStore: FileStore = underJest ? memoryStore : isWeb ? webStore : nativeStore();

@@ -1,4 +1,4 @@
-import { isWeb } from './os';
+import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
 
 /**
@@ -42,7 +42,6 @@ export type Unsubscribe = () => void;
 type Collections = Record<string, Record<string, DocumentData>>;
 
 const STORAGE_KEY = 'tavrin.firestore';
-const underJest = process.env.NODE_ENV === 'test';
 const persisted = isWeb && !underJest && typeof localStorage !== 'undefined';
 
 function load(): Collections {

@@ -2,13 +2,15 @@
  * Google sign-in as the app relies on it: the current Google user and the sign-out. Until the
  * sign-in feature connects the platform kit this local module holds no user; tests can set one.
  */
+import { oneShotFailure } from './testControls';
+
 export interface GoogleUser {
   id: string;
   email: string;
 }
 
 let user: GoogleUser | null = null;
-let signOutFailure: Error | null = null;
+const signOutFailure = oneShotFailure('Google sign-out failed');
 
 export const googleSignIn = {
   /** The user still signed in from an earlier run, or null. */
@@ -17,11 +19,7 @@ export const googleSignIn = {
   },
 
   async signOut(): Promise<void> {
-    if (signOutFailure) {
-      const error = signOutFailure;
-      signOutFailure = null;
-      throw error;
-    }
+    signOutFailure.throwIfSet();
     user = null;
   },
 
@@ -29,11 +27,11 @@ export const googleSignIn = {
   setUser(next: GoogleUser | null): void {
     user = next ? { ...next } : null;
   },
-  failNextSignOut(error: Error = new Error('Google sign-out failed')): void {
-    signOutFailure = error;
+  failNextSignOut(error?: Error): void {
+    signOutFailure.failNext(error);
   },
   reset(): void {
     user = null;
-    signOutFailure = null;
+    signOutFailure.clear();
   },
 };

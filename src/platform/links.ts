@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { isWeb } from './os';
+import { registerPreviewHook } from './previewHooks';
 
 type LinkListener = (url: string) => void;
 const listeners = new Set<LinkListener>();
@@ -40,3 +41,5 @@ export function addLinkListener(listener: LinkListener): () => void {
 export function deliverLink(url: string): void {
   for (const listener of [...listeners]) notify(listener, url);
 }
+
+registerPreviewHook('deliverLink', deliverLink);

@@ -5,6 +5,9 @@ export type DeviceOS = 'ios' | 'android';
 /** True when running as the browser preview (react-native-web). */
 export const isWeb = Platform.OS === 'web';
 
+/** True inside the test runner, where the platform modules use their local stand-ins. */
+export const underJest = process.env.NODE_ENV === 'test';
+
 let override: DeviceOS | null = null;
 
 function previewOS(): DeviceOS {

@@ -1,8 +1,9 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { fileStore } from './fileStore';
-import { isWeb } from './os';
+import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
+import { oneShotFailure } from './testControls';
 
 /** The app's own album in the phone's photo library. */
 export const APP_ALBUM = 'DezireVE - AI Chat Assistant';
@@ -16,9 +17,8 @@ export interface AlbumPhoto {
 }
 
 const kept: AlbumPhoto[] = [];
-let nextFailure: Error | null = null;
+const nextFailure = oneShotFailure('album save failed');
 
-const underJest = process.env.NODE_ENV === 'test';
 
 /** The library wants a local file: a remote picture is fetched into the caches folder first. */
 async function localFileOf(uri: string, fileName?: string): Promise<string> {
@@ -60,11 +60,7 @@ export const photoAlbum = {
    * first time. Rejects when the library refuses or the save fails; callers decide what to show.
    */
   async save(uri: string, options: { fileName?: string } = {}): Promise<void> {
-    if (nextFailure) {
-      const error = nextFailure;
-      nextFailure = null;
-      throw error;
-    }
+    nextFailure.throwIfSet();
     if (!uri) throw new Error('no image to save');
     if (underJest || isWeb) {
       kept.push({ uri, album: APP_ALBUM, fileName: options.fileName, savedAtMs: Date.now() });
@@ -76,12 +72,12 @@ export const photoAlbum = {
   /** Photos saved in the preview and in tests, oldest first. */
   saved: (): AlbumPhoto[] => kept.map((photo) => ({ ...photo })),
   /** The next save rejects with this error. */
-  failNext(error: Error = new Error('album save failed')): void {
-    nextFailure = error;
+  failNext(error?: Error): void {
+    nextFailure.failNext(error);
   },
   reset(): void {
     kept.length = 0;
-    nextFailure = null;
+    nextFailure.clear();
   },
 };
 

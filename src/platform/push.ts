@@ -1,4 +1,5 @@
 import { registerPreviewHook } from './previewHooks';
+import { stepFailures } from './testControls';
 
 /** The notification part of a push message, as the messaging service hands it over. */
 export interface PushNotification {
@@ -35,21 +36,16 @@ class LocalPush {
   private permissionAnswer = true;
   private permission: PushPermissionStatus = 'notDetermined';
   private asked = false;
-  private failures = new Map<Step, Error>();
-
-  private check(step: Step): void {
-    const error = this.failures.get(step);
-    if (error) throw error;
-  }
+  private readonly failures = stepFailures<Step>();
 
   async subscribeToTopic(topic: string): Promise<void> {
-    this.check('subscribeToTopic');
+    this.failures.throwIfSet('subscribeToTopic');
     this.topics.add(topic);
   }
 
   /** Asks the user for permission to show notifications; true when given. Once decided, the platform asks no more. */
   async requestPermission(): Promise<boolean> {
-    this.check('requestPermission');
+    this.failures.throwIfSet('requestPermission');
     this.asked = true;
     if (this.permission === 'notDetermined') this.permission = this.permissionAnswer ? 'authorized' : 'denied';
     return this.permission === 'authorized';
@@ -57,7 +53,7 @@ class LocalPush {
 
   /** Whether the user has answered the prompt, and how; asks nothing. */
   async permissionStatus(): Promise<PushPermissionStatus> {
-    this.check('permissionStatus');
+    this.failures.throwIfSet('permissionStatus');
     return this.permission;
   }
 
@@ -78,7 +74,7 @@ class LocalPush {
 
   /** The message whose tap launched the app, if any. */
   async getInitialNotification(): Promise<PushMessage | null> {
-    this.check('getInitialNotification');
+    this.failures.throwIfSet('getInitialNotification');
     return this.initial;
   }
 
@@ -105,9 +101,8 @@ class LocalPush {
   setPermissionStatus(status: PushPermissionStatus): void {
     this.permission = status;
   }
-  failStep(step: Step, error: Error | null = new Error(`${step} failed`)): void {
-    if (error) this.failures.set(step, error);
-    else this.failures.delete(step);
+  failStep(step: Step, error?: Error | null): void {
+    this.failures.failStep(step, error);
   }
   reset(): void {
     this.topics.clear();

@@ -1,5 +1,6 @@
 import { isWeb } from './os';
 import { registerPreviewHook } from './previewHooks';
+import { stepFailures } from './testControls';
 
 /** The platform's record of a home-screen shortcut; the app reads only `type`. */
 export interface ShortcutItem {
@@ -20,12 +21,7 @@ class LocalQuickActions {
   private launchItem: ShortcutItem | null = null;
   private handlers = new Set<ShortcutHandler>();
   private items: ShortcutItem[] | null = null;
-  private failures = new Map<Step, Error>();
-
-  private check(step: Step): void {
-    const error = this.failures.get(step);
-    if (error) throw error;
-  }
+  private readonly failures = stepFailures<Step>();
 
   private previewLaunchItem(): ShortcutItem | null {
     if (!isWeb || typeof window === 'undefined') return null;
@@ -34,7 +30,7 @@ class LocalQuickActions {
   }
 
   async getInitialAction(): Promise<ShortcutItem | null> {
-    this.check('getInitialAction');
+    this.failures.throwIfSet('getInitialAction');
     return this.launchItem ?? this.previewLaunchItem();
   }
 
@@ -45,7 +41,7 @@ class LocalQuickActions {
 
   /** Replaces the app's dynamic shortcuts. */
   async setShortcutItems(items: ShortcutItem[]): Promise<void> {
-    this.check('setShortcutItems');
+    this.failures.throwIfSet('setShortcutItems');
     this.items = [...items];
   }
 
@@ -60,9 +56,8 @@ class LocalQuickActions {
   async trigger(item: ShortcutItem): Promise<void> {
     for (const handler of [...this.handlers]) await handler(item);
   }
-  failStep(step: Step, error: Error | null = new Error(`${step} failed`)): void {
-    if (error) this.failures.set(step, error);
-    else this.failures.delete(step);
+  failStep(step: Step, error?: Error | null): void {
+    this.failures.failStep(step, error);
   }
   reset(): void {
     this.launchItem = null;

@@ -1,5 +1,5 @@
 import { settings } from '../app/settings';
-import { FETCH_TIMEOUT_MS, remoteConfig } from './remoteConfig';
+import { FETCH_TIMEOUT_MS, MIN_FETCH_INTERVAL_SECONDS, remoteConfig } from './remoteConfig';
 
 const realFetch = global.fetch;
 
@@ -20,6 +20,42 @@ test('fetched text values become active over the defaults; other values are drop
   expect(remoteConfig.getAll()).toEqual({
     server: { _source: 'remote', _value: 'false' },
     typingType: { _source: 'default', _value: 'char' },
+  });
+});
+
+describe('downloads per start', () => {
+  const answer = () => new Response(JSON.stringify({ values: { server: 'false' } }));
+
+  test('activation right after the start\'s fetch reuses it: one request', async () => {
+    const download = jest.fn(async () => answer());
+    global.fetch = download as typeof fetch;
+    await remoteConfig.fetch(0);
+    expect(await remoteConfig.fetchAndActivate()).toBe(true);
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(remoteConfig.getAll().server).toEqual({ _source: 'remote', _value: 'false' });
+  });
+
+  test('after a failed first fetch, activation still downloads', async () => {
+    const download = jest.fn(async () => answer());
+    download.mockRejectedValueOnce(new Error('offline'));
+    global.fetch = download as typeof fetch;
+    await expect(remoteConfig.fetch(0)).rejects.toThrow('offline');
+    await remoteConfig.fetchAndActivate();
+    expect(download).toHaveBeenCalledTimes(2);
+    expect(remoteConfig.getAll().server?._value).toBe('false');
+  });
+
+  test('values older than the minimum interval are fetched again', async () => {
+    const download = jest.fn(async () => answer());
+    global.fetch = download as typeof fetch;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    await remoteConfig.fetchAndActivate();
+    now.mockReturnValue(1_000_000 + MIN_FETCH_INTERVAL_SECONDS * 1000 - 1);
+    await remoteConfig.fetchAndActivate();
+    expect(download).toHaveBeenCalledTimes(1);
+    now.mockReturnValue(1_000_000 + MIN_FETCH_INTERVAL_SECONDS * 1000);
+    await remoteConfig.fetchAndActivate();
+    expect(download).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,4 +1,5 @@
 import { settings } from '../app/settings';
+import { stepFailures } from './testControls';
 
 /** One remote-configuration entry; every value is text. */
 export interface RemoteConfigValue {
@@ -12,6 +13,9 @@ type Step = 'fetch' | 'setDefaults' | 'fetchAndActivate' | 'getAll';
 /** Like the cloud service, a fetch gives up after a while so that the start can go on without it. */
 export const FETCH_TIMEOUT_MS = 10_000;
 
+/** The cloud service's default minimum interval between fetches: 12 hours. */
+export const MIN_FETCH_INTERVAL_SECONDS = 12 * 60 * 60;
+
 /**
  * Remote configuration with the three layers of the cloud service: installed defaults,
  * fetched values and active values. Fetched values come from the preview's config endpoint
@@ -22,13 +26,8 @@ class LocalRemoteConfig {
   private fetched: Record<string, string> | null = null;
   private active: Record<string, string> = {};
   private remoteValues: Record<string, string> = {};
-  private failures = new Map<Step, Error>();
+  private readonly failures = stepFailures<Step>();
   private lastFetchAt = 0;
-
-  private check(step: Step): void {
-    const error = this.failures.get(step);
-    if (error) throw error;
-  }
 
   private async download(): Promise<Record<string, string>> {
     const url = settings.remoteConfigUrl;
@@ -57,29 +56,31 @@ class LocalRemoteConfig {
 
   /** Fetches unless the last fetch is younger than `expirySeconds`. */
   async fetch(expirySeconds: number): Promise<void> {
-    this.check('fetch');
+    this.failures.throwIfSet('fetch');
     if (this.fetched && Date.now() - this.lastFetchAt < expirySeconds * 1000) return;
     this.fetched = await this.download();
     this.lastFetchAt = Date.now();
   }
 
   async setDefaults(defaults: Record<string, string>): Promise<void> {
-    this.check('setDefaults');
+    this.failures.throwIfSet('setDefaults');
     this.defaults = { ...defaults };
   }
 
-  /** Fetches afresh and makes the fetched values active; true when something new was activated. */
+  /**
+   * Fetches unless a fetch within the minimum interval succeeded (the start's own fetch), then
+   * makes the fetched values active; true when something new was activated.
+   */
   async fetchAndActivate(): Promise<boolean> {
-    this.check('fetchAndActivate');
-    this.fetched = await this.download();
-    this.lastFetchAt = Date.now();
+    this.failures.throwIfSet('fetchAndActivate');
+    await this.fetch(MIN_FETCH_INTERVAL_SECONDS);
     const changed = JSON.stringify(this.fetched) !== JSON.stringify(this.active);
     this.active = { ...this.fetched };
     return changed;
   }
 
   getAll(): RemoteConfigTable {
-    this.check('getAll');
+    this.failures.throwIfSet('getAll');
     const table: RemoteConfigTable = {};
     for (const [key, value] of Object.entries(this.defaults)) table[key] = { _source: 'default', _value: value };
     for (const [key, value] of Object.entries(this.active)) table[key] = { _source: 'remote', _value: value };
@@ -90,9 +91,8 @@ class LocalRemoteConfig {
   setRemoteValues(values: Record<string, string>): void {
     this.remoteValues = { ...values };
   }
-  failStep(step: Step, error: Error | null = new Error(`${step} failed`)): void {
-    if (error) this.failures.set(step, error);
-    else this.failures.delete(step);
+  failStep(step: Step, error?: Error | null): void {
+    this.failures.failStep(step, error);
   }
   reset(): void {
     this.defaults = {};

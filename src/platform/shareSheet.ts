@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import * as Sharing from 'expo-sharing';
 
-import { isWeb } from './os';
+import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
+import { oneShotFailure } from './testControls';
 
 export interface ShareRequest {
   /** Address of the file to share. */
@@ -15,9 +16,8 @@ export interface SharedItem extends ShareRequest {
   sharedAtMs: number;
 }
 
-const underJest = process.env.NODE_ENV === 'test';
 const shared: SharedItem[] = [];
-let nextFailure: Error | null = null;
+const nextFailure = oneShotFailure('share failed');
 
 /**
  * The platform's share sheet. The browser preview has none: it records what was shared and puts
@@ -25,11 +25,7 @@ let nextFailure: Error | null = null;
  */
 export const shareSheet = {
   async open(request: ShareRequest): Promise<void> {
-    if (nextFailure) {
-      const error = nextFailure;
-      nextFailure = null;
-      throw error;
-    }
+    nextFailure.throwIfSet();
     if (underJest || isWeb) {
       shared.push({ ...request, sharedAtMs: Date.now() });
       await Clipboard.setStringAsync(request.url);
@@ -42,12 +38,12 @@ export const shareSheet = {
   /** What the preview and tests shared, oldest first. */
   shared: (): SharedItem[] => shared.map((item) => ({ ...item })),
   /** The next share rejects with this error. */
-  failNext(error: Error = new Error('share failed')): void {
-    nextFailure = error;
+  failNext(error?: Error): void {
+    nextFailure.failNext(error);
   },
   reset(): void {
     shared.length = 0;
-    nextFailure = null;
+    nextFailure.clear();
   },
 };
 

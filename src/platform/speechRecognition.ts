@@ -1,4 +1,4 @@
-import { isWeb } from './os';
+import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
 
 /** Speech recognition as the app uses it: start in a locale, stop, and two events. */
@@ -37,7 +37,6 @@ function browserConstructor(): BrowserRecognitionConstructor | null {
   return scope.SpeechRecognition ?? scope.webkitSpeechRecognition ?? null;
 }
 
-const underJest = process.env.NODE_ENV === 'test';
 // The preview and tests can always be driven with results, even without the browser's recogniser.
 const hasLocalRecogniser = isWeb || underJest;
 
@@ -99,6 +98,10 @@ function emitResults(alternatives: string[]): void {
   for (const listener of [...subscriptions.results]) listener(alternatives);
 }
 
+function emitError(error: string): void {
+  for (const listener of [...subscriptions.error]) listener(error);
+}
+
 function endSession(): void {
   listening = false;
   speechReported = false;
@@ -151,7 +154,7 @@ function startBrowserSession(Recognition: BrowserRecognitionConstructor, locale:
   };
   session.onerror = (event) => {
     if (browserSession !== session) return;
-    for (const listener of [...subscriptions.error]) listener(event.error ?? 'error');
+    emitError(event.error ?? 'error');
   };
   browserSession = session;
   session.start();
@@ -187,7 +190,7 @@ function startNativeSession(native: NativeRecognizer, locale: string): Promise<v
         }
         nativeEnded?.();
         endSession();
-        for (const listener of [...subscriptions.error]) listener(event.error);
+        emitError(event.error);
       }),
       native.addListener('end', () => {
         if (nativeEnded) {
@@ -334,7 +337,7 @@ export const speechRecognition = {
   emitError(error = 'error'): void {
     if (!listening) return;
     endSession();
-    for (const listener of [...subscriptions.error]) listener(error);
+    emitError(error);
   },
   /** Forces availability; null returns to what the platform has. */
   setAvailable(value: boolean | null): void {

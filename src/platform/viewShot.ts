@@ -3,8 +3,9 @@ import type { View } from 'react-native';
 
 import { captureView } from './captureView';
 import { fileStore } from './fileStore';
-import { isWeb } from './os';
+import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
+import { oneShotFailure } from './testControls';
 
 export interface ShotOptions {
   format: 'jpg' | 'png';
@@ -19,9 +20,8 @@ export interface Shot extends ShotOptions {
   takenAtMs: number;
 }
 
-const underJest = process.env.NODE_ENV === 'test';
 const taken: Shot[] = [];
-let nextFailure: Error | null = null;
+const nextFailure = oneShotFailure('capture failed');
 
 /**
  * Captures a view as an image file. On a phone this is the view-shot library; the browser preview
@@ -29,11 +29,7 @@ let nextFailure: Error | null = null;
  */
 export const viewShot = {
   async capture(view: RefObject<View | null>, options: ShotOptions): Promise<string> {
-    if (nextFailure) {
-      const error = nextFailure;
-      nextFailure = null;
-      throw error;
-    }
+    nextFailure.throwIfSet();
     if (!view.current) throw new Error('nothing to capture: the view is not mounted');
     if (underJest || isWeb) {
       const uri = `${fileStore.cacheDirectory}${options.fileName}.${options.format}`;
@@ -46,12 +42,12 @@ export const viewShot = {
   /** Captures made in the preview and in tests, oldest first. */
   taken: (): Shot[] => taken.map((shot) => ({ ...shot })),
   /** The next capture rejects with this error. */
-  failNext(error: Error = new Error('capture failed')): void {
-    nextFailure = error;
+  failNext(error?: Error): void {
+    nextFailure.failNext(error);
   },
   reset(): void {
     taken.length = 0;
-    nextFailure = null;
+    nextFailure.clear();
   },
 };
 

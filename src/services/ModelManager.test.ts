@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { i18n } from '../app/i18n';
 import { DEFAULT_CHAT_MODELS, remoteConfigDefaults } from '../app/remoteConfigDefaults';
 import { remoteConfig } from '../platform/remoteConfig';
-import { AIModels, ModelIDs, ModelManager } from './ModelManager';
+import { ModelIDs, ModelManager } from './ModelManager';
 
 const KEY = 'currentModelId';
 const ALL_IDS = ['gpt', 'gpt-4', 'gpt-4o', 'grok', 'o1-mini', 'o1-preview', 'o3-mini', 'deepseekr1', 'deepseekv3', 'gemini', 'llama3'];
@@ -57,12 +57,10 @@ describe('catalogue', () => {
 
   test('descriptions follow the interface language at each read', async () => {
     const english = ModelManager.AIModels[0]?.description;
-    const standing = AIModels[1];
     expect(english).toMatch(/^AI language model/);
     await i18n.changeLanguage('de');
     expect(ModelManager.AIModels[0]?.description).toMatch(/^KI-Sprachmodell/);
     expect(ModelManager.AIModels[1]?.topInfo).toBe('Fortgeschrittenes Modell');
-    expect(standing?.topInfo).toBe('Fortgeschrittenes Modell');
     expect((await ModelManager.getAllModels())[0]?.description).toMatch(/^KI-Sprachmodell/);
   });
 

@@ -169,20 +169,3 @@ const GPT_ENTRY = CATALOGUE.find((entry) => entry.id === ModelIDs.gpt) as Entry;
 
 /** GPT-3.5 Turbo of the whole catalogue, enabled or not. */
 const gptModel = (): AIModel => build(GPT_ENTRY);
-
-/**
- * The catalogue as a standing list whose descriptions and `topInfo` translate at each read of the
- * field; `ModelManager.AIModels` gives plain copies.
- */
-export const AIModels: readonly AIModel[] = CATALOGUE.map((entry) => {
-  const model = build(entry);
-  Object.defineProperty(model, 'description', {
-    enumerable: true,
-    get: () => i18n.t(`modelpayment:${entry.descriptionKey}`),
-  });
-  Object.defineProperty(model, 'topInfo', {
-    enumerable: true,
-    get: () => (entry.advanced ? i18n.t('modelpayment:advancedModel') : null),
-  });
-  return Object.freeze(model);
-});

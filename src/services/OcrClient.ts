@@ -27,18 +27,18 @@ interface NativeFilePart {
   type: string;
 }
 
-async function filePart(document: OcrDocument): Promise<Blob | NativeFilePart> {
+/** Adds the PDF as the "file" part: its bytes when the browser has them, else the native {uri, name, type}. */
+async function appendFile(form: FormData, document: OcrDocument): Promise<void> {
   const type = document.mimeType || 'application/pdf';
   const blob = document.file ?? (isWeb ? await (await fetch(document.uri)).blob() : null);
-  if (!blob) return { uri: document.uri, name: document.name, type };
+  if (!blob) {
+    const part: NativeFilePart = { uri: document.uri, name: document.name, type };
+    // The native FormData sends {uri, name, type} as a file part.
+    form.append('file', part as unknown as Blob);
+    return;
+  }
   // The part carries the picker's media type, not whatever the browser guessed for the bytes.
-  return blob.type === type ? blob : blob.slice(0, blob.size, type);
-}
-
-function appendFile(form: FormData, part: Blob | NativeFilePart, name: string): void {
-  if (typeof Blob !== 'undefined' && part instanceof Blob) form.append('file', part, name);
-  // The native FormData sends {uri, name, type} as a file part.
-  else form.append('file', part as unknown as Blob);
+  form.append('file', blob.type === type ? blob : blob.slice(0, blob.size, type), document.name);
 }
 
 async function readReply(form: FormData, apiKey: string): Promise<string> {
@@ -73,7 +73,7 @@ export class OcrClient {
 
   static async getTextFromPdf(file: OcrDocument, apiKey: string): Promise<string> {
     const form = new FormData();
-    appendFile(form, await filePart(file), file.name);
+    await appendFile(form, file);
     form.append('filetype', 'application/pdf');
     form.append('OCREngine', '2');
     return readReply(form, apiKey);

@@ -2,10 +2,7 @@
 // the remote flag `server` is not "true". No analytics; every failure yields nothing.
 import { settings } from '../app/settings';
 import type { ChatResult } from './proxyCore';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord, textOr } from './serviceError';
 
 async function post(path: string, apiKey: string, body: Record<string, unknown>): Promise<unknown> {
   const response = await fetch(`${settings.directModelOrigin}${path}`, {
@@ -40,7 +37,7 @@ export async function askBot(prompt: string, apiKey: string): Promise<ChatResult
     // Completions open with blank lines; an answer of nothing else is no answer.
     const message = first.text.trim();
     if (message === '') return null;
-    return { message, finishReason: typeof first.finish_reason === 'string' ? first.finish_reason : '' };
+    return { message, finishReason: textOr(first.finish_reason, '') };
   } catch (error) {
     console.log('[direct] askBot failed', error instanceof Error ? error.message : error);
     return null;

@@ -1,5 +1,6 @@
 // Jest helpers for the clients' tests against tools/devservices over loopback.
-import { startDevServices, type DevSettings, type LogEntry, type Outcome } from '../../tools/devservices/server';
+import { controlClient, type ControlClient } from '../../tools/devservices/client';
+import { startDevServices, type DevSettings } from '../../tools/devservices/server';
 import { settings } from '../app/settings';
 
 export const DEV_SETTINGS: DevSettings = {
@@ -22,13 +23,7 @@ export function nodeFetch(): typeof fetch {
   return found;
 }
 
-export interface Loopback {
-  url: string;
-  /** Queues outcomes for the next requests. */
-  control(next: Outcome[]): Promise<void>;
-  log(): Promise<LogEntry[]>;
-  /** Clears the log and the queue. */
-  reset(): Promise<void>;
+export interface Loopback extends ControlClient {
   close(): Promise<void>;
 }
 
@@ -38,25 +33,8 @@ export async function startLoopback(): Promise<Loopback> {
   const realFetch = nodeFetch();
   const previous = globalThis.fetch;
   globalThis.fetch = realFetch;
-  const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const response = await realFetch(`${services.url}${path}`, {
-      method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`devservices ${method} ${path}: ${response.status} ${await response.text()}`);
-    const text = await response.text();
-    return text === '' ? null : (JSON.parse(text) as unknown);
-  };
   return {
-    url: services.url,
-    control: async (next) => {
-      await call('POST', '/__control', { next });
-    },
-    log: async () => ((await call('GET', '/__log')) as { entries: LogEntry[] }).entries,
-    reset: async () => {
-      await call('DELETE', '/__all');
-    },
+    ...controlClient(services.url, realFetch),
     close: async () => {
       globalThis.fetch = previous;
       await services.close();
@@ -94,9 +72,11 @@ export function useLoopback(origin: ServiceOrigin): Loopback {
     get url() {
       return live().url;
     },
+    reset: () => live().reset(),
     control: (next) => live().control(next),
     log: () => live().log(),
-    reset: () => live().reset(),
+    setRemoteConfig: (values) => live().setRemoteConfig(values),
+    failRemoteConfig: () => live().failRemoteConfig(),
     close: () => live().close(),
   };
 }

@@ -3,6 +3,7 @@
 // so this module runs in plain Node too (the bench loads it).
 import type { ServerMessage } from '../chat/types';
 import { decryptEnvelope, encryptEnvelope } from './envelope';
+import { isRecord, parseJson, textOr } from './serviceError';
 
 /** The answer of a chat call. */
 export interface BotReply {
@@ -180,9 +181,6 @@ const CONVERSATION_FORMS = {
 
 export type ConversationOperation = keyof typeof CONVERSATION_FORMS;
 
-/** The message form each conversation call sends. */
-export const conversationForms: Readonly<Record<ConversationOperation, MessageForm>> = CONVERSATION_FORMS;
-
 export type ConversationCall = (messages: readonly ProxyMessage[], passphrase: string) => Promise<ChatResult>;
 export type PromptCall = (prompt: string, passphrase: string) => Promise<ChatResult>;
 export type ImageCall = (prompt: string, passphrase: string) => Promise<ImageResult>;
@@ -193,12 +191,6 @@ export interface ProxyClient extends Record<ConversationOperation, ConversationC
   genImageSRVRF: ImageCall;
   genImageFotorSRVR: (prompt: string, photoDataUri: string, passphrase: string) => Promise<ImageResult>;
 }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
 /** A chat completion's first choice; the emptiness test comes before the trimming. */
 export function chatReply(reply: unknown): BotReply | null {
@@ -226,14 +218,6 @@ export function geminiReply(reply: unknown): ChatResult {
 
 /** The analytics name of a rate-limited address: dots become underscores, the rest stays. */
 export const tooManyEvent = (address: string): string => `TOO_IP_${address.replace(/\./g, '_')}`;
-
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false };
-  }
-}
 
 export function createProxyClient(deps: ProxyDeps): ProxyClient {
   const log = deps.log ?? (() => undefined);

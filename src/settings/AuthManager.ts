@@ -45,9 +45,8 @@ export class AuthManager {
   static async getSignedInEmail(): Promise<string | null> {
     try {
       if (!isIOS()) return (await googleSignIn.currentUser())?.email ?? null;
-      const userId = await appleSignIn.currentUserId();
-      if (!userId || (await appleSignIn.credentialState(userId)) !== 'authorized') return null;
-      return await appleSignIn.emailFor(userId);
+      const userId = await AuthManager.authorisedAppleUserId();
+      return userId ? await appleSignIn.emailFor(userId) : null;
     } catch (error) {
       console.log('Error getting current signed in email', error);
       return null;
@@ -58,8 +57,7 @@ export class AuthManager {
   static async getSignedInUserId(): Promise<string | null> {
     try {
       if (!isIOS()) return (await googleSignIn.currentUser())?.id ?? null;
-      const userId = await appleSignIn.currentUserId();
-      return userId && (await appleSignIn.credentialState(userId)) === 'authorized' ? userId : null;
+      return await AuthManager.authorisedAppleUserId();
     } catch (error) {
       console.log('Error getting current signed in user', error);
       return null;
@@ -69,13 +67,16 @@ export class AuthManager {
   /** The kept Apple user, only after a sign-in has once succeeded and while still authorised. */
   private static async restoreAppleUser(): Promise<string | null> {
     if (!(await Memory.getSignedInOnce())) return null;
+    return AuthManager.authorisedAppleUserId(() => appleSignIn.clearCurrentUser());
+  }
+
+  /** The kept Apple user id while its credential is authorised; `onNotAuthorised` runs for one that is not. */
+  private static async authorisedAppleUserId(onNotAuthorised?: () => Promise<void>): Promise<string | null> {
     const userId = await appleSignIn.currentUserId();
     if (!userId) return null;
-    if ((await appleSignIn.credentialState(userId)) !== 'authorized') {
-      await appleSignIn.clearCurrentUser();
-      return null;
-    }
-    return userId;
+    if ((await appleSignIn.credentialState(userId)) === 'authorized') return userId;
+    await onNotAuthorised?.();
+    return null;
   }
 
   private static async restoreGoogleUser(): Promise<string | null> {

@@ -1,28 +1,7 @@
 // Strict checks of the proxy's request payloads: the field list and order of the payload, the
 // message form each path takes, and the `plus` rule. A mismatch is a client fault, so the reason
 // is spelled out for the request log.
-
-export const PROXY_PATHS = [
-  '/message',
-  '/messageAndroid1',
-  '/messageConv',
-  '/messageConvV',
-  '/messageConvO',
-  '/messageGK',
-  '/messageGKV',
-  '/messageConvO1',
-  '/messageConvO1M',
-  '/messageConvO3M',
-  '/messageGem',
-  '/messageLLama',
-  '/messageDSC',
-  '/messageDSR',
-  '/imgGN',
-  '/imgGNF',
-  '/imgGNFotor',
-] as const;
-
-export type ProxyPath = (typeof PROXY_PATHS)[number];
+import { isRecord } from '../../src/services/serviceError';
 
 /** text: `prompt` is a text; the others are lists of messages in that form. */
 export type PromptForm = 'text' | 'plain' | 'textPart' | 'vision' | 'oSeries' | 'gemini';
@@ -45,7 +24,7 @@ const route = (form: PromptForm, plus: PlusRule, reply: ReplyForm = 'chat', phot
   photo,
 });
 
-export const PROXY_ROUTES: Record<ProxyPath, ProxyRoute> = {
+export const PROXY_ROUTES = {
   '/message': route('text', 'optional'),
   '/messageAndroid1': route('text', 'optional'),
   '/messageConv': route('plain', 'optional'),
@@ -63,10 +42,12 @@ export const PROXY_ROUTES: Record<ProxyPath, ProxyRoute> = {
   '/imgGN': route('text', 'never', 'image'),
   '/imgGNF': route('text', 'never', 'image'),
   '/imgGNFotor': route('text', 'never', 'image', true),
-};
+} satisfies Record<`/${string}`, ProxyRoute>;
+
+export type ProxyPath = keyof typeof PROXY_ROUTES;
 
 export function isProxyPath(path: string): path is ProxyPath {
-  return (PROXY_PATHS as readonly string[]).includes(path);
+  return Object.prototype.hasOwnProperty.call(PROXY_ROUTES, path);
 }
 
 export type PayloadCheck =
@@ -75,10 +56,6 @@ export type PayloadCheck =
 
 type Checked = { ok: true; text: string } | { ok: false; reason: string };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const list = (keys: readonly string[]): string => `[${keys.join(', ')}]`;
 
 function keysAre(value: Record<string, unknown>, expected: readonly string[]): boolean {
@@ -86,7 +63,8 @@ function keysAre(value: Record<string, unknown>, expected: readonly string[]): b
   return keys.length === expected.length && keys.every((key, i) => key === expected[i]);
 }
 
-const DATA_URI = /^data:[^;,]+;base64,[A-Za-z0-9+/]+=*$/;
+/** A Base64 data URI; group 1 is its mime type, group 2 its data. */
+export const DATA_URI = /^data:([^;,]+);base64,([A-Za-z0-9+/]+=*)$/;
 
 function isDataUri(value: unknown): value is string {
   return typeof value === 'string' && DATA_URI.test(value);

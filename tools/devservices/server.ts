@@ -50,8 +50,9 @@
 import { readFileSync } from 'node:fs';
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { isRecord } from '../../src/services/serviceError';
 import { decryptEnvelope, encryptEnvelope } from './envelope';
-import { checkPayload, isProxyPath, isRecord, PROXY_ROUTES, type ProxyPath } from './forms';
+import { checkPayload, DATA_URI, isProxyPath, PROXY_ROUTES, type ProxyPath } from './forms';
 import { PICTURE_ID, PICTURE_SIZE, pictureId, picturePng } from './picture';
 
 export interface DevSettings {
@@ -359,8 +360,6 @@ function parseMultipart(body: Buffer, contentType: string): FormPart[] | string 
   }
 }
 
-const DATA_URI = /^data:([^;,]+);base64,([A-Za-z0-9+/]+=*)$/;
-
 type OcrCheck = { ok: true; source: string; summary: Record<string, unknown> } | { ok: false; reason: string; summary?: unknown };
 
 function checkOcrForm(parts: FormPart[]): OcrCheck {
@@ -430,10 +429,23 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
 
   const pictureUrl = (seedText: string): string => `${baseUrl}/generated/${pictureId(seedText)}.png`;
 
-  const statusFailure = (o: Outcome, body: () => Reply): Reply | undefined => {
-    const status = o.status ?? 200;
-    if (o.rawBody !== undefined) return raw(status, o.rawBody);
-    return status === 200 ? undefined : body();
+  /**
+   * Takes the request's queued outcome (none: `{}`), notes it in the log entry and waits its delay.
+   * `failure` is the reply when the outcome asks for a raw body or a status other than 200; the
+   * service's own failure body is made by `failed` from that status and the outcome.
+   */
+  const applyOutcome = async (
+    entry: LogEntry,
+    path: string,
+    takesPathless: boolean,
+    failed: (status: number, outcome: Outcome) => Reply,
+  ): Promise<{ outcome: Outcome; failure?: Reply }> => {
+    const outcome = takeOutcome(path, takesPathless) ?? {};
+    if (Object.keys(outcome).length > 0) entry.outcome = { status: 0, queued: outcome };
+    if (outcome.delayMs) await wait(outcome.delayMs);
+    const status = outcome.status ?? 200;
+    if (outcome.rawBody !== undefined) return { outcome, failure: raw(status, outcome.rawBody) };
+    return { outcome, failure: status === 200 ? undefined : failed(status, outcome) };
   };
 
   async function proxy(req: IncomingMessage, path: ProxyPath, entry: LogEntry): Promise<Reply> {
@@ -463,13 +475,10 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
     const check = checkPayload(path, payload.value);
     if (!check.ok) return bad(check.reason);
 
-    const outcome = takeOutcome(path, true) ?? {};
-    if (entry.outcome === undefined && Object.keys(outcome).length > 0) entry.outcome = { status: 0, queued: outcome };
-    if (outcome.delayMs) await wait(outcome.delayMs);
-    const failure = statusFailure(outcome, () =>
-      (outcome.status ?? 0) === 429
-        ? json(429, { ip: outcome.address ?? clientAddress(req) })
-        : json(outcome.status ?? 500, { error: STATUS_CODES[outcome.status ?? 500] ?? 'Error' }),
+    const { outcome, failure } = await applyOutcome(entry, path, true, (status, taken) =>
+      status === 429
+        ? json(429, { ip: taken.address ?? clientAddress(req) })
+        : json(status, { error: STATUS_CODES[status] ?? 'Error' }),
     );
     if (failure) return failure;
 
@@ -519,11 +528,8 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
     entry.payload = check.summary;
     if (!check.ok) return ocrError(400, check.reason, { reason: check.reason });
 
-    const outcome = takeOutcome('/parse/image', true) ?? {};
-    if (Object.keys(outcome).length > 0) entry.outcome = { status: 0, queued: outcome };
-    if (outcome.delayMs) await wait(outcome.delayMs);
-    const failure = statusFailure(outcome, () =>
-      ocrError(outcome.status ?? 500, `Simulated failure (status ${outcome.status ?? 500})`),
+    const { outcome, failure } = await applyOutcome(entry, '/parse/image', true, (status) =>
+      ocrError(status, `Simulated failure (status ${status})`),
     );
     if (failure) return failure;
     const text = outcome.answer ?? `Scanned text from ${check.source}`;
@@ -555,11 +561,8 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
     if (url.searchParams.get('num') !== '1') return bad('num must be "1"');
     if (q.trim() === '') return bad('q must not be empty');
 
-    const outcome = takeOutcome('/search', true) ?? {};
-    if (Object.keys(outcome).length > 0) entry.outcome = { status: 0, queued: outcome };
-    if (outcome.delayMs) await wait(outcome.delayMs);
-    const failure = statusFailure(outcome, () =>
-      json(outcome.status ?? 500, { error: `Simulated failure (status ${outcome.status ?? 500})` }),
+    const { outcome, failure } = await applyOutcome(entry, '/search', true, (status) =>
+      json(status, { error: `Simulated failure (status ${status})` }),
     );
     if (failure) return failure;
     if (outcome.noResults) return json(200, { images_results: [] });
@@ -612,11 +615,8 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
       text = request.prompt;
     }
 
-    const outcome = takeOutcome(path, false) ?? {};
-    if (Object.keys(outcome).length > 0) entry.outcome = { status: 0, queued: outcome };
-    if (outcome.delayMs) await wait(outcome.delayMs);
-    const failure = statusFailure(outcome, () =>
-      directError(outcome.status ?? 500, `Simulated failure (status ${outcome.status ?? 500})`, null),
+    const { outcome, failure } = await applyOutcome(entry, path, false, (status) =>
+      directError(status, `Simulated failure (status ${status})`, null),
     );
     if (failure) return failure;
     const id = pictureId(`${path}\n${text}`);
