@@ -7,7 +7,7 @@ import './src/platform/url';
 
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import App from './src/shell/App';
 import { installWebFonts } from './src/platform/webFonts';
 
 installWebFonts();

@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
-import type { ServerMessage } from '../src/chat/types';
+import type { ServerMessage } from '../src/core/types/chat';
 import { decryptEnvelope, encryptEnvelope } from '../src/services/envelope';
 import { createProxyClient, plainForm, type Envelope, type ProxyDeps } from '../src/services/proxyCore';
 import { decryptEnvelope as nodeDecrypt, encryptEnvelope as nodeEncrypt } from '../tools/devservices/envelope';
@@ -17,11 +17,17 @@ const NODE: Envelope = { encrypt: (text, pass) => nodeEncrypt(text, pass), decry
 
 /** A context at its kept limit: the system prompt and 30 entries of about 250 characters. */
 function context(): ServerMessage[] {
-  const messages: ServerMessage[] = [{ role: 'system', content: 'You are a helpful assistant. Current date 3/3/2024, 09:05:00.' }];
+  const messages: ServerMessage[] = [
+    { role: 'system', content: 'You are a helpful assistant. Current date 3/3/2024, 09:05:00.' },
+  ];
   for (let i = 0; i < 30; i++) {
     messages.push({
       role: i % 2 ? 'assistant' : 'user',
-      content: `Entry ${i}: ${'a fairly ordinary sentence about the weather, the garden and dinner plans. '.repeat(4)}`.slice(0, 249),
+      content:
+        `Entry ${i}: ${'a fairly ordinary sentence about the weather, the garden and dinner plans. '.repeat(4)}`.slice(
+          0,
+          249,
+        ),
     });
   }
   return messages;

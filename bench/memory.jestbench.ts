@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
-import { Memory } from '../src/app/Memory';
-import type { HistoryRecord } from '../src/chat/types';
+import { Memory } from '../src/core/Memory';
+import type { HistoryRecord } from '../src/core/types/chat';
 import { median } from './jestFigures';
 import { writeFigures } from './writeFigures';
 
@@ -18,7 +18,10 @@ function conversation(index: number): HistoryRecord {
     date: '10:04 - 1 January 2027',
     dateMs: 1_700_000_000_000 + index,
     messages,
-    messagesSRVR: messages.map((line) => ({ role: line.user === 'user' ? 'user' : 'assistant', content: line.message })),
+    messagesSRVR: messages.map((line) => ({
+      role: line.user === 'user' ? 'user' : 'assistant',
+      content: line.message,
+    })),
     modelId: 'gpt',
   };
 }

@@ -5,7 +5,7 @@ import React from 'react';
 import { chatHooks } from '../src/chat/chatHooks';
 import { ChatScreenView } from '../src/chat/ChatScreen';
 import { useChatScreenBase } from '../src/chat/ChatScreenBase';
-import type { ChatMessage, HistoryRecord, ServerMessage } from '../src/chat/types';
+import type { ChatMessage, HistoryRecord, ServerMessage } from '../src/core/types/chat';
 import { ModelManager } from '../src/services/ModelManager';
 import * as proxy from '../src/services/proxyClient';
 import { renderWithProviders } from '../src/test/renderWithProviders';
@@ -47,12 +47,20 @@ jest.mock('../src/chat/MessageRow', () => {
 function storedConversation(lineCount: number): HistoryRecord {
   const messages: ChatMessage[] = Array.from({ length: lineCount }, (_, i) =>
     i % 2
-      ? { user: 'user', message: `Question ${i}: ${'some earlier text '.repeat(3)}`, unfinishedAnswer: false, image: null }
+      ? {
+          user: 'user',
+          message: `Question ${i}: ${'some earlier text '.repeat(3)}`,
+          unfinishedAnswer: false,
+          image: null,
+        }
       : { user: 'robot', message: `Answer ${i}: ${'some earlier text '.repeat(6)}`, unfinishedAnswer: false },
   );
   const context: ServerMessage[] = [
     { role: 'system', content: 'You are a helpful assistant.' },
-    ...messages.slice(1).map((line) => ({ role: line.user === 'user' ? ('user' as const) : ('assistant' as const), content: line.message })),
+    ...messages.slice(1).map((line) => ({
+      role: line.user === 'user' ? ('user' as const) : ('assistant' as const),
+      content: line.message,
+    })),
   ];
   return {
     id: '1700000000000',

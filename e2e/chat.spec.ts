@@ -29,7 +29,9 @@ async function ask(page: Page, question: string) {
 const storedHistory = (page: Page) =>
   page.evaluate(() => {
     const text = localStorage.getItem('history');
-    return text == null ? null : (JSON.parse(text) as { title: string; type: string; messages: { message: string }[] }[]);
+    return text == null
+      ? null
+      : (JSON.parse(text) as { title: string; type: string; messages: { message: string }[] }[]);
   });
 
 const chatRequests = async () => (await serviceLog()).filter((entry) => entry.path.startsWith('/message'));
@@ -38,7 +40,9 @@ test('a question gets its typed answer, and the conversation is in history after
   await openChat(page);
   await ask(page, 'What is rain?');
   await expect(page.getByTestId('chat-message-1')).toHaveText('What is rain?');
-  await expect(page.getByTestId('chat-message-2')).toHaveText('[/messageConv] You asked: What is rain?', { timeout: 20_000 });
+  await expect(page.getByTestId('chat-message-2')).toHaveText('[/messageConv] You asked: What is rain?', {
+    timeout: 20_000,
+  });
   // Typing over: the microphone is back and the answer has its actions.
   await expect(page.getByTestId('chat-mic')).toBeVisible();
   await expect(page.getByTestId('chat-actions-2')).toBeVisible();
@@ -142,7 +146,9 @@ test('the whole conversation is shared to the clipboard', async ({ page, context
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openChat(page);
   await ask(page, 'Tell me a fact');
-  await expect(page.getByTestId('chat-message-2')).toHaveText('[/messageConv] You asked: Tell me a fact', { timeout: 20_000 });
+  await expect(page.getByTestId('chat-message-2')).toHaveText('[/messageConv] You asked: Tell me a fact', {
+    timeout: 20_000,
+  });
   await expect(page.getByTestId('chat-mic')).toBeVisible();
 
   await page.getByTestId('chat-share').click();

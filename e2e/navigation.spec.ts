@@ -80,7 +80,10 @@ test('a push message about headshots shows its alert over the hub', async ({ pag
   await launchedBefore(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
-  await previewHook(page, `h.push.deliver('foreground', { notification: { title: 'Look ahead', body: 'New studio styles' } })`);
+  await previewHook(
+    page,
+    `h.push.deliver('foreground', { notification: { title: 'Look ahead', body: 'New studio styles' } })`,
+  );
   await expect
     .poll(() => previewHook<ShownAlert | null>(page, 'h.alert.current()'))
     .toEqual({

@@ -10,7 +10,11 @@ export const PRODUCT_WEB_ADDRESS = 'www.tavrin.ai';
 /** The watermark of a shared screenshot; off screen below the chat area until a capture shows it. */
 export function BrandingStrip({ shown, styles, rh }: { shown: boolean; styles: ChatStyles; rh: number }) {
   return (
-    <View testID="chat-branding" pointerEvents="none" style={[styles.brandingStrip, { bottom: shown ? 0.01 * rh : 2 * rh }]}>
+    <View
+      testID="chat-branding"
+      pointerEvents="none"
+      style={[styles.brandingStrip, { bottom: shown ? 0.01 * rh : 2 * rh }]}
+    >
       <View style={{ borderRadius: 0.008 * rh, overflow: 'hidden' }}>
         <AppIcon size={0.035 * rh} />
       </View>

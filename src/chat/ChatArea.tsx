@@ -1,12 +1,20 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { BrandingStrip } from './BrandingStrip';
 import { BandGradient, ProductLogo, SmallArrowIcon } from './chatIcons';
 import type { ChatEngine } from './ChatScreenBase';
 import { LOGO_GREY, modelBandColor, type ChatLook } from './chatStyles';
 import { MessageRow } from './MessageRow';
-import type { ChatMessage } from './types';
+import type { ChatMessage } from '../core/types/chat';
 
 export const SCROLL_END_DELAY_MS = 200;
 
@@ -88,6 +96,7 @@ export function ChatArea({ engine, look, busy }: ChatAreaProps) {
       onTypingComplete: engine.onTypingComplete,
     }),
     // The operations are stable; the row state is what changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- engine operations keep their identity
     [busy, engine.talkingSpeed, engine.chattingIcon, rtl, styles, colors, rh, rw],
   );
   const lastState = useMemo(

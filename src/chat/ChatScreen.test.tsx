@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { LanguageManager } from '../app/LanguageManager';
+import { LanguageManager } from '../core/LanguageManager';
 import { alert } from '../platform/alert';
 import { layoutDirection } from '../platform/layoutDirection';
 import { setDeviceOSForTests } from '../platform/os';
@@ -12,16 +12,14 @@ import * as proxy from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { useChatScreenBase, type ChatEngine } from './ChatScreenBase';
 import { chatHooks } from './chatHooks';
-import {
-  ChatScreenView,
-  androidInputHeight,
-  chatAreaColor,
-  fieldHeight,
-  type ChatViewParams,
-} from './ChatScreen';
-import type { ChatMessage, PickedImage } from './types';
+import { ChatScreenView, androidInputHeight, chatAreaColor, fieldHeight, type ChatViewParams } from './ChatScreen';
+import type { ChatMessage, PickedImage } from '../core/types/chat';
 
-jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn(), tapHapticSuccess: jest.fn(), tapHapticError: jest.fn() }));
+jest.mock('../services/haptics', () => ({
+  tapHaptic: jest.fn(),
+  tapHapticSuccess: jest.fn(),
+  tapHapticError: jest.fn(),
+}));
 // Each row draws one avatar, so avatar draws count row redraws.
 const mockAvatarDraws = { count: 0 };
 jest.mock('./chatIcons', () => {
@@ -142,22 +140,37 @@ describe('the composer and the controls by engine state', () => {
     { name: 'ready, empty field', state: { newMessage: '' }, spot: 'chat-mic', busy: false, lastStrip: true },
     { name: 'ready, text typed', state: { newMessage: 'hi' }, spot: 'chat-send', busy: false, lastStrip: true },
     { name: 'only blanks typed', state: { newMessage: '   ' }, spot: 'chat-send', busy: false, lastStrip: true },
-    { name: 'dictating with text', state: { newMessage: 'hel', recording: true }, spot: 'chat-mic', busy: false, lastStrip: true },
+    {
+      name: 'dictating with text',
+      state: { newMessage: 'hel', recording: true },
+      spot: 'chat-mic',
+      busy: false,
+      lastStrip: true,
+    },
     // The question stays in newMessage until the answer is in, but the field was cleared at the send.
-    { name: 'request in flight', state: { isLoading: true, newMessage: 'why?' }, shown: '', spot: 'chat-send-loading', busy: true, lastStrip: false },
+    {
+      name: 'request in flight',
+      state: { isLoading: true, newMessage: 'why?' },
+      shown: '',
+      spot: 'chat-send-loading',
+      busy: true,
+      lastStrip: false,
+    },
     { name: 'answer being typed', state: { isTyping: true }, spot: 'chat-send-loading', busy: true, lastStrip: false },
   ])('$name', ({ state, shown, spot, busy, lastStrip }) => {
     show({ messages: conversation, ...state });
     // The field shows the engine's text, dictated and scanned text included.
     expect(screen.getByTestId('chat-input').props.value).toBe(shown ?? state.newMessage ?? '');
-    for (const candidate of ['chat-mic', 'chat-send', 'chat-send-loading']) expect(present(candidate)).toBe(candidate === spot);
+    for (const candidate of ['chat-mic', 'chat-send', 'chat-send-loading'])
+      expect(present(candidate)).toBe(candidate === spot);
     expect(disabled('chat-attach')).toBe(busy);
     expect(disabled('chat-model-pill')).toBe(busy);
     // The greeting never has an action strip; the newest answer only when nothing is under way.
     expect(present('chat-actions-0')).toBe(false);
     expect(present('chat-actions-2')).toBe(lastStrip);
     // Copy on the question and the header tiles always work.
-    for (const always of ['chat-copy-1', 'chat-back', 'chat-speed', 'chat-sound', 'chat-share']) expect(disabled(always)).toBe(false);
+    for (const always of ['chat-copy-1', 'chat-back', 'chat-speed', 'chat-sound', 'chat-share'])
+      expect(disabled(always)).toBe(false);
   });
 
   test('while the answer is awaited the last line shows only the loading animation', () => {
@@ -292,14 +305,17 @@ test.each([
 test.each([
   ['ios', { maxHeight: expect.any(Number) }, false],
   ['android', { height: 77 }, true],
-] as const)('on %s the field is sized %p; a measured text size is reported only where the app sizes it', (os, size, reports) => {
-  setDeviceOSForTests(os);
-  const { engine } = show({ inputHeight: 77 });
-  const field = screen.getByTestId('chat-input');
-  expect(StyleSheet.flatten(field.props.style)).toMatchObject(size);
-  fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 600 } } });
-  expect(jest.mocked(engine.setInputHeight).mock.calls.length > 0).toBe(reports);
-});
+] as const)(
+  'on %s the field is sized %p; a measured text size is reported only where the app sizes it',
+  (os, size, reports) => {
+    setDeviceOSForTests(os);
+    const { engine } = show({ inputHeight: 77 });
+    const field = screen.getByTestId('chat-input');
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject(size);
+    fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 600 } } });
+    expect(jest.mocked(engine.setInputHeight).mock.calls.length > 0).toBe(reports);
+  },
+);
 
 describe('with the engine', () => {
   const GPT: AIModel | undefined = ModelManager.AIModels.find((model) => model.id === 'gpt');
@@ -359,7 +375,9 @@ describe('with the engine', () => {
     expect(drawsBefore).toBeGreaterThan(0);
 
     await advance(300);
-    expect(String(screen.getByTestId('chat-message-2').props.children ?? '').length).toBeGreaterThan(typedBefore.length);
+    expect(String(screen.getByTestId('chat-message-2').props.children ?? '').length).toBeGreaterThan(
+      typedBefore.length,
+    );
     expect(present('chat-send-loading')).toBe(true);
     expect(mockAvatarDraws.count).toBe(drawsBefore);
   });

@@ -2,9 +2,9 @@ import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { FeedbackPromptModal } from '../app/FeedbackPromptModal';
-import { i18n } from '../app/i18n';
-import { appNavigation, type ScreenProps } from '../app/navigation';
+import { FeedbackPromptModal } from '../ui/FeedbackPromptModal';
+import { i18n } from '../core/i18n';
+import { appNavigation, type ScreenProps } from '../core/navigation';
 import { isWeb } from '../platform/os';
 import { ChatArea } from './ChatArea';
 import { ChatHeader } from './ChatHeader';

@@ -3,16 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
-import { remoteConfigDefaults } from '../app/remoteConfigDefaults';
+import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { remoteConfig } from '../platform/remoteConfig';
-import { DEV_SETTINGS, useLoopback } from '../services/loopback.testutil';
+import { DEV_SETTINGS, setUpLoopback } from '../services/loopback.testutil';
 import { chatHooks } from './chatHooks';
 import { useChatScreenBase } from './ChatScreenBase';
-import type { HistoryRecord } from './types';
+import type { HistoryRecord } from '../core/types/chat';
 
-const services = useLoopback('proxyOrigin');
+const services = setUpLoopback('proxyOrigin');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -22,7 +22,6 @@ beforeEach(async () => {
   alert.reset();
   analytics.reset();
   jest.spyOn(Speech, 'speak').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

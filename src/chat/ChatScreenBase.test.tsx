@@ -4,8 +4,8 @@ import * as Clipboard from 'expo-clipboard';
 import * as Speech from 'expo-speech';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { flashMessages } from '../app/FlashMessage';
-import { remoteConfigDefaults } from '../app/remoteConfigDefaults';
+import { flashMessages } from '../core/flashStore';
+import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { memoryFileStore } from '../platform/fileStore';
@@ -18,7 +18,7 @@ import { viewShot } from '../platform/viewShot';
 import * as proxy from '../services/proxyClient';
 import { askHooks, chatHooks, eventChatHooks, type ChatHooks, type ChatRouteParams } from './chatHooks';
 import { SCREENSHOT_NAME, useChatScreenBase, type ChatEngine } from './ChatScreenBase';
-import type { HistoryRecord, PickedImage, ServerMessage } from './types';
+import type { HistoryRecord, PickedImage, ServerMessage } from '../core/types/chat';
 
 jest.mock('../services/proxyClient', () => {
   const names = [
@@ -42,9 +42,10 @@ jest.mock('../services/proxyClient', () => {
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const client = Object.fromEntries(
-  Object.entries(proxy).filter(([, value]) => typeof value === 'function'),
-) as Record<string, jest.Mock>;
+const client = Object.fromEntries(Object.entries(proxy).filter(([, value]) => typeof value === 'function')) as Record<
+  string,
+  jest.Mock
+>;
 const clipboard = Clipboard.setStringAsync as jest.Mock;
 
 const DOWN_TIME = {
@@ -71,7 +72,8 @@ async function setConfig(values: Record<string, string> = {}) {
 }
 
 const setModel = (id: string) => AsyncStorage.setItem('currentModelId', JSON.stringify(id));
-const storedHistory = async () => JSON.parse((await AsyncStorage.getItem('history')) ?? 'null') as HistoryRecord[] | null;
+const storedHistory = async () =>
+  JSON.parse((await AsyncStorage.getItem('history')) ?? 'null') as HistoryRecord[] | null;
 
 type View = ReturnType<typeof renderHook<ChatEngine, unknown>>;
 
@@ -117,7 +119,6 @@ beforeEach(async () => {
   clipboard.mockClear();
   speak = jest.spyOn(Speech, 'speak').mockImplementation(() => undefined);
   jest.spyOn(Speech, 'stop').mockResolvedValue(undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setDeviceOSForTests('ios');
 });
 
@@ -241,10 +242,11 @@ describe('send and answer', () => {
   test.each([['geminiProVision'], ['no model']])('%s: no request and the down-time alert', async (id) => {
     const view = await open();
     // The catalogue never makes these current; the engine must still not call anything.
-    const modelSpy = jest.requireActual<typeof import('../services/ModelManager')>('../services/ModelManager').ModelManager;
-    jest.spyOn(modelSpy, 'getCurrentModel').mockResolvedValue(
-      id === 'no model' ? null : { ...modelSpy.AIModels[0]!, id: 'geminiProVision' as never },
-    );
+    const modelSpy =
+      jest.requireActual<typeof import('../services/ModelManager')>('../services/ModelManager').ModelManager;
+    jest
+      .spyOn(modelSpy, 'getCurrentModel')
+      .mockResolvedValue(id === 'no model' ? null : { ...modelSpy.AIModels[0]!, id: 'geminiProVision' as never });
     await act(() => view.result.current.getCurrentModel());
     await ask(view, 'anyone?');
     expect(alert.current()).toEqual(DOWN_TIME);
@@ -254,7 +256,7 @@ describe('send and answer', () => {
   test('a send before the first settings refresh waits for the passphrase instead of failing', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const memory = jest.requireActual<typeof import('../app/Memory')>('../app/Memory').Memory;
+    const memory = jest.requireActual<typeof import('../core/Memory')>('../core/Memory').Memory;
     const realRead = memory.getRemoteConfig.bind(memory);
     jest.spyOn(memory, 'getRemoteConfig').mockImplementation(async () => {
       await gate;
@@ -300,9 +302,17 @@ describe('regenerate', () => {
     act(() => view.result.current.handleRegenerate(2));
     await waitFor(() => expect(view.result.current.isLoading).toBe(false));
     const lines = view.result.current.messages;
-    expect(lines.map((line) => line.message)).toEqual(['Hello, How can I assist you?', 'look', 're: look', 'look', 're: look']);
+    expect(lines.map((line) => line.message)).toEqual([
+      'Hello, How can I assist you?',
+      'look',
+      're: look',
+      'look',
+      're: look',
+    ]);
     expect(lines[3]?.image).toEqual(savedImage);
-    expect(client.askBotConvV?.mock.calls[1]?.[0]).toContainEqual(expect.objectContaining({ content: 'look', image: expect.objectContaining({ uri: savedImage?.uri }) }));
+    expect(client.askBotConvV?.mock.calls[1]?.[0]).toContainEqual(
+      expect.objectContaining({ content: 'look', image: expect.objectContaining({ uri: savedImage?.uri }) }),
+    );
     expect(view.result.current.regenerating).toBe(false);
     await savedWith(5);
     // The image already in ChatImages is not copied again.
@@ -349,7 +359,10 @@ describe('history', () => {
     expect(speak).not.toHaveBeenCalled();
 
     await ask(view, 'follow up');
-    expect(client.askBotConv?.mock.calls[0]?.[0]).toEqual([...reopened.messagesSRVR!, { role: 'user', content: 'follow up' }]);
+    expect(client.askBotConv?.mock.calls[0]?.[0]).toEqual([
+      ...reopened.messagesSRVR!,
+      { role: 'user', content: 'follow up' },
+    ]);
     expect(view.result.current.showLastLinePlain).toBe(false);
     const list = await savedWith(5);
     expect(list.map((record) => record.id)).toEqual(['111', '222']);
@@ -420,7 +433,8 @@ describe('model change', () => {
     await switchTo(view, 'gemini');
     expect(alert.current()).toEqual({
       title: 'Alert',
-      message: 'You are about to switch to a different AI model. Would you like to resume your current chat or start a new one?',
+      message:
+        'You are about to switch to a different AI model. Would you like to resume your current chat or start a new one?',
       buttons: [
         { text: 'Resume Chat', style: 'default' },
         { text: 'Start New Chat', style: 'default' },
@@ -456,7 +470,10 @@ describe('speech and sound', () => {
   test('no stored sound flag: true is stored and the intro spoken at the chat rate with the female voice', async () => {
     await open();
     await waitFor(() => expect(speak).toHaveBeenCalledTimes(1));
-    expect(speak).toHaveBeenCalledWith('Hello, How can I assist you?', { rate: 0.79, voice: 'com.apple.ttsbundle.Samantha-compact' });
+    expect(speak).toHaveBeenCalledWith('Hello, How can I assist you?', {
+      rate: 0.79,
+      voice: 'com.apple.ttsbundle.Samantha-compact',
+    });
     expect(await AsyncStorage.getItem('sound')).toBe('true');
   });
 
@@ -492,7 +509,10 @@ describe('speech and sound', () => {
     await act(() => view.result.current.changeSpeechSpeed());
     await waitFor(() => expect(speak).toHaveBeenCalled());
     expect(Speech.stop).toHaveBeenCalled();
-    expect(speak).toHaveBeenCalledWith('tell me'.replace(/^/, 're: ').slice(3), { rate: 0.474 * 2, voice: expect.any(String) });
+    expect(speak).toHaveBeenCalledWith('tell me'.replace(/^/, 're: ').slice(3), {
+      rate: 0.474 * 2,
+      voice: expect.any(String),
+    });
 
     act(() => view.result.current.onTypingComplete(5));
     expect(view.result.current.isTyping).toBe(true);
@@ -504,7 +524,10 @@ describe('speech and sound', () => {
     await AsyncStorage.setItem('speed', '1');
     const view = await open(eventChatHooks, {});
     await waitFor(() => expect(speak).toHaveBeenCalled());
-    expect(speak).toHaveBeenLastCalledWith('Hello, How can I assist you?', { rate: 0.86, voice: 'com.apple.voice.compact.en-GB.Daniel' });
+    expect(speak).toHaveBeenLastCalledWith('Hello, How can I assist you?', {
+      rate: 0.86,
+      voice: 'com.apple.voice.compact.en-GB.Daniel',
+    });
     await ask(view, 'x');
     act(() => view.result.current.setTypingIndex(0));
     await AsyncStorage.setItem('speed', '0.5');
@@ -516,7 +539,9 @@ describe('speech and sound', () => {
     setDeviceOSForTests('android');
     jest.spyOn(Speech, 'getAvailableVoicesAsync').mockResolvedValue([]);
     await open();
-    await waitFor(() => expect(speak).toHaveBeenCalledWith('Hello, How can I assist you?', { rate: 0.79, language: 'en-US' }));
+    await waitFor(() =>
+      expect(speak).toHaveBeenCalledWith('Hello, How can I assist you?', { rate: 0.79, language: 'en-US' }),
+    );
   });
 });
 
@@ -525,7 +550,11 @@ describe('copy, share, report', () => {
     const view = await open();
     await act(() => view.result.current.handleCopy('some text'));
     expect(clipboard).toHaveBeenCalledWith('some text');
-    expect(flashMessages.current()).toMatchObject({ message: 'Copied!', description: 'Text has been copied to clipboard!', type: 'info' });
+    expect(flashMessages.current()).toMatchObject({
+      message: 'Copied!',
+      description: 'Text has been copied to clipboard!',
+      type: 'info',
+    });
   });
 
   test('sharing the whole conversation copies every line and closes the popup', async () => {
@@ -555,14 +584,20 @@ describe('copy, share, report', () => {
     expect(view.result.current.waterMarkShown).toBe(false);
     await waitFor(() => expect(capture).toHaveBeenCalled());
     expect(view.result.current.waterMarkShown).toBe(true);
-    expect(capture).toHaveBeenCalledWith(view.result.current.viewshot, { format: 'jpg', quality: 0.9, fileName: SCREENSHOT_NAME });
+    expect(capture).toHaveBeenCalledWith(view.result.current.viewshot, {
+      format: 'jpg',
+      quality: 0.9,
+      fileName: SCREENSHOT_NAME,
+    });
     await act(async () => {
       release();
       await sharing;
     });
     expect(view.result.current.waterMarkShown).toBe(false);
     expect(analytics.loggedEvents()).toContain('ShareChat');
-    await waitFor(() => expect(photoAlbum.saved().map((photo) => photo.uri)).toEqual(['file:///caches/Chatbot-Screenshot.jpg']));
+    await waitFor(() =>
+      expect(photoAlbum.saved().map((photo) => photo.uri)).toEqual(['file:///caches/Chatbot-Screenshot.jpg']),
+    );
     expect(photoAlbum.saved()[0]?.album).toBe('DezireVE - AI Chat Assistant');
     expect(shareSheet.shared().map((item) => item.url)).toEqual(['file:///caches/Chatbot-Screenshot.jpg']);
   });
@@ -638,7 +673,9 @@ describe('listeners and settings', () => {
 
   test('every focus refreshes the settings', async () => {
     let onFocus: () => void = () => undefined;
-    const navigation = { addListener: jest.fn((_: 'focus', listener: () => void) => ((onFocus = listener), jest.fn())) };
+    const navigation = {
+      addListener: jest.fn((_: 'focus', listener: () => void) => ((onFocus = listener), jest.fn())),
+    };
     const view = renderHook(() => useChatScreenBase(chatHooks, { navigation }));
     await waitFor(() => expect(view.result.current.chattingIcon).toBe('robot'));
     await setConfig({ chattingIcon: 'appicon' });
@@ -670,7 +707,12 @@ describe('the other routes', () => {
   test('event: the preset gives the intro, the system prompt and the record type', async () => {
     const params = { type: 'santa', introMessage: 'Ho ho ho!', instruction: 'Act like Santa.' };
     const view = await open(eventChatHooks, params);
-    expect(view.result.current.messages[0]).toEqual({ user: 'robot', message: 'Ho ho ho!', unfinishedAnswer: false, icon: 'robotIcon' });
+    expect(view.result.current.messages[0]).toEqual({
+      user: 'robot',
+      message: 'Ho ho ho!',
+      unfinishedAnswer: false,
+      icon: 'robotIcon',
+    });
     expect(view.result.current.messagesSRVR[0]?.content).toMatch(/^Act like Santa\. Current date .+\.$/);
     await ask(view, 'gift?');
     const [record] = await savedWith(3);

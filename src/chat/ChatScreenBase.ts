@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ThemeContext } from '../app/ThemeContext';
+import { ThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
 import type { ChatHooks, ChatRouteParams } from './chatHooks';
 import { useEngineCore, type ChatEngine, type Operations } from './engineCore';
@@ -12,9 +12,10 @@ import { shareOps } from './engineShare';
 import { speechOps } from './engineSpeech';
 import { reportExcerpt } from './historyRecord';
 import { stopSpeaking } from './speech';
+import { log } from '../platform/log';
 
 export { askHooks, chatHooks, eventChatHooks, type ChatHooks, type ChatRouteParams } from './chatHooks';
-export type { MicButtonHandle } from './MicButton';
+export type { MicButtonHandle } from './micButtonHandle';
 export type { ChatEngine } from './engineCore';
 export { containsOnlySpaces, downTimeTitle } from './engineSend';
 export { SCREENSHOT_NAME } from './engineShare';
@@ -71,7 +72,11 @@ export function useChatScreenBase(hooks: ChatHooks, props: ChatEngineProps = {})
     const onAppStateChange = (next: AppStateStatus) => {
       const previous = stateRef.current.appState;
       update({ appState: next });
-      if ((previous === 'inactive' || previous === 'background') && next === 'active' && hooksRef.current.stopRecordingOnForeground) {
+      if (
+        (previous === 'inactive' || previous === 'background') &&
+        next === 'active' &&
+        hooksRef.current.stopRecordingOnForeground
+      ) {
         speech.stopRecording();
       }
     };
@@ -82,11 +87,13 @@ export function useChatScreenBase(hooks: ChatHooks, props: ChatEngineProps = {})
         hooksRef.current.atMount?.();
         void speech.checkSound();
         later(REOPEN_DELAY_MS, history.checkHistory);
-        const firstModelRead = getCurrentModel().catch((error: unknown) => console.log('Could not read the model: ', error));
+        const firstModelRead = getCurrentModel().catch((error: unknown) =>
+          log.warn('Could not read the model: ', error),
+        );
         const listenHere =
           hooksRef.current.foregroundListener === 'always' || !registeredFlag(listenerRegisteredRef.current);
         const appStateSubscription = listenHere ? AppState.addEventListener('change', onAppStateChange) : null;
-        const firstRefresh = refreshSettings().catch((error: unknown) => console.log('Settings refresh failed: ', error));
+        const firstRefresh = refreshSettings().catch((error: unknown) => log.warn('Settings refresh failed: ', error));
         ready.current = Promise.all([firstRefresh, firstModelRead]);
         const removeFocus = navigationRef.current?.addListener('focus', () => void refreshSettings());
         return () => {
@@ -111,7 +118,10 @@ export function useChatScreenBase(hooks: ChatHooks, props: ChatEngineProps = {})
       getCurrentModel,
       resetConversation: history.resetConversation,
       reportMessage(index) {
-        update({ feedbackPromptAdditionalComments: reportExcerpt(stateRef.current.messages, index), feedbackPromptVisible: true });
+        update({
+          feedbackPromptAdditionalComments: reportExcerpt(stateRef.current.messages, index),
+          feedbackPromptVisible: true,
+        });
       },
       closeFeedbackPrompt() {
         tapHaptic();

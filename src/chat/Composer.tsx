@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { i18n } from '../app/i18n';
+import { i18n } from '../core/i18n';
 import { isAndroid, isIOS, isWeb, textFieldGrowsByItself } from '../platform/os';
 import { tapHaptic } from '../services/haptics';
 import { CrossIcon, PlusIcon, SendIcon } from './chatIcons';
@@ -19,7 +19,7 @@ import type { ChatEngine } from './ChatScreenBase';
 import { mirrorOf, type ChatLook } from './chatStyles';
 import { LoadingDots } from './LoadingDots';
 import { MicButton } from './MicButton';
-import type { PickedImage } from './types';
+import type { PickedImage } from '../core/types/chat';
 
 /** Text field height on Android: it grows with its content from 0.06 rh on, up to 0.12 rh. */
 // The browser draws a focus ring around fields; the input box is the field's frame here.
@@ -30,7 +30,8 @@ export function androidInputHeight(contentHeight: number, rh: number): number {
   return contentHeight - 0.05 * rh > 0.01 * rh ? contentHeight : 0.045 * rh;
 }
 
-export const fieldHeight = (inputHeight: number | null, rh: number): number => Math.min(inputHeight ?? 0.045 * rh, 0.12 * rh);
+export const fieldHeight = (inputHeight: number | null, rh: number): number =>
+  Math.min(inputHeight ?? 0.045 * rh, 0.12 * rh);
 
 export type ComposerEngine = Pick<
   ChatEngine,
@@ -80,7 +81,9 @@ export function Composer({ engine, look, busy }: ComposerProps) {
 
   let sendSpot: React.ReactNode;
   if (busy) {
-    sendSpot = <LoadingDots testID="chat-send-loading" width={0.05 * rh} height={0.04 * rh} color={colors.textSecondary} />;
+    sendSpot = (
+      <LoadingDots testID="chat-send-loading" width={0.05 * rh} height={0.04 * rh} color={colors.textSecondary} />
+    );
   } else if (engine.newMessage === '' || engine.recording) {
     sendSpot = (
       <MicButton
@@ -148,7 +151,11 @@ export function Composer({ engine, look, busy }: ComposerProps) {
             </View>
             {showThumbnail && picked ? (
               <View style={styles.thumbnailLine}>
-                <Pressable testID="chat-thumbnail" accessibilityRole="button" onPress={() => engine.setImageToSend(null)}>
+                <Pressable
+                  testID="chat-thumbnail"
+                  accessibilityRole="button"
+                  onPress={() => engine.setImageToSend(null)}
+                >
                   <Image
                     source={{ uri: `data:${picked.mime};base64,${picked.data ?? ''}` }}
                     style={[styles.thumbnail, { width: 0.055 * rh * thumbAspect }]}

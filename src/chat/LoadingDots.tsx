@@ -4,7 +4,17 @@ import { Animated, Easing, View } from 'react-native';
 import { isWeb } from '../platform/os';
 
 /** The looping loading animation: three dots rising in turn. */
-export function LoadingDots({ width, height, color, testID }: { width: number; height: number; color: string; testID?: string }) {
+export function LoadingDots({
+  width,
+  height,
+  color,
+  testID,
+}: {
+  width: number;
+  height: number;
+  color: string;
+  testID?: string;
+}) {
   const phase = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -28,9 +38,15 @@ export function LoadingDots({ width, height, color, testID }: { width: number; h
   );
   const dot = Math.min(width / 4.5, height * 0.6);
   return (
-    <View testID={testID} style={{ width, height, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' }}>
+    <View
+      testID={testID}
+      style={{ width, height, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' }}
+    >
       {opacities.map((opacity, i) => (
-        <Animated.View key={i} style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color, opacity }} />
+        <Animated.View
+          key={i}
+          style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color, opacity }}
+        />
       ))}
     </View>
   );

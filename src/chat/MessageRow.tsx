@@ -2,17 +2,29 @@ import React, { memo } from 'react';
 import { Image, Pressable, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { Palette } from '../app/themes';
-import { TypingText } from '../app/TypingText';
+import type { Palette } from '../core/themes';
+import { TypingText } from '../ui/TypingText';
 import { useImageUri } from '../platform/fileStore';
 import { layoutDirection } from '../platform/layoutDirection';
 import { AppIcon, CopyIcon, RegenerateIcon, RobotIcon, UserIcon, WarningIcon } from './chatIcons';
 import { DIMMED, type ChatStyles } from './chatStyles';
 import { LoadingDots } from './LoadingDots';
-import type { ChatMessage } from './types';
+import type { ChatMessage } from '../core/types/chat';
 
 /** A bubble's tail near the top of its side, mirrored in right-to-left layout. */
-function BubbleTail({ color, side, rh, rtl, testID }: { color: string; side: 'leading' | 'trailing'; rh: number; rtl: boolean; testID: string }) {
+function BubbleTail({
+  color,
+  side,
+  rh,
+  rtl,
+  testID,
+}: {
+  color: string;
+  side: 'leading' | 'trailing';
+  rh: number;
+  rtl: boolean;
+  testID: string;
+}) {
   const onLeft = (side === 'leading') !== rtl;
   const width = 0.012 * rh;
   const height = 0.016 * rh;
@@ -84,7 +96,12 @@ function MessageRowView(props: RowProps) {
             {item.message}
           </Text>
           <View style={styles.userActions}>
-            <Pressable testID={`chat-copy-${index}`} accessibilityRole="button" hitSlop={0.01 * rh} onPress={() => props.onCopy(item.message)}>
+            <Pressable
+              testID={`chat-copy-${index}`}
+              accessibilityRole="button"
+              hitSlop={0.01 * rh}
+              onPress={() => props.onCopy(item.message)}
+            >
               <CopyIcon size={0.02 * rh} color={colors.textSecondary} />
             </Pressable>
           </View>
@@ -98,7 +115,9 @@ function MessageRowView(props: RowProps) {
 
   let body: React.ReactNode;
   if (props.loading) {
-    body = <LoadingDots testID={`chat-loading-${index}`} width={0.03 * rh} height={0.03 * rh} color={colors.textSecondary} />;
+    body = (
+      <LoadingDots testID={`chat-loading-${index}`} width={0.03 * rh} height={0.03 * rh} color={colors.textSecondary} />
+    );
   } else if (props.typed) {
     body = (
       <TypingText
@@ -148,7 +167,12 @@ function MessageRowView(props: RowProps) {
             >
               <RegenerateIcon size={0.018 * rh} color={colors.textSecondary} />
             </Pressable>
-            <Pressable testID={`chat-copy-${index}`} accessibilityRole="button" hitSlop={0.008 * rh} onPress={() => props.onCopy(item.message)}>
+            <Pressable
+              testID={`chat-copy-${index}`}
+              accessibilityRole="button"
+              hitSlop={0.008 * rh}
+              onPress={() => props.onCopy(item.message)}
+            >
               <CopyIcon size={0.02 * rh} color={colors.textSecondary} />
             </Pressable>
           </View>

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { LanguageManager } from '../app/LanguageManager';
+import { LanguageManager } from '../core/LanguageManager';
 import { speechRecognition } from '../platform/speechRecognition';
 import { tapHaptic } from '../services/haptics';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { MicButton, type MicButtonHandle, type MicButtonProps } from './MicButton';
 
-jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn(), tapHapticSuccess: jest.fn(), tapHapticError: jest.fn() }));
+jest.mock('../services/haptics', () => ({
+  tapHaptic: jest.fn(),
+  tapHapticSuccess: jest.fn(),
+  tapHapticError: jest.fn(),
+}));
 
 function setup(props: Partial<MicButtonProps> = {}) {
   const calls: string[] = [];
@@ -95,7 +99,7 @@ test('listens from the reported speech, passes every first alternative, and shri
   expect(listening()).toBe(true);
   expect(tapHaptic).toHaveBeenCalledTimes(1);
 
-  act(() => speechRecognition.emitResult(['what is', 'what\'s']));
+  act(() => speechRecognition.emitResult(['what is', "what's"]));
   act(() => speechRecognition.emitResult(['what is the time', 'what is thyme']));
   expect(calls).toEqual(['started', 'speech what is', 'speech what is the time']);
 
@@ -162,7 +166,7 @@ test('the long press reaches the host only while enabled', () => {
   expect(second.calls).toEqual([]);
 });
 
-test('closing ends recognition and removes only this button\'s listeners', async () => {
+test("closing ends recognition and removes only this button's listeners", async () => {
   const other = jest.fn();
   const unsubscribeOther = speechRecognition.onSpeechResults(other);
   const { start, view } = setup();

@@ -2,11 +2,13 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { LanguageManager } from '../app/LanguageManager';
-import { useThemeContext } from '../app/ThemeContext';
+import { LanguageManager } from '../core/LanguageManager';
+import { useThemeContext } from '../core/ThemeContext';
 import { isWeb } from '../platform/os';
 import { speechRecognition } from '../platform/speechRecognition';
 import { tapHaptic } from '../services/haptics';
+import { log } from '../platform/log';
+import type { MicButtonHandle } from './micButtonHandle';
 
 export const animSpeed = 350;
 export const pulseAnimSpeed = 450;
@@ -16,12 +18,9 @@ export const maxIconPulseScale = 1.3;
 export const MIC_COLOR = '#118C7D';
 /** Tried when the recogniser refuses the device's own locale. */
 export const FALLBACK_LOCALE = 'en-US';
-const LONG_PRESS_MS = 20;
+export type { MicButtonHandle };
 
-export interface MicButtonHandle {
-  startRecording(): Promise<void>;
-  stopRecording(): Promise<void>;
-}
+const LONG_PRESS_MS = 20;
 
 export interface MicButtonProps {
   size?: number;
@@ -110,10 +109,12 @@ export function MicButton({
   };
 
   const grow = () => {
-    Animated.timing(micScale, { toValue: maxMicScale, duration: animSpeed, useNativeDriver }).start(({ finished: done }) => {
-      // A stop during the grow must not be followed by a pulse.
-      if (done && alive.current && recordingRef.current) pulse();
-    });
+    Animated.timing(micScale, { toValue: maxMicScale, duration: animSpeed, useNativeDriver }).start(
+      ({ finished: done }) => {
+        // A stop during the grow must not be followed by a pulse.
+        if (done && alive.current && recordingRef.current) pulse();
+      },
+    );
     Animated.timing(micIconScale, { toValue: maxIconPulseScale, duration: animSpeed, useNativeDriver }).start();
   };
 
@@ -165,16 +166,16 @@ export function MicButton({
       try {
         await speechRecognition.start(locale);
       } catch (error) {
-        console.log(`Speech recognition refused ${locale}:`, error);
+        log.warn(`Speech recognition refused ${locale}:`, error);
         try {
           await speechRecognition.start(FALLBACK_LOCALE);
         } catch (fallbackError) {
-          console.log(`Speech recognition refused ${FALLBACK_LOCALE}:`, fallbackError);
+          log.warn(`Speech recognition refused ${FALLBACK_LOCALE}:`, fallbackError);
           finished();
         }
       }
     } catch (error) {
-      console.log('Could not start speech recognition:', error);
+      log.warn('Could not start speech recognition:', error);
       finished();
     }
   };
@@ -185,7 +186,7 @@ export function MicButton({
     try {
       await speechRecognition.stop();
     } catch (error) {
-      console.log('Could not stop speech recognition:', error);
+      log.warn('Could not stop speech recognition:', error);
       return;
     }
     recordingRef.current = false;
@@ -198,10 +199,14 @@ export function MicButton({
   const handle = useRef<MicButtonHandle>({ startRecording, stopRecording });
   handle.current.startRecording = startRecording;
   handle.current.stopRecording = stopRecording;
-  useImperativeHandle(ref, () => ({
-    startRecording: () => handle.current.startRecording(),
-    stopRecording: () => handle.current.stopRecording(),
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      startRecording: () => handle.current.startRecording(),
+      stopRecording: () => handle.current.stopRecording(),
+    }),
+    [],
+  );
 
   useEffect(() => {
     alive.current = true;
@@ -213,31 +218,41 @@ export function MicButton({
       // Only this button's listeners go; another screen's button keeps its own.
       void speechRecognition
         .destroy()
-        .catch((error: unknown) => console.log('Could not destroy speech recognition:', error))
+        .catch((error: unknown) => log.warn('Could not destroy speech recognition:', error))
         .finally(() => mine.forEach((unsubscribe) => unsubscribe()));
     };
   }, []);
 
-  const haloOpacity = useMemo(() => colorOpacity.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }), [colorOpacity]);
+  const haloOpacity = useMemo(
+    () => colorOpacity.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
+    [colorOpacity],
+  );
   const halo = side * 1.2;
   const iconSide = side / 2.5;
 
   return (
-    <Animated.View
-      testID={`${testID}-body`}
-      style={{ width: side, height: side, transform: [{ scale: micScale }] }}
-    >
+    <Animated.View testID={`${testID}-body`} style={{ width: side, height: side, transform: [{ scale: micScale }] }}>
       <Animated.View
         testID={recording ? `${testID}-listening` : `${testID}-halo`}
         pointerEvents="none"
         style={[
           styles.disc,
-          { width: halo, height: halo, borderRadius: halo / 2, left: (side - halo) / 2, top: (side - halo) / 2, opacity: haloOpacity },
+          {
+            width: halo,
+            height: halo,
+            borderRadius: halo / 2,
+            left: (side - halo) / 2,
+            top: (side - halo) / 2,
+            opacity: haloOpacity,
+          },
         ]}
       />
       <Animated.View
         pointerEvents="none"
-        style={[styles.disc, { width: side, height: side, borderRadius: side / 2, left: 0, top: 0, opacity: colorOpacity }]}
+        style={[
+          styles.disc,
+          { width: side, height: side, borderRadius: side / 2, left: 0, top: 0, opacity: colorOpacity },
+        ]}
       />
       <Pressable
         testID={testID}

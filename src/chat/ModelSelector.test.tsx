@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { remoteConfigDefaults } from '../app/remoteConfigDefaults';
-import { themes } from '../app/themes';
+import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
+import { themes } from '../core/themes';
 import { remoteConfig } from '../platform/remoteConfig';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { ModelSelector } from './ModelSelector';
@@ -37,7 +37,6 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   remoteConfig.reset();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -58,7 +57,9 @@ describe('the list', () => {
       'model-vision-grok',
     ]);
     expect(screen.getByTestId('model-vision-gpt-4')).toHaveTextContent('Supports image inputs');
-    expect(within(screen.getByTestId('model-row-llama3')).getByText("LLama3, Meta's latest powerful chat model")).toBeTruthy();
+    expect(
+      within(screen.getByTestId('model-row-llama3')).getByText("LLama3, Meta's latest powerful chat model"),
+    ).toBeTruthy();
   });
 
   test('models that configuration enables later carry the badge too', async () => {
@@ -70,7 +71,10 @@ describe('the list', () => {
   test('the current model has the frame, the others the border of the theme (dark at first)', async () => {
     await AsyncStorage.setItem('currentModelId', JSON.stringify('gpt-4o'));
     await open();
-    expect(screen.getByTestId('model-row-gpt-4o')).toHaveStyle({ borderColor: '#118C7D', backgroundColor: '#118C7D09' });
+    expect(screen.getByTestId('model-row-gpt-4o')).toHaveStyle({
+      borderColor: '#118C7D',
+      backgroundColor: '#118C7D09',
+    });
     expect(screen.getByTestId('model-row-gpt')).toHaveStyle({ borderColor: themes.dark.lightBorder });
   });
 
@@ -104,14 +108,17 @@ describe('choosing and closing', () => {
     expect(screen.queryByTestId('model-selector')).toBeNull();
   });
 
-  test.each(['model-selector-close', 'bottom-sheet-outside'])('%s closes without changing the model', async (control) => {
-    await AsyncStorage.setItem('currentModelId', JSON.stringify('gpt-4'));
-    const { onClosed } = await open();
-    await tap(control);
-    fadeOut();
-    expect(onClosed).toHaveBeenCalledTimes(1);
-    expect(await storedModel()).toBe('"gpt-4"');
-  });
+  test.each(['model-selector-close', 'bottom-sheet-outside'])(
+    '%s closes without changing the model',
+    async (control) => {
+      await AsyncStorage.setItem('currentModelId', JSON.stringify('gpt-4'));
+      const { onClosed } = await open();
+      await tap(control);
+      fadeOut();
+      expect(onClosed).toHaveBeenCalledTimes(1);
+      expect(await storedModel()).toBe('"gpt-4"');
+    },
+  );
 
   test('a failed save leaves the sheet open and the model as it was', async () => {
     await AsyncStorage.setItem('currentModelId', JSON.stringify('gpt-4'));

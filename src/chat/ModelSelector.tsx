@@ -2,12 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../app/BottomSheet';
-import '../app/i18n';
-import { useThemeContext } from '../app/ThemeContext';
-import { mainFontBold } from '../app/themes';
+import { BottomSheet } from '../ui/BottomSheet';
+import '../core/i18n';
+import { useThemeContext } from '../core/ThemeContext';
+import { mainFontBold } from '../core/themes';
 import { ModelManager, type AIModel } from '../services/ModelManager';
 import { CloseIcon } from './chatIcons';
+import { log } from '../platform/log';
 
 export interface ModelSelectorProps {
   /** Called once the sheet has faded out; the host unmounts it and re-reads the current model. */
@@ -52,7 +53,7 @@ export function ModelSelector({ onClosed }: ModelSelectorProps) {
       await ModelManager.saveModel(model);
     } catch (error) {
       // The sheet stays open and the current model is unchanged.
-      console.log('saveModel failed', error);
+      log.warn('saveModel failed', error);
       return;
     }
     close();
@@ -114,7 +115,12 @@ export function ModelSelector({ onClosed }: ModelSelectorProps) {
                     <View
                       testID={`model-new-${model.id}`}
                       style={[
-                        { backgroundColor: colors.error, borderRadius: 0.008 * rh, paddingHorizontal: 0.008 * rh, marginStart: 0.01 * rh },
+                        {
+                          backgroundColor: colors.error,
+                          borderRadius: 0.008 * rh,
+                          paddingHorizontal: 0.008 * rh,
+                          marginStart: 0.01 * rh,
+                        },
                       ]}
                     >
                       <Text style={[styles.badgeText, { fontSize: 0.013 * rh }]}>{t('dashboard:new')}</Text>
@@ -124,7 +130,10 @@ export function ModelSelector({ onClosed }: ModelSelectorProps) {
                 {model.hasVision ? (
                   <Text
                     testID={`model-vision-${model.id}`}
-                    style={[styles.vision, { color: colors.textSecondary, fontSize: 0.015 * rh, marginTop: 0.004 * rh }]}
+                    style={[
+                      styles.vision,
+                      { color: colors.textSecondary, fontSize: 0.015 * rh, marginTop: 0.004 * rh },
+                    ]}
                   >
                     {t('modelpayment:supportsImage')}
                   </Text>

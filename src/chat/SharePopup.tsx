@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { i18n } from '../app/i18n';
+import { i18n } from '../core/i18n';
 import { tapHaptic } from '../services/haptics';
 import type { ChatEngine } from './ChatScreenBase';
 import type { ChatStyles } from './chatStyles';
@@ -24,10 +24,20 @@ export function SharePopup({ engine, styles }: SharePopupProps) {
       <Pressable testID="chat-share-backdrop" style={styles.popupBackdrop} onPress={close} />
       <Animated.View style={[styles.shareCard, { transform: [{ scale: engine.popupScale }] }]}>
         <Text style={styles.shareTitle}>{t('chat:chooseShareWay')}</Text>
-        <Pressable testID="chat-share-screen" accessibilityRole="button" style={styles.shareButton} onPress={engine.shareScreenFromPopup}>
+        <Pressable
+          testID="chat-share-screen"
+          accessibilityRole="button"
+          style={styles.shareButton}
+          onPress={engine.shareScreenFromPopup}
+        >
           <Text style={styles.shareButtonText}>{t('chat:shareScreen')}</Text>
         </Pressable>
-        <Pressable testID="chat-share-whole" accessibilityRole="button" style={styles.shareButton} onPress={() => void engine.shareWholeConv()}>
+        <Pressable
+          testID="chat-share-whole"
+          accessibilityRole="button"
+          style={styles.shareButton}
+          onPress={() => void engine.shareWholeConv()}
+        >
           <Text style={styles.shareButtonText}>{t('chat:shareWhole')}</Text>
         </Pressable>
         <Pressable testID="chat-share-cancel" accessibilityRole="button" onPress={close}>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { flashMessages } from '../app/FlashMessage';
-import { Memory } from '../app/Memory';
+import { flashMessages } from '../core/flashStore';
+import { Memory } from '../core/Memory';
 import { alert } from '../platform/alert';
 import { setDeviceTypeForTests } from '../platform/deviceType';
 import { setDeviceOSForTests } from '../platform/os';
@@ -11,14 +11,18 @@ import { OcrClient } from '../services/OcrClient';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { getImageFromCamera, getImageFromGallery, getPdf, type PickedPdf } from './sourcePickers';
 import { SourceSelector } from './SourceSelector';
-import type { PickedImage } from './types';
+import type { PickedImage } from '../core/types/chat';
 
 jest.mock('./sourcePickers', () => ({
   getImageFromCamera: jest.fn(),
   getImageFromGallery: jest.fn(),
   getPdf: jest.fn(),
 }));
-jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn(), tapHapticSuccess: jest.fn(), tapHapticError: jest.fn() }));
+jest.mock('../services/haptics', () => ({
+  tapHaptic: jest.fn(),
+  tapHapticSuccess: jest.fn(),
+  tapHapticError: jest.fn(),
+}));
 
 const PHOTO: PickedImage = { path: 'file:///tmp/photo.jpg', data: 'QUJD', mime: 'image/jpeg', width: 750, height: 500 };
 const PDF = { uri: 'file:///tmp/notes.pdf', name: 'notes.pdf', mimeType: 'application/pdf' } as PickedPdf;
@@ -80,19 +84,27 @@ afterEach(() => {
 describe('attaching a photo', () => {
   test.each([
     { current: 'gpt', option: 'cam', calls: ['modelChanged', 'image file:///tmp/photo.jpg', 'closed'], switched: true },
-    { current: 'gpt', option: 'gallery', calls: ['modelChanged', 'image file:///tmp/photo.jpg', 'closed'], switched: true },
+    {
+      current: 'gpt',
+      option: 'gallery',
+      calls: ['modelChanged', 'image file:///tmp/photo.jpg', 'closed'],
+      switched: true,
+    },
     { current: 'gpt-4o', option: 'gallery', calls: ['image file:///tmp/photo.jpg', 'closed'], switched: false },
     { current: 'grok', option: 'cam', calls: ['image file:///tmp/photo.jpg', 'closed'], switched: false },
     { current: null, option: 'cam', calls: ['image file:///tmp/photo.jpg', 'closed'], switched: false },
-  ])('with $current current, $option calls back in order $calls', async ({ current, option, calls: expected, switched }) => {
-    const calls = await open(current === null ? null : model(current, current !== 'gpt'));
-    await tap(`source-option-${option}`);
-    expect(calls).toEqual(expected);
-    const picker = option === 'cam' ? getImageFromCamera : getImageFromGallery;
-    expect(picker).toHaveBeenCalledWith(0.5);
-    expect(ModelManager.setCurrentModelWithId).toHaveBeenCalledTimes(switched ? 1 : 0);
-    if (switched) expect(ModelManager.setCurrentModelWithId).toHaveBeenCalledWith('gpt-4');
-  });
+  ])(
+    'with $current current, $option calls back in order $calls',
+    async ({ current, option, calls: expected, switched }) => {
+      const calls = await open(current === null ? null : model(current, current !== 'gpt'));
+      await tap(`source-option-${option}`);
+      expect(calls).toEqual(expected);
+      const picker = option === 'cam' ? getImageFromCamera : getImageFromGallery;
+      expect(picker).toHaveBeenCalledWith(0.5);
+      expect(ModelManager.setCurrentModelWithId).toHaveBeenCalledTimes(switched ? 1 : 0);
+      if (switched) expect(ModelManager.setCurrentModelWithId).toHaveBeenCalledWith('gpt-4');
+    },
+  );
 
   test('a failed switch to gpt-4 keeps the photo back and the sheet open', async () => {
     jest.mocked(ModelManager.setCurrentModelWithId).mockRejectedValue(new Error('disk full'));

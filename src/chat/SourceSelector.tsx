@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { BottomSheet } from '../app/BottomSheet';
-import { i18n } from '../app/i18n';
-import { LanguageManager } from '../app/LanguageManager';
-import { Memory } from '../app/Memory';
-import { configValue } from '../app/remoteConfigDefaults';
-import { useThemeContext } from '../app/ThemeContext';
+import { BottomSheet } from '../ui/BottomSheet';
+import { i18n } from '../core/i18n';
+import { LanguageManager } from '../core/LanguageManager';
+import { Memory } from '../core/Memory';
+import { configValue } from '../core/remoteConfigDefaults';
+import { useThemeContext } from '../core/ThemeContext';
 import { alert } from '../platform/alert';
 import { isDesktop } from '../platform/deviceType';
 import { isIOS } from '../platform/os';
@@ -18,7 +18,8 @@ import { ModelManager, type AIModel } from '../services/ModelManager';
 import { OcrClient } from '../services/OcrClient';
 import { CloseIcon } from './chatIcons';
 import { getImageFromCamera, getImageFromGallery, getPdf } from './sourcePickers';
-import type { PickedImage } from './types';
+import type { PickedImage } from '../core/types/chat';
+import { log } from '../platform/log';
 
 export type SourceIcon = 'camera' | 'photos' | 'text' | 'pdf';
 
@@ -81,7 +82,12 @@ function OptionIcon({ icon, size, color }: { icon: SourceIcon; size: number; col
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       {icon === 'camera' ? (
         <>
-          <Path d="M4 7h3l2-2.5h6L17 7h3a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+          <Path
+            d="M4 7h3l2-2.5h6L17 7h3a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z"
+            stroke={color}
+            strokeWidth={1.8}
+            strokeLinejoin="round"
+          />
           <Circle cx={12} cy={12.5} r={3.6} stroke={color} strokeWidth={1.8} />
         </>
       ) : null}
@@ -100,7 +106,12 @@ function OptionIcon({ icon, size, color }: { icon: SourceIcon; size: number; col
       ) : null}
       {icon === 'pdf' ? (
         <>
-          <Path d="M6 2.5h8l5 5V21a.5.5 0 0 1-.5.5h-12.5a.5.5 0 0 1-.5-.5V3a.5.5 0 0 1 .5-.5z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+          <Path
+            d="M6 2.5h8l5 5V21a.5.5 0 0 1-.5.5h-12.5a.5.5 0 0 1-.5-.5V3a.5.5 0 0 1 .5-.5z"
+            stroke={color}
+            strokeWidth={1.8}
+            strokeLinejoin="round"
+          />
           <Path d="M14 2.5V8h5" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
           <Path d="M8.5 13.5h7M8.5 17h5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
         </>
@@ -119,7 +130,13 @@ function ArrowIcon({ size, color }: { size: number; color: string }) {
 }
 
 /** The sheet behind the composer's plus: a photo to attach, or text read from a photo or a PDF. */
-export function SourceSelector({ onClosed, onImagePicked, onGotText, showModelSelector, onModelChanged }: SourceSelectorProps) {
+export function SourceSelector({
+  onClosed,
+  onImagePicked,
+  onGotText,
+  showModelSelector,
+  onModelChanged,
+}: SourceSelectorProps) {
   const { t } = useTranslation(['sourceselector', 'chat', 'utils'], { i18n });
   const { rh, rw, colors } = useThemeContext();
 
@@ -148,7 +165,7 @@ export function SourceSelector({ onClosed, onImagePicked, onGotText, showModelSe
         const model = await ModelManager.getCurrentModel();
         if (alive.current) setCurrentModel(model ?? null);
       } catch (error) {
-        console.log('Could not read the current model:', error);
+        log.warn('Could not read the current model:', error);
       }
       const table = await Memory.getRemoteConfig();
       if (alive.current) remoteConfig.current = table;
@@ -173,7 +190,7 @@ export function SourceSelector({ onClosed, onImagePicked, onGotText, showModelSe
       if (switched) props.current.onModelChanged?.();
       return true;
     } catch (error) {
-      console.log('Could not switch to gpt-4:', error);
+      log.warn('Could not switch to gpt-4:', error);
       return false;
     }
   };
@@ -223,7 +240,7 @@ export function SourceSelector({ onClosed, onImagePicked, onGotText, showModelSe
       props.current.onGotText?.(text);
       close();
     } catch (reason) {
-      console.log('Error getting OCR result:', reason);
+      log.warn('Error getting OCR result:', reason);
       if (!alive.current) return;
       setLoading(false);
       showErrorMessage(t('utils:error'), reasonText(reason));
@@ -256,13 +273,24 @@ export function SourceSelector({ onClosed, onImagePicked, onGotText, showModelSe
         testID="source-selector"
         style={[
           styles.sheet,
-          { backgroundColor: colors.primary, borderTopLeftRadius: rh * 0.025, borderTopRightRadius: rh * 0.025, paddingBottom: rh * 0.04 },
+          {
+            backgroundColor: colors.primary,
+            borderTopLeftRadius: rh * 0.025,
+            borderTopRightRadius: rh * 0.025,
+            paddingBottom: rh * 0.04,
+          },
         ]}
       >
         <View
           style={[
             styles.header,
-            { backgroundColor: colors.secondary, height: rh * 0.065, paddingHorizontal: rw * 0.04, borderTopLeftRadius: rh * 0.025, borderTopRightRadius: rh * 0.025 },
+            {
+              backgroundColor: colors.secondary,
+              height: rh * 0.065,
+              paddingHorizontal: rw * 0.04,
+              borderTopLeftRadius: rh * 0.025,
+              borderTopRightRadius: rh * 0.025,
+            },
           ]}
         >
           <View style={styles.headerSide}>
@@ -273,7 +301,10 @@ export function SourceSelector({ onClosed, onImagePicked, onGotText, showModelSe
                 hitSlop={rh * 0.015}
                 onPress={() => setScanTextOptionsShown(false)}
               >
-                <View testID="source-selector-back-arrow" style={{ transform: [{ rotate: '180deg' }, { scaleX: rtl ? -1 : 1 }] }}>
+                <View
+                  testID="source-selector-back-arrow"
+                  style={{ transform: [{ rotate: '180deg' }, { scaleX: rtl ? -1 : 1 }] }}
+                >
                   <ArrowIcon size={iconSize} color={colors.text} />
                 </View>
               </Pressable>
@@ -287,12 +318,7 @@ export function SourceSelector({ onClosed, onImagePicked, onGotText, showModelSe
             {title}
           </Text>
           <View style={[styles.headerSide, styles.headerEnd]}>
-            <Pressable
-              testID="source-selector-close"
-              accessibilityRole="button"
-              hitSlop={rh * 0.015}
-              onPress={close}
-            >
+            <Pressable testID="source-selector-close" accessibilityRole="button" hitSlop={rh * 0.015} onPress={close}>
               <CloseIcon size={iconSize} color={colors.text} />
             </Pressable>
           </View>
@@ -302,7 +328,10 @@ export function SourceSelector({ onClosed, onImagePicked, onGotText, showModelSe
           {scanTextOptionsShown ? (
             <View
               testID="scan-text-options"
-              style={[styles.columns, { height: mainOptionsHeight || undefined, backgroundColor: colors.secondary, borderRadius: rh * 0.015 }]}
+              style={[
+                styles.columns,
+                { height: mainOptionsHeight || undefined, backgroundColor: colors.secondary, borderRadius: rh * 0.015 },
+              ]}
             >
               {scanTextOptions.map((option) => (
                 <Pressable
@@ -337,7 +366,9 @@ export function SourceSelector({ onClosed, onImagePicked, onGotText, showModelSe
                     onPress={() => onMainOption(option)}
                   >
                     <OptionIcon icon={option.icon} size={iconSize} color={colors.text} />
-                    <Text style={[styles.optionText, { color: colors.text, fontSize: rh * 0.019, marginStart: rw * 0.04 }]}>
+                    <Text
+                      style={[styles.optionText, { color: colors.text, fontSize: rh * 0.019, marginStart: rw * 0.04 }]}
+                    >
                       {option.title}
                     </Text>
                   </Pressable>

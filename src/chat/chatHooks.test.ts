@@ -10,7 +10,6 @@ jest.mock('../services/rating', () => ({ rateUS: jest.fn(async () => undefined) 
 beforeEach(async () => {
   await AsyncStorage.clear();
   (rateUS as jest.Mock).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setDeviceOSForTests(null);

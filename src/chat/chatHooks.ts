@@ -1,11 +1,14 @@
-import { Memory } from '../app/Memory';
+import { Memory } from '../core/Memory';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { isIOS } from '../platform/os';
 import { rateUS } from '../services/rating';
 import { HELPFUL_ASSISTANT } from './dispatch';
-import { t } from './engineCore';
+import { i18n } from '../core/i18n';
 import type { VoicePreference } from './speech';
-import type { HistoryRecord } from './types';
+import type { HistoryRecord } from '../core/types/chat';
+import { log } from '../platform/log';
+
+const t = (key: string): string => i18n.t(key);
 
 /** The route parameters the engine reads: a record to reopen, and an event chat's preset. */
 export interface ChatRouteParams {
@@ -93,7 +96,7 @@ export async function countUseForRating(): Promise<void> {
     await Memory.setAppUses(uses == null ? 1 : uses + 1);
     if (uses === 10) await rateUS(false);
   } catch (error) {
-    console.log('Could not count the use for the rating prompt: ', error);
+    log.warn('Could not count the use for the rating prompt: ', error);
   }
 }
 

@@ -35,8 +35,19 @@ export function SpeakerIcon({ size, color, on }: IconProps & { on: boolean }) {
 export function ShareIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 3.5v11M8 7.5l4-4 4 4" stroke={color} strokeWidth={1.9} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M8.5 10.5H6a1 1 0 0 0-1 1V20a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-8.5a1 1 0 0 0-1-1h-2.5" stroke={color} strokeWidth={1.9} strokeLinecap="round" />
+      <Path
+        d="M12 3.5v11M8 7.5l4-4 4 4"
+        stroke={color}
+        strokeWidth={1.9}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M8.5 10.5H6a1 1 0 0 0-1 1V20a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-8.5a1 1 0 0 0-1-1h-2.5"
+        stroke={color}
+        strokeWidth={1.9}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -108,7 +119,13 @@ export function CloseIcon({ size, color }: IconProps) {
 export function SendIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M3.5 11.2L20.5 4l-6.8 16.5-2.6-6.8z" fill={color} stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
+      <Path
+        d="M3.5 11.2L20.5 4l-6.8 16.5-2.6-6.8z"
+        fill={color}
+        stroke={color}
+        strokeWidth={1.4}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

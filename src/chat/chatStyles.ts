@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LanguageManager } from '../app/LanguageManager';
-import { useThemeContext } from '../app/ThemeContext';
-import type { Palette } from '../app/themes';
+import { LanguageManager } from '../core/LanguageManager';
+import { useThemeContext } from '../core/ThemeContext';
+import type { Palette } from '../core/themes';
 import { layoutDirection } from '../platform/layoutDirection';
 import { isAndroid, isIOS } from '../platform/os';
 
@@ -88,7 +88,12 @@ export function buildStyles(theme: string, colors: Palette, rh: number, rw: numb
     robotAvatar: { marginStart: 0.03 * rw, marginEnd: 0.04 * rw, width: 0.045 * rh, height: 0.045 * rh, flexShrink: 0 },
     appIconAvatar: { borderRadius: 0.0225 * rh, overflow: 'hidden' },
     userAvatar: { marginStart: 0.04 * rw, marginEnd: 0.03 * rw, width: 0.04 * rh, height: 0.04 * rh, flexShrink: 0 },
-    bubble: { paddingHorizontal: 0.035 * rw, paddingVertical: 0.012 * rh, borderRadius: 0.018 * rh, maxWidth: 0.73 * rw + 0.07 * rw },
+    bubble: {
+      paddingHorizontal: 0.035 * rw,
+      paddingVertical: 0.012 * rh,
+      borderRadius: 0.018 * rh,
+      maxWidth: 0.73 * rw + 0.07 * rw,
+    },
     robotBubble: { backgroundColor: colors.secondary, borderTopStartRadius: 0 },
     userBubble: { backgroundColor: colors.primary, borderTopEndRadius: 0 },
     messageText: { color: colors.text, fontSize: 0.018 * rh, maxWidth: 0.73 * rw, fontFamily: 'Helvetica' },
@@ -102,7 +107,13 @@ export function buildStyles(theme: string, colors: Palette, rh: number, rw: numb
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    userActions: { height: 0.03 * rh, marginTop: 0.01 * rh, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+    userActions: {
+      height: 0.03 * rh,
+      marginTop: 0.01 * rh,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+    },
     composer: { width: rw, alignItems: 'center', paddingVertical: 0.012 * rh, backgroundColor: SCREEN_BACKGROUND },
     composerRow: { width: 0.92 * rw, flexDirection: 'row', alignItems: 'flex-end' },
     inputBox: {
@@ -147,7 +158,16 @@ export function buildStyles(theme: string, colors: Palette, rh: number, rw: numb
       alignItems: 'center',
       justifyContent: 'center',
     },
-    popupLayer: { position: 'absolute', top: 0, left: 0, width: rw, height: rh, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
+    popupLayer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: rw,
+      height: rh,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 20,
+    },
     popupBackdrop: { position: 'absolute', top: 0, left: 0, width: rw, height: rh, backgroundColor: 'rgba(0,0,0,0.3)' },
     shareCard: {
       width: 0.86 * rw,

@@ -7,7 +7,7 @@ import {
   withDateSentence,
   withoutImages,
 } from './context';
-import type { ServerMessage } from './types';
+import type { ServerMessage } from '../core/types/chat';
 
 const text = (length: number) => 'a'.repeat(length);
 
@@ -57,7 +57,14 @@ describe('contextAfterAnswer', () => {
 });
 
 describe('images', () => {
-  const pick = { path: '/tmp/pick.jpg', uri: 'file:///other.jpg', data: 'QUJD', mime: 'image/jpeg', width: 10, height: 20 };
+  const pick = {
+    path: '/tmp/pick.jpg',
+    uri: 'file:///other.jpg',
+    data: 'QUJD',
+    mime: 'image/jpeg',
+    width: 10,
+    height: 20,
+  };
 
   test('a line image takes the path of the pick and is not yet stored', () => {
     expect(lineImageOf(pick)).toEqual({

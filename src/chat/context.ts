@@ -1,4 +1,4 @@
-import type { ImageAttachment, PickedImage, ServerImage, ServerMessage } from './types';
+import type { ImageAttachment, PickedImage, ServerImage, ServerMessage } from '../core/types/chat';
 
 /** Kept question and answer texts longer than this are cut to `KEPT_TEXT_CUT` characters. */
 export const KEPT_TEXT_LIMIT = 250;

@@ -1,11 +1,18 @@
 import { chooseConversationCall, chooseSingleQuestionCall, HELPFUL_ASSISTANT, transcriptPrompt } from './dispatch';
-import type { ServerImage, ServerMessage } from './types';
+import type { ServerImage, ServerMessage } from '../core/types/chat';
 
 const image: ServerImage = { uri: '/tmp/a.jpg', path: '/tmp/a.jpg', width: 1, height: 1, mime: 'image/jpeg' };
 const system: ServerMessage = { role: 'system', content: 'You are a helpful assistant.' };
 const plain: ServerMessage[] = [system, { role: 'user', content: 'hi' }];
-const withImage: ServerMessage[] = [system, { role: 'user', content: 'look', image }, { role: 'assistant', content: 'ok' }];
-const withOldImage: ServerMessage[] = [system, { role: 'user', content: 'look', base64Uri: 'data:image/png;base64,AA' }];
+const withImage: ServerMessage[] = [
+  system,
+  { role: 'user', content: 'look', image },
+  { role: 'assistant', content: 'ok' },
+];
+const withOldImage: ServerMessage[] = [
+  system,
+  { role: 'user', content: 'look', base64Uri: 'data:image/png;base64,AA' },
+];
 
 describe('chooseConversationCall', () => {
   test.each([
@@ -41,7 +48,9 @@ describe('chooseConversationCall', () => {
   });
 
   test('the transcript names each turn and leaves the answer open', () => {
-    expect(transcriptPrompt(withImage)).toBe('System: You are a helpful assistant.\nUser: look\nAssistant: ok\nAssistant:');
+    expect(transcriptPrompt(withImage)).toBe(
+      'System: You are a helpful assistant.\nUser: look\nAssistant: ok\nAssistant:',
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { hasImage, questionEntry } from './context';
-import type { ServerImage, ServerMessage } from './types';
+import type { ServerImage, ServerMessage } from '../core/types/chat';
 
 /** Proxy calls that take a conversation and the passphrase. */
 export type ConversationCall =
@@ -45,7 +45,9 @@ const ROLE_LABEL: Record<ServerMessage['role'], string> = { system: 'System', us
  * the assistant's next turn begins.
  */
 export function transcriptPrompt(messages: readonly ServerMessage[]): string {
-  const lines = messages.filter((entry) => entry.content !== '').map((entry) => `${ROLE_LABEL[entry.role]}: ${entry.content}`);
+  const lines = messages
+    .filter((entry) => entry.content !== '')
+    .map((entry) => `${ROLE_LABEL[entry.role]}: ${entry.content}`);
   return [...lines, `${ROLE_LABEL.assistant}:`].join('\n');
 }
 
@@ -64,9 +66,13 @@ export function chooseConversationCall(
   switch (modelId) {
     case 'gpt-4':
       if (hasImage(request)) return { call: 'askBotConvV', messages: request };
-      return server === 'true' ? { call: 'askBotConv', messages: request } : { call: 'askBot', prompt: transcriptPrompt(request) };
+      return server === 'true'
+        ? { call: 'askBotConv', messages: request }
+        : { call: 'askBot', prompt: transcriptPrompt(request) };
     case 'gpt':
-      return server === 'true' ? { call: 'askBotConv', messages: request } : { call: 'askBot', prompt: transcriptPrompt(request) };
+      return server === 'true'
+        ? { call: 'askBotConv', messages: request }
+        : { call: 'askBot', prompt: transcriptPrompt(request) };
     case 'grok':
       return { call: hasImage(request) ? 'askBotConvGKV' : 'askBotConvGK', messages: request };
     default:

@@ -3,7 +3,8 @@ import { withDateSentence } from './context';
 import { t, type EngineCore } from './engineCore';
 import { applyStoredImages, bindRecord, copyLineImages, formattedDate, upsertHistory } from './historyRecord';
 import { updateStoredHistory } from './historyStore';
-import type { HistoryRecord } from './types';
+import type { HistoryRecord } from '../core/types/chat';
+import { log } from '../platform/log';
 
 export interface HistoryOps {
   /** Starts a new conversation in the same screen. */
@@ -24,7 +25,9 @@ export function historyOps(core: EngineCore): HistoryOps {
     const hooksNow = hooksRef.current;
     update((s) => {
       const first = s.messagesSRVR[0] ?? { role: 'system', content: hooksNow.systemPrompt(paramsRef.current) };
-      const system = hooksNow.dateSentence ? { ...first, content: withDateSentence(first.content, t('chat:currentDate')) } : first;
+      const system = hooksNow.dateSentence
+        ? { ...first, content: withDateSentence(first.content, t('chat:currentDate')) }
+        : first;
       return {
         messagesSRVR: [system],
         messages: s.messages.slice(0, 1),
@@ -39,7 +42,7 @@ export function historyOps(core: EngineCore): HistoryOps {
     const record = paramsRef.current.historyObj;
     if (!record) return;
     if (!Array.isArray(record.messages) || record.messages.length === 0) {
-      console.log('The conversation to reopen has no lines; a new one starts instead');
+      log.info('The conversation to reopen has no lines; a new one starts instead');
       return;
     }
     update({
@@ -82,7 +85,7 @@ export function historyOps(core: EngineCore): HistoryOps {
       });
     } catch (error) {
       // The conversation stays on screen; the next save writes the whole list again.
-      console.log('Could not save the conversation: ', error);
+      log.warn('Could not save the conversation: ', error);
     }
   };
 

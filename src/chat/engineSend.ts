@@ -1,4 +1,4 @@
-import { configValue } from '../app/remoteConfigDefaults';
+import { configValue } from '../core/remoteConfigDefaults';
 import { alert } from '../platform/alert';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { showErrorMessage } from '../services/flash';
@@ -8,7 +8,8 @@ import type { ChatResult } from '../services/proxyClient';
 import { contextAfterAnswer, contextImageOf, lineImageOf, questionEntry, withoutImages } from './context';
 import { chooseConversationCall, chooseSingleQuestionCall, type CallChoice } from './dispatch';
 import { t, type EngineCore, type Operations } from './engineCore';
-import type { ChatMessage, ServerMessage } from './types';
+import type { ChatMessage, ServerMessage } from '../core/types/chat';
+import { log } from '../platform/log';
 
 /** Nothing is left of the text after trimming. */
 export const containsOnlySpaces = (text: string): boolean => text.trim().length === 0;
@@ -78,7 +79,7 @@ export function sendOps(core: EngineCore, { handleSpeech, addHistory }: SendDeps
       try {
         result = await callClient(choice, s.remoteConfigs);
       } catch (error) {
-        console.log('The model call failed: ', error);
+        log.warn('The model call failed: ', error);
         result = null;
       }
     }

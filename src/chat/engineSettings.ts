@@ -1,9 +1,10 @@
-import { Memory } from '../app/Memory';
-import { configValue } from '../app/remoteConfigDefaults';
+import { Memory } from '../core/Memory';
+import { configValue } from '../core/remoteConfigDefaults';
 import { alert } from '../platform/alert';
 import { ModelManager, type AIModel } from '../services/ModelManager';
 import { t, type EngineCore } from './engineCore';
 import { requestUserNotPermission } from './notificationPermission';
+import { log } from '../platform/log';
 
 export interface SettingsOps {
   /** Reads the remote settings into the state (at mount and at every focus). */
@@ -61,7 +62,7 @@ export function settingsOps(core: EngineCore, resetConversation: () => void): Se
     try {
       await ModelManager.saveModel(held);
     } catch (error) {
-      console.log('Could not store the previous model: ', error);
+      log.warn('Could not store the previous model: ', error);
     }
     applyModel(await ModelManager.getCurrentModel());
   };

@@ -10,6 +10,7 @@ import { showInfoMessage } from '../services/flash';
 import { tapHaptic, tapHapticSuccess } from '../services/haptics';
 import { t, type EngineCore, type Operations } from './engineCore';
 import { conversationText } from './historyRecord';
+import { log } from '../platform/log';
 
 export const SCREENSHOT_NAME = 'Chatbot-Screenshot';
 const SHARE_POPUP_MS = 300;
@@ -32,7 +33,7 @@ export function shareOps(core: EngineCore): ShareOps {
     try {
       await Clipboard.setStringAsync(text);
     } catch (error) {
-      console.log('Could not copy the text: ', error);
+      log.warn('Could not copy the text: ', error);
       return;
     }
     tapHapticSuccess();
@@ -62,7 +63,7 @@ export function shareOps(core: EngineCore): ShareOps {
     try {
       uri = await viewShot.capture(viewshot, { format: 'jpg', quality: 0.9, fileName: SCREENSHOT_NAME });
     } catch (error) {
-      console.log('Could not capture the conversation: ', error);
+      log.warn('Could not capture the conversation: ', error);
       return;
     } finally {
       // The branding strip goes away whether or not the capture worked.
@@ -71,15 +72,15 @@ export function shareOps(core: EngineCore): ShareOps {
     try {
       await analytics.logEvent('ShareChat');
     } catch (error) {
-      console.log('ShareChat event failed: ', error);
+      log.warn('ShareChat event failed: ', error);
     }
     photoAlbum.save(uri, { fileName: `${SCREENSHOT_NAME}.jpg` }).catch((error: unknown) => {
-      console.log('Could not save the screenshot to the album: ', error);
+      log.warn('Could not save the screenshot to the album: ', error);
     });
     try {
       await shareSheet.open({ url: uri, mimeType: 'image/jpeg' });
     } catch (error) {
-      console.log('Share sheet: ', error);
+      log.warn('Share sheet: ', error);
     }
   };
 

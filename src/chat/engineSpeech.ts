@@ -1,9 +1,18 @@
-import { Memory } from '../app/Memory';
+import { Memory } from '../core/Memory';
 import { deviceOS } from '../platform/os';
 import { tapHaptic } from '../services/haptics';
 import { getAndroidVoiceLang, getFemaleIosVoiceId, getMaleIosVoiceId } from '../services/voices';
 import type { EngineCore, Operations } from './engineCore';
-import { nextSpeechSpeed, restOfLine, speak, speechOptions, stopSpeaking, type SpeechSpeed, type VoiceLookups } from './speech';
+import {
+  nextSpeechSpeed,
+  restOfLine,
+  speak,
+  speechOptions,
+  stopSpeaking,
+  type SpeechSpeed,
+  type VoiceLookups,
+} from './speech';
+import { log } from '../platform/log';
 
 const voiceLookups: VoiceLookups = {
   female: getFemaleIosVoiceId,
@@ -11,7 +20,10 @@ const voiceLookups: VoiceLookups = {
   androidLanguage: async () => (await getAndroidVoiceLang())?.language,
 };
 
-export interface SpeechOps extends Pick<Operations, 'soundOnOff' | 'changeSpeechSpeed' | 'stopRecording' | 'startDictation'> {
+export interface SpeechOps extends Pick<
+  Operations,
+  'soundOnOff' | 'changeSpeechSpeed' | 'stopRecording' | 'startDictation'
+> {
   /** Speaks a text when the sound is on, at the route's rate unless another is given. */
   handleSpeech(text: string, rate?: number): Promise<void>;
   /** Mount step: reads the sound flag and the speed, then speaks the intro of a new conversation. */
@@ -24,7 +36,13 @@ export function speechOps(core: EngineCore): SpeechOps {
 
   const handleSpeech = async (text: string, rate = hooksRef.current.speech.rate) => {
     if (!stateRef.current.soundOn) return;
-    const options = await speechOptions(deviceOS(), rate, stateRef.current.talkingSpeed, hooksRef.current.speech.voices, voiceLookups);
+    const options = await speechOptions(
+      deviceOS(),
+      rate,
+      stateRef.current.talkingSpeed,
+      hooksRef.current.speech.voices,
+      voiceLookups,
+    );
     speak(text, options);
   };
 
@@ -48,7 +66,7 @@ export function speechOps(core: EngineCore): SpeechOps {
     if (hooksRef.current.soundCheck === 'speedFirst') await getSpeechSpeed();
     const stored = await Memory.getSound();
     if (stored == null) {
-      await Memory.setSound(true).catch((error: unknown) => console.log('Could not store the sound flag: ', error));
+      await Memory.setSound(true).catch((error: unknown) => log.warn('Could not store the sound flag: ', error));
       if (reopening) return;
     } else {
       update({ soundOn: stored });
@@ -62,14 +80,14 @@ export function speechOps(core: EngineCore): SpeechOps {
     const wasOn = stateRef.current.soundOn;
     if (wasOn) await stopSpeaking();
     update({ soundOn: !wasOn });
-    await Memory.setSound(!wasOn).catch((error: unknown) => console.log('Could not store the sound flag: ', error));
+    await Memory.setSound(!wasOn).catch((error: unknown) => log.warn('Could not store the sound flag: ', error));
   };
 
   const changeSpeechSpeed = async () => {
     const next: SpeechSpeed = nextSpeechSpeed(await Memory.getSpeechSpeed());
     update({ talkingSpeed: next });
     void reHandleSpeech();
-    await Memory.setSpeechSpeed(next).catch((error: unknown) => console.log('Could not store the speech speed: ', error));
+    await Memory.setSpeechSpeed(next).catch((error: unknown) => log.warn('Could not store the speech speed: ', error));
   };
 
   const stopRecording = () => {

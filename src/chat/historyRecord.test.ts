@@ -7,7 +7,7 @@ import {
   reportExcerpt,
   upsertHistory,
 } from './historyRecord';
-import type { ChatMessage, HistoryRecord, ImageAttachment, ServerMessage } from './types';
+import type { ChatMessage, HistoryRecord, ImageAttachment, ServerMessage } from '../core/types/chat';
 
 const english = (key: string) => {
   const name = key.slice('chat:'.length);
@@ -55,7 +55,10 @@ describe('bindRecord and upsertHistory', () => {
 
   test('a later save keeps the id of the first one', () => {
     const first = record('5000', 5000, 3);
-    const bound = bindRecord({ ...fresh, messages: record('', 0, 5).messages }, { oldHistory: null, currentHistory: first });
+    const bound = bindRecord(
+      { ...fresh, messages: record('', 0, 5).messages },
+      { oldHistory: null, currentHistory: first },
+    );
     expect(bound.record.id).toBe('5000');
     expect(bound.current).toBe(bound.record);
     const list = upsertHistory([record('1', 1000, 3), first], bound.record, bound.lookupId);
@@ -90,12 +93,34 @@ describe('bindRecord and upsertHistory', () => {
 });
 
 describe('stored images', () => {
-  const picked: ImageAttachment = { uri: '/tmp/p.jpg', path: '/tmp/p.jpg', width: 4, height: 3, mime: 'image/png', savedToStorage: false };
-  const saved: ImageAttachment = { ...picked, uri: 'file:///docs/ChatImages/old.jpg', path: 'file:///docs/ChatImages/old.jpg', savedToStorage: true };
-  const messages = [line('robot', 'hi'), line('user', 'look', picked), line('robot', 'ok'), line('user', 'again', saved)];
+  const picked: ImageAttachment = {
+    uri: '/tmp/p.jpg',
+    path: '/tmp/p.jpg',
+    width: 4,
+    height: 3,
+    mime: 'image/png',
+    savedToStorage: false,
+  };
+  const saved: ImageAttachment = {
+    ...picked,
+    uri: 'file:///docs/ChatImages/old.jpg',
+    path: 'file:///docs/ChatImages/old.jpg',
+    savedToStorage: true,
+  };
+  const messages = [
+    line('robot', 'hi'),
+    line('user', 'look', picked),
+    line('robot', 'ok'),
+    line('user', 'again', saved),
+  ];
   const context: ServerMessage[] = [
     { role: 'system', content: 's' },
-    { role: 'user', content: 'look', image: { uri: '/tmp/p.jpg', path: '/tmp/p.jpg', width: 4, height: 3, mime: 'image/png' }, base64Uri: 'x' },
+    {
+      role: 'user',
+      content: 'look',
+      image: { uri: '/tmp/p.jpg', path: '/tmp/p.jpg', width: 4, height: 3, mime: 'image/png' },
+      base64Uri: 'x',
+    },
   ];
 
   test('copies each unsaved image once and points line and context entry at the copy', async () => {
@@ -103,7 +128,14 @@ describe('stored images', () => {
     const result = applyStoredImages(messages, context, await copyLineImages(messages, copy));
     expect(copy).toHaveBeenCalledTimes(1);
     expect(copy).toHaveBeenCalledWith('/tmp/p.jpg');
-    const stored = { uri: 'file:///docs/ChatImages/image_1.jpg', path: 'file:///docs/ChatImages/image_1.jpg', width: 4, height: 3, mime: 'image/png', savedToStorage: true };
+    const stored = {
+      uri: 'file:///docs/ChatImages/image_1.jpg',
+      path: 'file:///docs/ChatImages/image_1.jpg',
+      width: 4,
+      height: 3,
+      mime: 'image/png',
+      savedToStorage: true,
+    };
     expect(result.messages[1]?.image).toEqual(stored);
     expect(result.messages[3]?.image).toBe(saved);
     expect(result.context?.[1]).toEqual({ role: 'user', content: 'look', image: stored });
@@ -111,7 +143,6 @@ describe('stored images', () => {
   });
 
   test('a copy that yields nothing, or fails, leaves the image for the next save', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     for (const copy of [async () => undefined, async () => Promise.reject(new Error('disk full'))]) {
       const result = applyStoredImages(messages, context, await copyLineImages(messages, copy));
       expect(result.messages[1]?.image).toBe(picked);
@@ -125,13 +156,29 @@ describe('texts of a conversation', () => {
 
   test.each([
     [3, ['robot: m0', 'user: m1', 'robot: m2', 'user: m3']],
-    [12, ['user: m3', 'robot: m4', 'user: m5', 'robot: m6', 'user: m7', 'robot: m8', 'user: m9', 'robot: m10', 'user: m11', 'robot: m12']],
+    [
+      12,
+      [
+        'user: m3',
+        'robot: m4',
+        'user: m5',
+        'robot: m6',
+        'user: m7',
+        'robot: m8',
+        'user: m9',
+        'robot: m10',
+        'user: m11',
+        'robot: m12',
+      ],
+    ],
   ])('reporting line %i sends the lines up to it', (index, expected) => {
     expect(JSON.parse(reportExcerpt(lines, index))).toEqual(expected);
   });
 
   test('the whole conversation, and the intro alone without a line feed', () => {
     expect(conversationText(lines.slice(0, 2))).toBe(' - robot: m0\n - user: m1');
-    expect(conversationText([line('robot', 'Hello, How can I assist you?')])).toBe(' - robot: Hello, How can I assist you?');
+    expect(conversationText([line('robot', 'Hello, How can I assist you?')])).toBe(
+      ' - robot: Hello, How can I assist you?',
+    );
   });
 });

@@ -1,4 +1,5 @@
-import type { ChatMessage, HistoryRecord, ImageAttachment, ServerMessage } from './types';
+import type { ChatMessage, HistoryRecord, ImageAttachment, ServerMessage } from '../core/types/chat';
+import { log } from '../platform/log';
 
 export const MONTH_KEYS = [
   'chat:january',
@@ -81,7 +82,8 @@ export function applyStoredImages(
   context: readonly ServerMessage[] | null,
   copied: ReadonlyMap<string, ImageAttachment>,
 ): { messages: ChatMessage[]; context: ServerMessage[] | null } {
-  const copyOf = (uri: string | undefined, saved: boolean | undefined) => (uri == null || saved ? undefined : copied.get(uri));
+  const copyOf = (uri: string | undefined, saved: boolean | undefined) =>
+    uri == null || saved ? undefined : copied.get(uri);
   const lines = messages.map((line) => {
     const stored = copyOf(line.image?.uri, line.image?.savedToStorage);
     return stored ? { ...line, image: stored } : line;
@@ -100,7 +102,10 @@ export function applyStoredImages(
  * Copies every image of the lines that is not yet in "ChatImages", one after another; the copies
  * by the old `uri`. A copy that yields nothing is left out, so a later save tries again.
  */
-export async function copyLineImages(messages: readonly ChatMessage[], copy: ImageCopier): Promise<Map<string, ImageAttachment>> {
+export async function copyLineImages(
+  messages: readonly ChatMessage[],
+  copy: ImageCopier,
+): Promise<Map<string, ImageAttachment>> {
   const copied = new Map<string, ImageAttachment>();
   for (const line of messages) {
     const image = line.image;
@@ -109,7 +114,7 @@ export async function copyLineImages(messages: readonly ChatMessage[], copy: Ima
     try {
       location = await copy(image.path || image.uri);
     } catch (error) {
-      console.log('Could not store a chat image: ', error);
+      log.warn('Could not store a chat image: ', error);
       location = null;
     }
     if (location) {

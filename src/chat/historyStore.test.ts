@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HISTORY_BACKUP_KEY, updateStoredHistory } from './historyStore';
-import type { HistoryRecord } from './types';
+import type { HistoryRecord } from '../core/types/chat';
 
 const record = (id: string): HistoryRecord => ({
   id,
@@ -18,7 +18,6 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('history')) ??
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Memory } from '../app/Memory';
-import { StorageKeys } from '../app/storageKeys';
-import type { HistoryRecord } from './types';
+import { Memory } from '../core/Memory';
+import { StorageKeys } from '../core/storageKeys';
+import type { HistoryRecord } from '../core/types/chat';
+import { log } from '../platform/log';
 
 export const HISTORY_BACKUP_KEY = StorageKeys.historyBackup;
 
@@ -10,7 +11,7 @@ async function keepUnreadable(text: string): Promise<void> {
   const taken = await AsyncStorage.getItem(HISTORY_BACKUP_KEY);
   const key = taken == null ? HISTORY_BACKUP_KEY : `${HISTORY_BACKUP_KEY}_${Date.now()}`;
   await AsyncStorage.setItem(key, text);
-  console.log(`The stored history could not be read; it was kept under "${key}"`);
+  log.warn(`The stored history could not be read; it was kept under "${key}"`);
 }
 
 function parsedList(text: string): HistoryRecord[] | null {

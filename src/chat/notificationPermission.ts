@@ -1,4 +1,5 @@
 import { push } from '../platform/push';
+import { log } from '../platform/log';
 
 export type NotificationPermissionStatus = 'notDetermined' | 'denied' | 'authorized';
 
@@ -24,6 +25,6 @@ export async function requestUserNotPermission(source: PermissionSource = push):
     if ((await statusOf(source)) !== 'notDetermined') return;
     await source.requestPermission();
   } catch (error) {
-    console.log('Notification permission request failed: ', error);
+    log.warn('Notification permission request failed: ', error);
   }
 }

@@ -6,9 +6,12 @@ test.each([
   { source: 'gallery' as const, quality: 0.5, compress: 0.5, maxSide: 1000 },
   { source: 'camera' as const, quality: undefined, compress: 1, maxSide: 1500 },
   { source: 'gallery' as const, quality: undefined, compress: 1, maxSide: 1500 },
-])('a $source pick with quality $quality is stored at $compress within $maxSide px', ({ source, quality, compress, maxSide }) => {
-  expect(pickLimits(source, quality)).toEqual({ compress, maxSide });
-});
+])(
+  'a $source pick with quality $quality is stored at $compress within $maxSide px',
+  ({ source, quality, compress, maxSide }) => {
+    expect(pickLimits(source, quality)).toEqual({ compress, maxSide });
+  },
+);
 
 test.each([
   { size: [2000, 2000], max: 750, fits: [750, 750] },

@@ -3,7 +3,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { tapHaptic } from '../services/haptics';
-import type { PickedImage } from './types';
+import type { PickedImage } from '../core/types/chat';
+import { log } from '../platform/log';
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -51,7 +52,14 @@ async function storeTemporary(asset: ImagePicker.ImagePickerAsset, limits: PickL
   context.release();
   rendered.release();
   if (!saved.base64) throw new Error('the picked image has no data');
-  return { path: saved.uri, uri: saved.uri, data: saved.base64, mime: 'image/jpeg', width: saved.width, height: saved.height };
+  return {
+    path: saved.uri,
+    uri: saved.uri,
+    data: saved.base64,
+    mime: 'image/jpeg',
+    width: saved.width,
+    height: saved.height,
+  };
 }
 
 async function pickPhoto(source: PhotoSource, quality?: number): Promise<PickedImage | null> {
@@ -59,7 +67,9 @@ async function pickPhoto(source: PhotoSource, quality?: number): Promise<PickedI
   await ensurePermission(source);
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, quality: 1 };
   const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   return storeTemporary(asset, pickLimits(source, quality));
@@ -70,7 +80,7 @@ export async function getImageFromCamera(quality?: number): Promise<PickedImage 
   try {
     return await pickPhoto('camera', quality);
   } catch (error) {
-    console.log('Error getting image from camera', error);
+    log.warn('Error getting image from camera', error);
     return null;
   }
 }
@@ -80,7 +90,7 @@ export async function getImageFromGallery(quality?: number): Promise<PickedImage
   try {
     return await pickPhoto('gallery', quality);
   } catch (error) {
-    console.log('Error getting image from gallery', error);
+    log.warn('Error getting image from gallery', error);
     return null;
   }
 }
@@ -89,10 +99,14 @@ export async function getImageFromGallery(quality?: number): Promise<PickedImage
 export async function getPdf(): Promise<PickedPdf | null> {
   try {
     tapHaptic();
-    const result = await DocumentPicker.getDocumentAsync({ type: 'application/pdf', multiple: false, copyToCacheDirectory: true });
-    return result.canceled ? null : result.assets[0] ?? null;
+    const result = await DocumentPicker.getDocumentAsync({
+      type: 'application/pdf',
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
+    return result.canceled ? null : (result.assets[0] ?? null);
   } catch (error) {
-    console.log('Error getting pdf', error);
+    log.warn('Error getting pdf', error);
     return null;
   }
 }

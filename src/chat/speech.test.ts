@@ -27,14 +27,17 @@ describe('speed cycle', () => {
   });
 });
 
-const voices = (female: string | undefined, male: string | undefined, android?: () => Promise<string | undefined>): VoiceLookups => ({
+const voices = (
+  female: string | undefined,
+  male: string | undefined,
+  android?: () => Promise<string | undefined>,
+): VoiceLookups => ({
   female: () => female,
   male: () => male,
   androidLanguage: android ?? (async () => 'de-DE'),
 });
 
 describe('voice choice', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   const chat = { iosOrder: ['female', 'male'] as const, iosFallback: 'com.apple.ttsbundle.Samantha-compact' };
@@ -55,7 +58,10 @@ describe('voice choice', () => {
     expect(await speechOptions('ios', 0.395, 1, chat, voices('F', 'M'))).toEqual({ rate: 0.79, voice: 'F' });
     expect(await speechOptions('android', 0.395, 1, chat, voices('F', 'M'))).toEqual({ rate: 0.79, language: 'de-DE' });
     for (const android of [async () => undefined, async () => Promise.reject(new Error('engine down'))]) {
-      expect(await speechOptions('android', 0.43, 1, event, voices('F', 'M', android))).toEqual({ rate: 0.86, language: 'en-US' });
+      expect(await speechOptions('android', 0.43, 1, event, voices('F', 'M', android))).toEqual({
+        rate: 0.86,
+        language: 'en-US',
+      });
     }
   });
 });

@@ -1,6 +1,7 @@
 import * as Speech from 'expo-speech';
 
 import type { DeviceOS } from '../platform/os';
+import { log } from '../platform/log';
 
 /** Speech and typing speed factor; the cycle's steps are 1, 1.2, 1.5 and 0.5 (other stored values occur). */
 export type SpeechSpeed = number;
@@ -61,7 +62,7 @@ async function androidLanguage(voices: VoiceLookups): Promise<string> {
   try {
     return (await voices.androidLanguage()) || ANDROID_FALLBACK_LANGUAGE;
   } catch (error) {
-    console.log('Could not find a speech language: ', error);
+    log.warn('Could not find a speech language: ', error);
     return ANDROID_FALLBACK_LANGUAGE;
   }
 }
@@ -87,7 +88,7 @@ export function speak(text: string, options: Speech.SpeechOptions): void {
   try {
     Speech.speak(text, options);
   } catch (error) {
-    console.log('Speech failed: ', error);
+    log.warn('Speech failed: ', error);
   }
 }
 
@@ -95,6 +96,6 @@ export async function stopSpeaking(): Promise<void> {
   try {
     await Speech.stop();
   } catch (error) {
-    console.log('Could not stop speech: ', error);
+    log.warn('Could not stop speech: ', error);
   }
 }

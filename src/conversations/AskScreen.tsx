@@ -1,12 +1,13 @@
 import React from 'react';
 
-import { appNavigation, type ScreenProps } from '../app/navigation';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { appNavigation, type ScreenProps } from '../core/navigation';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export default function AskScreen({ navigation, route }: ScreenProps<'AskScreen'>) {
   const back = () => {
     const stack = appNavigation(navigation);
-    if (route.params?.canGoBack === false) stack.replace('DashBoard', route.params.fromSplash ? { fromSplash: true } : undefined);
+    if (route.params?.canGoBack === false)
+      stack.replace('DashBoard', route.params.fromSplash ? { fromSplash: true } : undefined);
     else stack.backOrDashBoard();
   };
   return <PlaceholderScreen route="AskScreen" params={route.params} onBack={back} />;

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 
-import { appNavigation, type ScreenProps } from '../app/navigation';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
-import { useThemeContext } from '../app/ThemeContext';
+import { appNavigation, type ScreenProps } from '../core/navigation';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { useThemeContext } from '../core/ThemeContext';
 
 /** What an event link asks of the hub: the keyboard guide route, the keyboard sheet, or the event slides. */
 function eventLinkAction(link: string): 'keyboardInst' | 'keyboardModal' | 'slides' {

@@ -1,8 +1,14 @@
 import React from 'react';
 
-import { appNavigation, type ScreenProps } from '../app/navigation';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { appNavigation, type ScreenProps } from '../core/navigation';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export default function VexloResultScreen({ navigation, route }: ScreenProps<'VexloResultScreen'>) {
-  return <PlaceholderScreen route="VexloResultScreen" params={route.params} onBack={() => appNavigation(navigation).backOrDashBoard()} />;
+  return (
+    <PlaceholderScreen
+      route="VexloResultScreen"
+      params={route.params}
+      onBack={() => appNavigation(navigation).backOrDashBoard()}
+    />
+  );
 }

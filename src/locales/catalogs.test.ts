@@ -80,7 +80,13 @@ describe('translation catalogs', () => {
   test('the report modal and the model badge have their texts in every language', () => {
     for (const code of LANGUAGE_CODES) {
       expect(Object.keys(catalog(code, 'imagegen'))).toEqual(
-        expect.arrayContaining(['feedbackReport', 'resultNotAccurate', 'inappropriateContent', 'submit', 'feedbackThankyou']),
+        expect.arrayContaining([
+          'feedbackReport',
+          'resultNotAccurate',
+          'inappropriateContent',
+          'submit',
+          'feedbackThankyou',
+        ]),
       );
       expect(catalog(code, 'dashboard').new).toBeTruthy();
     }

@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
 
 import { isWeb } from './os';
+import { log } from './log';
 
 const NAMES: Record<number, string> = {
   [Device.DeviceType.PHONE]: 'phone',
@@ -20,9 +21,9 @@ export function deviceType(): string | null {
   if (isWeb) return process.env.EXPO_PUBLIC_PREVIEW_DEVICE_TYPE || 'phone';
   try {
     const type = Device.deviceType;
-    return type == null ? null : NAMES[type] ?? null;
+    return type == null ? null : (NAMES[type] ?? null);
   } catch (error) {
-    console.log('Could not read the device type:', error);
+    log.warn('Could not read the device type:', error);
     return null;
   }
 }

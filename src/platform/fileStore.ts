@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
+import { log } from './log';
 
 /**
  * The app's files: the documents folder and the caches folder, addressed by "file://" URIs.
@@ -67,7 +68,9 @@ function nativeStore(): FileStore {
     },
     remove: (uri) => LegacyFileSystem.deleteAsync(uri),
     async readBase64(uri) {
-      const text: unknown = await LegacyFileSystem.readAsStringAsync(uri, { encoding: LegacyFileSystem.EncodingType.Base64 });
+      const text: unknown = await LegacyFileSystem.readAsStringAsync(uri, {
+        encoding: LegacyFileSystem.EncodingType.Base64,
+      });
       if (typeof text !== 'string') throw new Error(`could not read ${uri}`);
       return text;
     },
@@ -317,7 +320,6 @@ const isStoredInBrowser = (uri: string) => isWeb && (uri.startsWith(WEB_DOCUMENT
 
 // ---------- selection ----------
 
-
 /** The file store of this run: memory under Jest, the browser's in the preview, else the phone's. */
 export const fileStore: FileStore = underJest ? memoryStore : isWeb ? webStore : nativeStore();
 
@@ -342,7 +344,7 @@ export async function loadImageUri(uri: string): Promise<string> {
     const entry = await getEntry(uri);
     if (entry?.kind === 'file') return rememberObjectUrl(uri, entry.blob);
   } catch (error) {
-    console.log('loadImageUri failed', error);
+    log.warn('loadImageUri failed', error);
   }
   return uri;
 }

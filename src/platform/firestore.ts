@@ -1,5 +1,6 @@
 import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
+import { log } from './log';
 
 /**
  * The document database, as the app uses it: collections of documents with generated ids,
@@ -52,7 +53,7 @@ function load(): Collections {
     return parsed && typeof parsed === 'object' ? (parsed as Collections) : {};
   } catch (error) {
     // A damaged copy is left in place for inspection; the session starts empty.
-    console.log('firestore: stored documents could not be read', error);
+    log.warn('firestore: stored documents could not be read', error);
     return {};
   }
 }
@@ -67,7 +68,7 @@ function save(): void {
   try {
     localStorage.setItem(STORAGE_KEY, JSON.stringify(collections));
   } catch (error) {
-    console.log('firestore: documents could not be kept', error);
+    log.warn('firestore: documents could not be kept', error);
   }
 }
 

@@ -113,10 +113,13 @@ test.each([
   ['a phone, left to right', false, false, 'right'],
   ['a phone, right to left', false, true, 'left'],
   ['the preview, right to left', true, true, 'right'],
-])('on %s, a view placed at the right edge of the screen is written with the key it needs', (_case, web, rtl, written) => {
-  freshStart(web, (direction) => {
-    direction.reset(rtl);
-    expect(direction.isRTL()).toBe(rtl);
-    expect(direction.screenSide('right')).toBe(written);
-  });
-});
+])(
+  'on %s, a view placed at the right edge of the screen is written with the key it needs',
+  (_case, web, rtl, written) => {
+    freshStart(web, (direction) => {
+      direction.reset(rtl);
+      expect(direction.isRTL()).toBe(rtl);
+      expect(direction.screenSide('right')).toBe(written);
+    });
+  },
+);

@@ -1,7 +1,6 @@
 import { addLinkListener, deliverLink } from './links';
 
 test('a listener that throws does not keep the link from the others, and a removed one hears nothing', () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const heard: string[] = [];
   const removeFailing = addLinkListener(() => {
     throw new Error('broken screen');

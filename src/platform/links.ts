@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { isWeb } from './os';
 import { registerPreviewHook } from './previewHooks';
+import { log } from './log';
 
 type LinkListener = (url: string) => void;
 const listeners = new Set<LinkListener>();
@@ -11,7 +12,7 @@ function notify(listener: LinkListener, url: string): void {
   try {
     listener(url);
   } catch (error) {
-    console.log('link listener failed: ', error);
+    log.warn('link listener failed: ', error);
   }
 }
 

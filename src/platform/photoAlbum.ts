@@ -19,7 +19,6 @@ export interface AlbumPhoto {
 const kept: AlbumPhoto[] = [];
 const nextFailure = oneShotFailure('album save failed');
 
-
 /** The library wants a local file: a remote picture is fetched into the caches folder first. */
 async function localFileOf(uri: string, fileName?: string): Promise<string> {
   if (!uri.startsWith('http')) return uri;

@@ -14,7 +14,11 @@ test('messages reach the handlers of their source until they unsubscribe', async
   await push.deliver('foreground', message);
   await push.deliver('opened', message);
   await push.deliver('background', message);
-  expect([foreground.mock.calls, opened.mock.calls, background.mock.calls]).toEqual([[[message]], [[message]], [[message]]]);
+  expect([foreground.mock.calls, opened.mock.calls, background.mock.calls]).toEqual([
+    [[message]],
+    [[message]],
+    [[message]],
+  ]);
 
   offForeground();
   await push.deliver('foreground', message);
@@ -51,16 +55,19 @@ test('topics, permission and the launching message, with failures on request', a
 test.each([
   ['given', true, 'authorized'],
   ['refused', false, 'denied'],
-] as const)('the permission status is undecided until the prompt is %s, and the answer then stays', async (_case, answer, status) => {
-  expect(await push.permissionStatus()).toBe('notDetermined');
-  push.setPermissionAnswer(answer);
-  expect(await push.requestPermission()).toBe(answer);
-  expect(await push.permissionStatus()).toBe(status);
-  // The platform shows its prompt once; a later request gives the same answer.
-  push.setPermissionAnswer(!answer);
-  expect(await push.requestPermission()).toBe(answer);
-  expect(await push.permissionStatus()).toBe(status);
-});
+] as const)(
+  'the permission status is undecided until the prompt is %s, and the answer then stays',
+  async (_case, answer, status) => {
+    expect(await push.permissionStatus()).toBe('notDetermined');
+    push.setPermissionAnswer(answer);
+    expect(await push.requestPermission()).toBe(answer);
+    expect(await push.permissionStatus()).toBe(status);
+    // The platform shows its prompt once; a later request gives the same answer.
+    push.setPermissionAnswer(!answer);
+    expect(await push.requestPermission()).toBe(answer);
+    expect(await push.permissionStatus()).toBe(status);
+  },
+);
 
 test('an answer from before this run is reported without asking', async () => {
   push.setPermissionStatus('denied');

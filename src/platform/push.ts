@@ -81,7 +81,13 @@ class LocalPush {
   // Test and preview controls.
   async deliver(source: PushSource, message: PushMessage): Promise<void> {
     const handlers =
-      source === 'foreground' ? [...this.foreground] : source === 'opened' ? [...this.opened] : this.background ? [this.background] : [];
+      source === 'foreground'
+        ? [...this.foreground]
+        : source === 'opened'
+          ? [...this.opened]
+          : this.background
+            ? [this.background]
+            : [];
     for (const handler of handlers) await handler(message);
   }
   setInitialNotification(message: PushMessage | null): void {

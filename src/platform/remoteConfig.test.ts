@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from './settings';
 import { FETCH_TIMEOUT_MS, MIN_FETCH_INTERVAL_SECONDS, remoteConfig } from './remoteConfig';
 
 const realFetch = global.fetch;
@@ -14,7 +14,9 @@ afterEach(() => {
 });
 
 test('fetched text values become active over the defaults; other values are dropped', async () => {
-  global.fetch = jest.fn(async () => new Response(JSON.stringify({ values: { server: 'false', count: 3 } }))) as typeof fetch;
+  global.fetch = jest.fn(
+    async () => new Response(JSON.stringify({ values: { server: 'false', count: 3 } })),
+  ) as typeof fetch;
   await remoteConfig.setDefaults({ server: 'true', typingType: 'char' });
   await remoteConfig.fetchAndActivate();
   expect(remoteConfig.getAll()).toEqual({
@@ -26,7 +28,7 @@ test('fetched text values become active over the defaults; other values are drop
 describe('downloads per start', () => {
   const answer = () => new Response(JSON.stringify({ values: { server: 'false' } }));
 
-  test('activation right after the start\'s fetch reuses it: one request', async () => {
+  test("activation right after the start's fetch reuses it: one request", async () => {
     const download = jest.fn(async () => answer());
     global.fetch = download as typeof fetch;
     await remoteConfig.fetch(0);

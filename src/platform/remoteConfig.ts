@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from './settings';
 import { stepFailures } from './testControls';
 
 /** One remote-configuration entry; every value is text. */

@@ -45,9 +45,7 @@ describe('restart', () => {
   test('falls back to DevSettings when the reload fails', async () => {
     await fresh(false, async (restart, native) => {
       // Loading DevSettings under the test mocks warns about its event emitter.
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const devReload = jest.spyOn(native.DevSettings, 'reload').mockImplementation(() => undefined);
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       mockReloadAppAsync.mockRejectedValueOnce(new Error('no native reload'));
       restart();
       await settle();

@@ -2,6 +2,7 @@ import { reloadAppAsync } from 'expo';
 import { DevSettings } from 'react-native';
 
 import { isWeb } from './os';
+import { log } from './log';
 
 type RestartListener = (reason: string) => void;
 
@@ -14,7 +15,7 @@ function reload(reason: string): void {
     return;
   }
   reloadAppAsync(reason).catch((error: unknown) => {
-    console.log('reloadAppAsync failed, reloading through DevSettings: ', error);
+    log.warn('reloadAppAsync failed, reloading through DevSettings: ', error);
     DevSettings.reload(reason);
   });
 }
@@ -26,7 +27,7 @@ function restartApp(reason = 'Layout direction changed'): void {
     try {
       listener(reason);
     } catch (error) {
-      console.log('restart listener failed: ', error);
+      log.warn('restart listener failed: ', error);
     }
   }
   reload(reason);

@@ -1,5 +1,6 @@
 import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
+import { log } from './log';
 
 /** Speech recognition as the app uses it: start in a locale, stop, and two events. */
 export type SpeechStartListener = () => void;
@@ -62,7 +63,7 @@ function nativeRecognizer(): NativeRecognizer | null {
     return (require('expo-speech-recognition') as { ExpoSpeechRecognitionModule: NativeRecognizer })
       .ExpoSpeechRecognitionModule;
   } catch (error) {
-    console.log('No speech recogniser on this device: ', error);
+    log.warn('No speech recogniser on this device: ', error);
     return null;
   }
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { appNavigation, type ScreenProps } from '../app/navigation';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { appNavigation, type ScreenProps } from '../core/navigation';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export default function QuestionScreen({ navigation, route }: ScreenProps<'QuestionScreen'>) {
   const back = () => {

@@ -1,11 +1,11 @@
-import { remoteConfigDefaults } from '../app/remoteConfigDefaults';
-import { settings } from '../app/settings';
+import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
+import { settings } from '../platform/settings';
 import { remoteConfig } from '../platform/remoteConfig';
 import { ImageSearch, NO_IMAGES } from './ImageSearch';
-import { DEV_SETTINGS, useLoopback } from './loopback.testutil';
+import { DEV_SETTINGS, setUpLoopback } from './loopback.testutil';
+import { loggedTexts } from '../test/logs';
 
-const loop = useLoopback('imageSearchOrigin');
-let logged: unknown[][];
+const loop = setUpLoopback('imageSearchOrigin');
 
 async function useSerpK(value: string | null): Promise<void> {
   remoteConfig.reset();
@@ -18,10 +18,6 @@ async function useSerpK(value: string | null): Promise<void> {
 beforeEach(async () => {
   settings.serpKFallback = DEV_SETTINGS.searchFallbackKey;
   await useSerpK(DEV_SETTINGS.searchKey);
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logged.push(args);
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -55,13 +51,17 @@ describe('ImageSearch', () => {
     await useSerpK('');
     await expect(search()).rejects.toThrow(NO_IMAGES);
     expect(await loop.log()).toEqual([]);
-    expect(logged).toContainEqual(['No API key found']);
+    expect(loggedTexts()).toContain('No API key found');
   });
 
   test.each([
     ['no results', { noResults: true }, NO_IMAGES],
     ['an error status: its body', { status: 503 }, '{"error":"Simulated failure (status 503)"}'],
-    ['a reply without a result list', { rawBody: '{"search_metadata":{}}' }, 'image search reply holds no images_results'],
+    [
+      'a reply without a result list',
+      { rawBody: '{"search_metadata":{}}' },
+      'image search reply holds no images_results',
+    ],
   ])('%s rejects', async (_label, outcome, reason) => {
     await loop.control([outcome]);
     const error = await search().catch((e: unknown) => e);
@@ -90,6 +90,6 @@ describe('ImageSearch', () => {
     await search();
     settings.imageSearchOrigin = 'http://127.0.0.1:1';
     await search().catch(() => undefined);
-    expect(JSON.stringify(logged)).not.toContain(DEV_SETTINGS.searchKey);
+    expect(JSON.stringify(loggedTexts())).not.toContain(DEV_SETTINGS.searchKey);
   });
 });

@@ -1,7 +1,8 @@
-import { Memory } from '../app/Memory';
-import { configValue } from '../app/remoteConfigDefaults';
-import { settings } from '../app/settings';
+import { Memory } from '../core/Memory';
+import { configValue } from '../core/remoteConfigDefaults';
+import { settings } from '../platform/settings';
 import { isRecord, ServiceError } from './serviceError';
+import { log } from '../platform/log';
 
 export interface ImageSearchResult {
   /** Address of the full-size image. */
@@ -18,7 +19,7 @@ export class ImageSearch {
     const table = await Memory.getRemoteConfig();
     const key = configValue(table, 'serpK') ?? settings.serpKFallback;
     if (key === '') {
-      console.log('No API key found');
+      log.warn('No API key found');
       throw new ServiceError(NO_IMAGES);
     }
     const params = [

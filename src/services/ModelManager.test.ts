@@ -1,12 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { i18n } from '../app/i18n';
-import { DEFAULT_CHAT_MODELS, remoteConfigDefaults } from '../app/remoteConfigDefaults';
+import { i18n } from '../core/i18n';
+import { DEFAULT_CHAT_MODELS, remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { remoteConfig } from '../platform/remoteConfig';
 import { ModelIDs, ModelManager } from './ModelManager';
 
 const KEY = 'currentModelId';
-const ALL_IDS = ['gpt', 'gpt-4', 'gpt-4o', 'grok', 'o1-mini', 'o1-preview', 'o3-mini', 'deepseekr1', 'deepseekv3', 'gemini', 'llama3'];
+const ALL_IDS = [
+  'gpt',
+  'gpt-4',
+  'gpt-4o',
+  'grok',
+  'o1-mini',
+  'o1-preview',
+  'o3-mini',
+  'deepseekr1',
+  'deepseekv3',
+  'gemini',
+  'llama3',
+];
 
 async function useChatModels(value: string | null): Promise<void> {
   remoteConfig.reset();
@@ -22,7 +34,6 @@ const stored = () => AsyncStorage.getItem(KEY);
 beforeEach(async () => {
   await AsyncStorage.clear();
   await useChatModels(DEFAULT_CHAT_MODELS);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -47,7 +58,13 @@ describe('catalogue', () => {
       source: 'xAI',
     });
     expect(models.filter((m) => m.hasVision).map((m) => m.id)).toEqual(['gpt-4', 'gpt-4o', 'grok']);
-    expect(models.filter((m) => m.topInfo === null).map((m) => m.id)).toEqual(['gpt', 'deepseekr1', 'deepseekv3', 'gemini', 'llama3']);
+    expect(models.filter((m) => m.topInfo === null).map((m) => m.id)).toEqual([
+      'gpt',
+      'deepseekr1',
+      'deepseekv3',
+      'gemini',
+      'llama3',
+    ]);
     // Shared pictures.
     expect(['gpt-4', 'o1-mini', 'o1-preview', 'o3-mini'].map((id) => models.find((m) => m.id === id)?.image)).toEqual(
       Array(4).fill('gpt4'),
@@ -71,14 +88,22 @@ describe('catalogue', () => {
 
 describe('getAllModels', () => {
   test.each([
-    ['the built-in default', DEFAULT_CHAT_MODELS, ['gpt', 'gpt-4', 'gpt-4o', 'grok', 'o1-mini', 'o1-preview', 'gemini', 'llama3']],
+    [
+      'the built-in default',
+      DEFAULT_CHAT_MODELS,
+      ['gpt', 'gpt-4', 'gpt-4o', 'grok', 'o1-mini', 'o1-preview', 'gemini', 'llama3'],
+    ],
     ['a listed order', '["grok", "gemini", "gpt"]', ['grok', 'gemini', 'gpt']],
     ['a repeated and a foreign id', '["llama3", "gpt", "llama3", "claude", "geminiProVision"]', ['llama3', 'gpt']],
     ['an empty list', '[]', []],
     // Whole ids only: neither "gpt-4" nor "gpt-4o" enables "gpt".
     ['ids that contain other ids', '["gpt-4o", "gpt-4"]', ['gpt-4o', 'gpt-4']],
     ['ids that are parts of others', '["gpt-", "o1", "deepseek"]', []],
-    ['a list with trailing space', `${DEFAULT_CHAT_MODELS} `, ['gpt', 'gpt-4', 'gpt-4o', 'grok', 'o1-mini', 'o1-preview', 'gemini', 'llama3']],
+    [
+      'a list with trailing space',
+      `${DEFAULT_CHAT_MODELS} `,
+      ['gpt', 'gpt-4', 'gpt-4o', 'grok', 'o1-mini', 'o1-preview', 'gemini', 'llama3'],
+    ],
     // An entry that is no text names no model; the rest of the list still counts.
     ['a list with a non-text', '["grok", 4, null, "gpt"]', ['grok', 'gpt']],
   ])('%s', async (_label, value, expected) => {

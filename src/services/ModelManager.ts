@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { i18n } from '../app/i18n';
-import { Memory } from '../app/Memory';
-import { configValue } from '../app/remoteConfigDefaults';
-import { StorageKeys } from '../app/storageKeys';
+import { i18n } from '../core/i18n';
+import { Memory } from '../core/Memory';
+import { configValue } from '../core/remoteConfigDefaults';
+import { StorageKeys } from '../core/storageKeys';
+import { log } from '../platform/log';
 
 export const ModelIDs = {
   gpt: 'gpt',
@@ -63,17 +64,116 @@ interface Entry {
 }
 
 const CATALOGUE: readonly Entry[] = [
-  { id: 'gpt', name: 'GPT-3.5 Turbo', descriptionKey: 'gpt3Description', image: 'chatgpt', ratings: [65, 90, 40], advanced: false, hasVision: false, source: 'openAI' },
-  { id: 'gpt-4', name: 'GPT-4', descriptionKey: 'gpt4Description', image: 'gpt4', ratings: [85, 80, 85], advanced: true, hasVision: true, source: 'openAI' },
-  { id: 'gpt-4o', name: 'GPT-4o', descriptionKey: 'gpt4oDescription', image: 'gpt4o', ratings: [93, 70, 85], advanced: true, hasVision: true, source: 'openAI' },
-  { id: 'grok', name: 'Grok Beta', descriptionKey: 'grokDescription', image: 'grok', ratings: [93, 70, 85], advanced: true, hasVision: true, source: 'xAI' },
-  { id: 'o1-mini', name: 'o1-mini', descriptionKey: 'o1MiniDescription', image: 'gpt4', ratings: [85, 75, 95], advanced: true, hasVision: false, source: 'openAI' },
-  { id: 'o1-preview', name: 'o1-preview', descriptionKey: 'o1PreviewDescription', image: 'gpt4', ratings: [90, 75, 95], advanced: true, hasVision: false, source: 'openAI' },
-  { id: 'o3-mini', name: 'o3-mini', descriptionKey: 'o3MiniDescription', image: 'gpt4', ratings: [90, 65, 85], advanced: true, hasVision: false, source: 'openAI' },
-  { id: 'deepseekr1', name: 'Deepseek-R1', descriptionKey: 'deepseekR1Description', image: 'deepseek', ratings: [80, 90, 85], advanced: false, hasVision: false, source: 'deepseek' },
-  { id: 'deepseekv3', name: 'Deepseek-V3', descriptionKey: 'deepseekV3Description', image: 'deepseek', ratings: [90, 80, 85], advanced: false, hasVision: false, source: 'deepseek' },
-  { id: 'gemini', name: 'Gemini by Google', descriptionKey: 'geminiDescription', image: 'gemini', ratings: [65, 90, 40], advanced: false, hasVision: false, source: 'google' },
-  { id: 'llama3', name: 'LLama3', descriptionKey: 'llama3Description', image: 'llama', ratings: [70, 75, 50], advanced: false, hasVision: false, source: 'meta' },
+  {
+    id: 'gpt',
+    name: 'GPT-3.5 Turbo',
+    descriptionKey: 'gpt3Description',
+    image: 'chatgpt',
+    ratings: [65, 90, 40],
+    advanced: false,
+    hasVision: false,
+    source: 'openAI',
+  },
+  {
+    id: 'gpt-4',
+    name: 'GPT-4',
+    descriptionKey: 'gpt4Description',
+    image: 'gpt4',
+    ratings: [85, 80, 85],
+    advanced: true,
+    hasVision: true,
+    source: 'openAI',
+  },
+  {
+    id: 'gpt-4o',
+    name: 'GPT-4o',
+    descriptionKey: 'gpt4oDescription',
+    image: 'gpt4o',
+    ratings: [93, 70, 85],
+    advanced: true,
+    hasVision: true,
+    source: 'openAI',
+  },
+  {
+    id: 'grok',
+    name: 'Grok Beta',
+    descriptionKey: 'grokDescription',
+    image: 'grok',
+    ratings: [93, 70, 85],
+    advanced: true,
+    hasVision: true,
+    source: 'xAI',
+  },
+  {
+    id: 'o1-mini',
+    name: 'o1-mini',
+    descriptionKey: 'o1MiniDescription',
+    image: 'gpt4',
+    ratings: [85, 75, 95],
+    advanced: true,
+    hasVision: false,
+    source: 'openAI',
+  },
+  {
+    id: 'o1-preview',
+    name: 'o1-preview',
+    descriptionKey: 'o1PreviewDescription',
+    image: 'gpt4',
+    ratings: [90, 75, 95],
+    advanced: true,
+    hasVision: false,
+    source: 'openAI',
+  },
+  {
+    id: 'o3-mini',
+    name: 'o3-mini',
+    descriptionKey: 'o3MiniDescription',
+    image: 'gpt4',
+    ratings: [90, 65, 85],
+    advanced: true,
+    hasVision: false,
+    source: 'openAI',
+  },
+  {
+    id: 'deepseekr1',
+    name: 'Deepseek-R1',
+    descriptionKey: 'deepseekR1Description',
+    image: 'deepseek',
+    ratings: [80, 90, 85],
+    advanced: false,
+    hasVision: false,
+    source: 'deepseek',
+  },
+  {
+    id: 'deepseekv3',
+    name: 'Deepseek-V3',
+    descriptionKey: 'deepseekV3Description',
+    image: 'deepseek',
+    ratings: [90, 80, 85],
+    advanced: false,
+    hasVision: false,
+    source: 'deepseek',
+  },
+  {
+    id: 'gemini',
+    name: 'Gemini by Google',
+    descriptionKey: 'geminiDescription',
+    image: 'gemini',
+    ratings: [65, 90, 40],
+    advanced: false,
+    hasVision: false,
+    source: 'google',
+  },
+  {
+    id: 'llama3',
+    name: 'LLama3',
+    descriptionKey: 'llama3Description',
+    image: 'llama',
+    ratings: [70, 75, 50],
+    advanced: false,
+    hasVision: false,
+    source: 'meta',
+  },
 ];
 
 function build(entry: Entry): AIModel {
@@ -127,11 +227,9 @@ export class ModelManager {
       const ids = enabledIds(configValue(await Memory.getRemoteConfig(), 'chatModels'));
       if (ids === null) return all;
       // Exact ids only; a repeated id keeps its first position.
-      return all
-        .filter((model) => ids.includes(model.id))
-        .sort((a, b) => ids.indexOf(a.id) - ids.indexOf(b.id));
+      return all.filter((model) => ids.includes(model.id)).sort((a, b) => ids.indexOf(a.id) - ids.indexOf(b.id));
     } catch (error) {
-      console.log('getAllModels failed', error);
+      log.warn('getAllModels failed', error);
       return all;
     }
   }
@@ -147,7 +245,7 @@ export class ModelManager {
       await ModelManager.saveModel(fallback);
       return fallback;
     } catch (error) {
-      console.log('getCurrentModel failed', error);
+      log.warn('getCurrentModel failed', error);
       return null;
     }
   }

@@ -1,5 +1,5 @@
-import { settings } from '../app/settings';
-import { DEV_SETTINGS, useLoopback } from './loopback.testutil';
+import { settings } from '../platform/settings';
+import { DEV_SETTINGS, setUpLoopback } from './loopback.testutil';
 import { OCR_FAILED, OcrClient } from './OcrClient';
 
 const KEY = DEV_SETTINGS.ocrKey;
@@ -11,7 +11,7 @@ const pdf = () => ({
   file: new Blob(['%PDF-1.4 tiny'], { type: 'application/pdf' }),
 });
 
-const loop = useLoopback('ocrOrigin');
+const loop = setUpLoopback('ocrOrigin');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -21,7 +21,11 @@ describe('requests', () => {
     const [entry] = await loop.log();
     expect(entry).toMatchObject({ method: 'POST', path: '/parse/image', headers: { apikey: '***' } });
     expect(entry?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(entry?.payload).toEqual({ base64Image: `data:image/png;base64,${PHOTO.data}`, filetype: 'image/png', OCREngine: '2' });
+    expect(entry?.payload).toEqual({
+      base64Image: `data:image/png;base64,${PHOTO.data}`,
+      filetype: 'image/png',
+      OCREngine: '2',
+    });
     expect(Object.keys(entry?.payload as object)).toEqual(['base64Image', 'filetype', 'OCREngine']);
   });
 
@@ -39,12 +43,18 @@ describe('requests', () => {
     const untyped = { ...pdf(), file: new Blob(['%PDF-1.4 tiny']) };
     await OcrClient.getTextFromPdf(untyped, KEY);
     const [entry] = await loop.log();
-    expect((entry?.payload as { file: unknown }).file).toEqual({ filename: 'homework.pdf', contentType: 'application/pdf', bytes: 13 });
+    expect((entry?.payload as { file: unknown }).file).toEqual({
+      filename: 'homework.pdf',
+      contentType: 'application/pdf',
+      bytes: 13,
+    });
   });
 
   test('on a device the PDF is the native {uri, name, type} part', async () => {
     const append = jest.spyOn(FormData.prototype, 'append');
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"ParsedResults":[{"ParsedText":"ok"}]}'));
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('{"ParsedResults":[{"ParsedText":"ok"}]}'));
     await OcrClient.getTextFromPdf({ uri: 'file:///docs/a.pdf', name: 'a.pdf', mimeType: null }, '');
     expect(append.mock.calls).toEqual([
       ['file', { uri: 'file:///docs/a.pdf', name: 'a.pdf', type: 'application/pdf' }],
@@ -59,15 +69,20 @@ describe('requests', () => {
 describe('replies', () => {
   const ocr = () => OcrClient.getTextFromImage(PHOTO, KEY);
 
-  test.each([
-    ['the first of several texts', '{"ParsedResults":[{"ParsedText":"one"},{"ParsedText":"two"}]}', 'one'],
-  ])('%s', async (_label, rawBody, text) => {
-    await loop.control([{ rawBody }]);
-    await expect(ocr()).resolves.toBe(text);
-  });
+  test.each([['the first of several texts', '{"ParsedResults":[{"ParsedText":"one"},{"ParsedText":"two"}]}', 'one']])(
+    '%s',
+    async (_label, rawBody, text) => {
+      await loop.control([{ rawBody }]);
+      await expect(ocr()).resolves.toBe(text);
+    },
+  );
 
   test.each([
-    ['an empty first text, even with an error message', { rawBody: '{"ParsedResults":[{"ParsedText":""}],"ErrorMessage":["E1"]}' }, OCR_FAILED],
+    [
+      'an empty first text, even with an error message',
+      { rawBody: '{"ParsedResults":[{"ParsedText":""}],"ErrorMessage":["E1"]}' },
+      OCR_FAILED,
+    ],
     ['a first result without text', { rawBody: '{"ParsedResults":[{}]}' }, OCR_FAILED],
     ['only an error message', { rawBody: '{"ParsedResults":[],"ErrorMessage":["Timed out","second"]}' }, 'Timed out'],
     ['an error status with a JSON body', { status: 500 }, 'Simulated failure (status 500)'],

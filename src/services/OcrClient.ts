@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { isWeb } from '../platform/os';
 import { isRecord, ServiceError } from './serviceError';
 

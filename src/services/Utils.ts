@@ -3,7 +3,7 @@ export * from './fixOldHistory';
 export * from './flash';
 export * from './haptics';
 export * from './imageFiles';
-export * from './numbers';
+export * from '../core/numbers';
 export * from './rating';
 export * from './voices';
 export * from './proxyClient';

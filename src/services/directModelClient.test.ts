@@ -1,14 +1,13 @@
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { analytics } from '../platform/analytics';
 import { askBot } from './directModelClient';
-import { DEV_SETTINGS, useLoopback } from './loopback.testutil';
+import { DEV_SETTINGS, setUpLoopback } from './loopback.testutil';
 
 const KEY = DEV_SETTINGS.directKey;
-const loop = useLoopback('directModelOrigin');
+const loop = setUpLoopback('directModelOrigin');
 
 beforeEach(() => {
   analytics.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

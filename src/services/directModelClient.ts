@@ -1,8 +1,9 @@
 // The legacy direct call to the model vendor's public API, used in place of the proxy only while
 // the remote flag `server` is not "true". No analytics; every failure yields nothing.
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import type { ChatResult } from './proxyCore';
 import { isRecord, textOr } from './serviceError';
+import { log } from '../platform/log';
 
 async function post(path: string, apiKey: string, body: Record<string, unknown>): Promise<unknown> {
   const response = await fetch(`${settings.directModelOrigin}${path}`, {
@@ -39,7 +40,7 @@ export async function askBot(prompt: string, apiKey: string): Promise<ChatResult
     if (message === '') return null;
     return { message, finishReason: textOr(first.finish_reason, '') };
   } catch (error) {
-    console.log('[direct] askBot failed', error instanceof Error ? error.message : error);
+    log.warn('[direct] askBot failed', error instanceof Error ? error.message : error);
     return null;
   }
 }

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Memory } from '../app/Memory';
+import { Memory } from '../core/Memory';
 import { memoryFileStore } from '../platform/fileStore';
 import { fixOldHistory } from './fixOldHistory';
+import { loggedTexts } from '../test/logs';
 
 const PICKED = 'file:///picked/photo.png';
 const GONE = '/picked/deleted.jpg';
@@ -17,10 +18,31 @@ function oldRecord() {
     dateMs: 1700000000000,
     modelId: 'gpt-4',
     messages: [
-      { user: 'user', message: 'What is this?', unfinishedAnswer: false, image: { data: 'QUJD', path: PICKED, width: 40, height: 30, mime: 'image/png' } },
+      {
+        user: 'user',
+        message: 'What is this?',
+        unfinishedAnswer: false,
+        image: { data: 'QUJD', path: PICKED, width: 40, height: 30, mime: 'image/png' },
+      },
       { user: 'robot', message: 'A cat.', unfinishedAnswer: false },
-      { user: 'user', message: 'And this?', unfinishedAnswer: false, image: { data: 'WFla', path: GONE, width: 10, height: 10, mime: 'image/jpeg' } },
-      { user: 'user', message: 'stored', unfinishedAnswer: false, image: { uri: 'file:///memory/Documents/ChatImages/image_1.jpg', width: 1, height: 1, mime: 'image/jpeg', savedToStorage: true } },
+      {
+        user: 'user',
+        message: 'And this?',
+        unfinishedAnswer: false,
+        image: { data: 'WFla', path: GONE, width: 10, height: 10, mime: 'image/jpeg' },
+      },
+      {
+        user: 'user',
+        message: 'stored',
+        unfinishedAnswer: false,
+        image: {
+          uri: 'file:///memory/Documents/ChatImages/image_1.jpg',
+          width: 1,
+          height: 1,
+          mime: 'image/jpeg',
+          savedToStorage: true,
+        },
+      },
     ],
     messagesSRVR: [
       { role: 'system', content: 'You are helpful.' },
@@ -37,7 +59,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   memoryFileStore.reset();
   memoryFileStore.put(PICKED, 'png bytes', 'image/png');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -68,7 +89,7 @@ test('moves inline pictures into ChatImages, keeps a missing file inline, and st
   expect(repaired.messages[3]).toEqual(oldRecord().messages[3]);
   // A conversation without a context list is logged and left as it was; the others go on.
   expect(untouched).toEqual(JSON.parse(JSON.stringify(noSrvr)));
-  expect(console.log).toHaveBeenCalledWith('Fixing history failed for this message', expect.any(Error));
+  expect(loggedTexts()).toContainEqual(expect.stringContaining('Fixing history failed for this message'));
 
   expect(await Memory.getHistoryFixed()).toBe('1');
 });

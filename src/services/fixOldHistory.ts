@@ -1,6 +1,7 @@
-import type { HistoryRecord } from '../chat/types';
-import { Memory } from '../app/Memory';
+import type { HistoryRecord } from '../core/types/chat';
+import { Memory } from '../core/Memory';
 import { CHAT_IMAGES_FOLDER, saveImageToFileStorage } from './imageFiles';
+import { log } from '../platform/log';
 
 /** The image of a message as earlier versions stored it: the picture inline as Base64. */
 interface InlineImage {
@@ -47,7 +48,13 @@ async function repairMessage(record: LooseRecord, message: { image?: unknown }):
 
   const uri = await saveImageToFileStorage(inline.path, CHAT_IMAGES_FOLDER);
   if (!uri) return;
-  const stored: StoredImage = { uri, width: inline.width, height: inline.height, mime: inline.mime, savedToStorage: true };
+  const stored: StoredImage = {
+    uri,
+    width: inline.width,
+    height: inline.height,
+    mime: inline.mime,
+    savedToStorage: true,
+  };
   if (entry) {
     delete entry.base64Uri;
     entry.image = stored;
@@ -64,7 +71,7 @@ async function repairList(history: unknown): Promise<unknown> {
       try {
         await repairMessage(record as LooseRecord, message);
       } catch (error) {
-        console.log('Fixing history failed for this message', error);
+        log.warn('Fixing history failed for this message', error);
       }
     }
   }
@@ -89,6 +96,6 @@ export async function fixOldHistory(): Promise<void> {
     });
     await Memory.setHistoryFixed();
   } catch (error) {
-    console.log('fixOldHistory failed', error);
+    log.warn('fixOldHistory failed', error);
   }
 }

@@ -1,4 +1,4 @@
-import { flashMessages } from '../app/FlashMessage';
+import { flashMessages } from '../core/flashStore';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from './flash';
 
 test.each([

@@ -1,4 +1,4 @@
-import { flashMessages } from '../app/FlashMessage';
+import { flashMessages } from '../core/flashStore';
 
 export function showErrorMessage(message: string, description = ''): void {
   flashMessages.show({ message, description, type: 'danger' });

@@ -2,6 +2,7 @@ import * as Haptics from 'expo-haptics';
 
 import { setDeviceOSForTests } from '../platform/os';
 import { tapHaptic, tapHapticError, tapHapticLight, tapHapticSuccess } from './haptics';
+import { loggedTexts } from '../test/logs';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -20,9 +21,27 @@ afterEach(() => {
 
 test.each([
   ['tapHaptic', tapHaptic, 'impactAsync', Haptics.ImpactFeedbackStyle.Heavy, Haptics.AndroidHaptics.Long_Press],
-  ['tapHapticLight', tapHapticLight, 'impactAsync', Haptics.ImpactFeedbackStyle.Light, Haptics.AndroidHaptics.Keyboard_Tap],
-  ['tapHapticSuccess', tapHapticSuccess, 'notificationAsync', Haptics.NotificationFeedbackType.Success, Haptics.AndroidHaptics.Confirm],
-  ['tapHapticError', tapHapticError, 'notificationAsync', Haptics.NotificationFeedbackType.Error, Haptics.AndroidHaptics.Reject],
+  [
+    'tapHapticLight',
+    tapHapticLight,
+    'impactAsync',
+    Haptics.ImpactFeedbackStyle.Light,
+    Haptics.AndroidHaptics.Keyboard_Tap,
+  ],
+  [
+    'tapHapticSuccess',
+    tapHapticSuccess,
+    'notificationAsync',
+    Haptics.NotificationFeedbackType.Success,
+    Haptics.AndroidHaptics.Confirm,
+  ],
+  [
+    'tapHapticError',
+    tapHapticError,
+    'notificationAsync',
+    Haptics.NotificationFeedbackType.Error,
+    Haptics.AndroidHaptics.Reject,
+  ],
 ] as const)('%s gives its kind on iOS and on Android', async (_name, give, iosCall, iosKind, androidKind) => {
   setDeviceOSForTests('ios');
   give();
@@ -37,12 +56,11 @@ test.each([
 });
 
 test('a device without haptics does not fail the caller', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setDeviceOSForTests('ios');
   jest.mocked(Haptics.impactAsync).mockRejectedValueOnce(new Error('unavailable'));
   expect(() => tapHaptic()).not.toThrow();
   await flush();
-  expect(console.log).toHaveBeenCalledWith('haptic failed', expect.any(Error));
+  expect(loggedTexts()).toContainEqual(expect.stringContaining('haptic failed'));
 });
 
 test('an Android version without the kind gets the general haptic instead', async () => {

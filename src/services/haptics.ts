@@ -1,6 +1,7 @@
 import * as Haptics from 'expo-haptics';
 
 import { isAndroid } from '../platform/os';
+import { log } from '../platform/log';
 
 // On Android the view's haptic feedback is used: it obeys the system's haptics setting and
 // falls back to vibration on devices without a haptic engine. Some kinds (confirm, reject) exist
@@ -8,7 +9,7 @@ import { isAndroid } from '../platform/os';
 function give(general: () => Promise<void>, android: Haptics.AndroidHaptics): void {
   Promise.resolve()
     .then(() => (isAndroid() ? Haptics.performAndroidHapticsAsync(android).catch(general) : general()))
-    .catch((error: unknown) => console.log('haptic failed', error));
+    .catch((error: unknown) => log.warn('haptic failed', error));
 }
 
 /** A heavy impact, at once. */

@@ -49,7 +49,11 @@ describe('in the browser preview', () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
 
     // A picked photo in the browser is a blob: address; saving copies its bytes into the store.
-    fetchSpy.mockResolvedValueOnce({ ok: true, status: 200, blob: async () => new Blob(['png bytes']) } as unknown as Response);
+    fetchSpy.mockResolvedValueOnce({
+      ok: true,
+      status: 200,
+      blob: async () => new Blob(['png bytes']),
+    } as unknown as Response);
     const saved = `${store.documentDirectory}ChatImages/image_1.jpg`;
     await store.makeDirectory(`${store.documentDirectory}ChatImages/`);
     await store.copy('blob:http://127.0.0.1/picked', saved);

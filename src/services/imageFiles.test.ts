@@ -5,7 +5,6 @@ const DOCS = fileStore.documentDirectory;
 
 beforeEach(() => {
   memoryFileStore.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

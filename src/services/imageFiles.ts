@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { fileStore, toFileUri } from '../platform/fileStore';
+import { log } from '../platform/log';
 
 /** Images of stored conversations. */
 export const CHAT_IMAGES_FOLDER = 'ChatImages';
@@ -59,7 +60,7 @@ export async function saveImageToFileStorage(
     await fileStore.copy(toFileUri(source), target);
     return target;
   } catch (error) {
-    console.log('saveImageToFileStorage failed', error);
+    log.warn('saveImageToFileStorage failed', error);
     return undefined;
   }
 }
@@ -99,28 +100,9 @@ export async function saveAssetImageToFileStorage(
     await fileStore.copy(toFileUri(source), target);
     return target;
   } catch (error) {
-    console.log('saveAssetImageToFileStorage failed', error);
+    log.warn('saveAssetImageToFileStorage failed', error);
     return undefined;
   }
 }
 
-/** Only the app's own folders are ever deleted from, whatever a stored record says. */
-function isAppFile(uri: string): boolean {
-  if (uri.split('/').includes('..')) return false;
-  return uri.startsWith(fileStore.documentDirectory) || uri.startsWith(fileStore.cacheDirectory);
-}
-
-/**
- * Deletes an image file. Never fails towards the caller: a missing file, an absent path or a
- * path outside the app's folders is only logged.
- */
-export async function deleteImageFromFileStorage(path: string | null | undefined): Promise<void> {
-  try {
-    if (!path) throw new Error('no path to delete');
-    const uri = toFileUri(path);
-    if (!isAppFile(uri)) throw new Error(`not a file of the app: ${path}`);
-    await fileStore.remove(uri);
-  } catch (error) {
-    console.log('deleteImageFromFileStorage failed', error);
-  }
-}
+export { deleteImageFromFileStorage } from '../core/imageDeletion';

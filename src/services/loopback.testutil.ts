@@ -1,7 +1,7 @@
 // Jest helpers for the clients' tests against tools/devservices over loopback.
 import { controlClient, type ControlClient } from '../../tools/devservices/client';
 import { startDevServices, type DevSettings } from '../../tools/devservices/server';
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 
 export const DEV_SETTINGS: DevSettings = {
   passphrase: 'loopbackpassphrase0123456789a',
@@ -51,7 +51,7 @@ export type ServiceOrigin = 'proxyOrigin' | 'directModelOrigin' | 'ocrOrigin' | 
  * test may move the origin elsewhere (an unreachable port) without touching the next one. The
  * handle works inside tests and hooks only.
  */
-export function useLoopback(origin: ServiceOrigin): Loopback {
+export function setUpLoopback(origin: ServiceOrigin): Loopback {
   let current: Loopback | undefined;
   const live = (): Loopback => {
     if (!current) throw new Error('devservices run only inside tests and their hooks');

@@ -56,7 +56,12 @@ const MARKS: Record<ModelIconName, { disc: string; mark: React.ReactNode }> = {
   gemini: {
     disc: '#3B7BF6',
     // A four-pointed sparkle.
-    mark: <Path d="M24 10 C25.5 19 29 22.5 38 24 C29 25.5 25.5 29 24 38 C22.5 29 19 25.5 10 24 C19 22.5 22.5 19 24 10 Z" fill={WHITE} />,
+    mark: (
+      <Path
+        d="M24 10 C25.5 19 29 22.5 38 24 C29 25.5 25.5 29 24 38 C22.5 29 19 25.5 10 24 C19 22.5 22.5 19 24 10 Z"
+        fill={WHITE}
+      />
+    ),
   },
   llama: {
     disc: '#0A66E8',

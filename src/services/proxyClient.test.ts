@@ -1,13 +1,13 @@
 // The proxy client as the app wires it, against devservices over loopback.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settings } from '../app/settings';
-import type { ServerMessage } from '../chat/types';
+import { settings } from '../platform/settings';
+import type { ServerMessage } from '../core/types/chat';
 import { analytics } from '../platform/analytics';
 import { memoryFileStore } from '../platform/fileStore';
 import { setDeviceOSForTests } from '../platform/os';
 import { remoteConfig } from '../platform/remoteConfig';
-import { DEV_SETTINGS, startLoopback, useLoopback } from './loopback.testutil';
+import { DEV_SETTINGS, startLoopback, setUpLoopback } from './loopback.testutil';
 import { ModelManager } from './ModelManager';
 import * as proxy from './proxyClient';
 
@@ -17,12 +17,16 @@ const PHOTO_B64 = Buffer.from(PHOTO).toString('base64');
 
 const CONVERSATION: ServerMessage[] = [
   { role: 'system', content: 'You are a helpful assistant.' },
-  { role: 'user', content: 'What is on the photo?', image: { uri: 'file:///photos/cat.jpg', width: 4, height: 3, mime: 'image/jpeg' } },
+  {
+    role: 'user',
+    content: 'What is on the photo?',
+    image: { uri: 'file:///photos/cat.jpg', width: 4, height: 3, mime: 'image/jpeg' },
+  },
   { role: 'assistant', content: 'A cat.' },
   { role: 'user', content: 'What colour is it?' },
 ];
 
-const loop = useLoopback('proxyOrigin');
+const loop = setUpLoopback('proxyOrigin');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -31,7 +35,6 @@ beforeEach(async () => {
   setDeviceOSForTests('ios');
   memoryFileStore.reset();
   memoryFileStore.put('file:///photos/cat.jpg', PHOTO, 'image/jpeg');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setDeviceOSForTests(null);
@@ -52,8 +55,13 @@ const conversationCalls: [string, string][] = [
   ['askBotConvDSC', '/messageDSC'],
   ['askBotConvDSR', '/messageDSR'],
 ];
-const conversation = (name: string): Call => () =>
-  (proxy as unknown as Record<string, (m: ServerMessage[], p: string) => Promise<unknown>>)[name]!(CONVERSATION, PASS);
+const conversation =
+  (name: string): Call =>
+  () =>
+    (proxy as unknown as Record<string, (m: ServerMessage[], p: string) => Promise<unknown>>)[name]!(
+      CONVERSATION,
+      PASS,
+    );
 
 describe('every operation is accepted by the proxy', () => {
   test.each(conversationCalls)('%s answers through %s', async (name, path) => {
@@ -71,7 +79,10 @@ describe('every operation is accepted by the proxy', () => {
     await proxy.askBotConvV(CONVERSATION, PASS);
     const [entry] = await loop.log();
     const prompt = (entry?.payload as { prompt: { content: unknown[] }[] }).prompt;
-    expect(prompt[1]?.content[1]).toEqual({ type: 'image_url', image_url: { url: `data:image/jpeg;base64,${PHOTO_B64}` } });
+    expect(prompt[1]?.content[1]).toEqual({
+      type: 'image_url',
+      image_url: { url: `data:image/jpeg;base64,${PHOTO_B64}` },
+    });
   });
 
   test('askBotConvG answers in the Gemini form', async () => {
@@ -80,7 +91,11 @@ describe('every operation is accepted by the proxy', () => {
       finishReason: 'STOP',
     });
     const [entry] = await loop.log();
-    expect((entry?.payload as { prompt: { role: string }[] }).prompt.map((m) => m.role)).toEqual(['user', 'model', 'user']);
+    expect((entry?.payload as { prompt: { role: string }[] }).prompt.map((m) => m.role)).toEqual([
+      'user',
+      'model',
+      'user',
+    ]);
   });
 
   test('askBot2 goes to the path of the platform', async () => {
@@ -89,7 +104,9 @@ describe('every operation is accepted by the proxy', () => {
       finishReason: 'stop',
     });
     setDeviceOSForTests('android');
-    await expect(proxy.askBot2('Tell a joke', PASS)).resolves.toMatchObject({ message: '[/messageAndroid1] You asked: Tell a joke' });
+    await expect(proxy.askBot2('Tell a joke', PASS)).resolves.toMatchObject({
+      message: '[/messageAndroid1] You asked: Tell a joke',
+    });
     expect((await loop.log()).map((e) => [e.path, e.outcome?.status])).toEqual([
       ['/message', 200],
       ['/messageAndroid1', 200],
@@ -99,7 +116,12 @@ describe('every operation is accepted by the proxy', () => {
   test.each([
     ['genImageSRVR', () => proxy.genImageSRVR('a red fox', PASS), '/imgGN', ['SRVR_RQST']],
     ['genImageSRVRF', () => proxy.genImageSRVRF('a bakery logo', PASS), '/imgGNF', ['SRVR_RQST']],
-    ['genImageFotorSRVR', () => proxy.genImageFotorSRVR('', `data:image/jpeg;base64,${PHOTO_B64}`, PASS), '/imgGNFotor', []],
+    [
+      'genImageFotorSRVR',
+      () => proxy.genImageFotorSRVR('', `data:image/jpeg;base64,${PHOTO_B64}`, PASS),
+      '/imgGNFotor',
+      [],
+    ],
   ] as [string, Call, string, string[]][])('%s yields the image address', async (_name, call, path, events) => {
     const result = (await call()) as { data: unknown };
     expect(result.data).toEqual(expect.stringMatching(new RegExp(`^${loop.url}/generated/[0-9a-f]{16}\\.png$`)));
@@ -136,8 +158,20 @@ describe('outcomes', () => {
   test.each([
     ['401', { status: 401 }, chat, 'flagged', ['SRVR_RQST', 'SRVR_ERR_401']],
     ['401 with an empty body', { status: 401, rawBody: '' }, chat, 'flagged', ['SRVR_RQST', 'SRVR_ERR_401']],
-    ['429 from an IPv4 address', { status: 429, address: '198.51.100.4' }, chat, null, ['SRVR_RQST', 'SRVR_ERR_429', 'TOO_IP_198_51_100_4']],
-    ['429 from an IPv6 address', { status: 429, address: '2001:db8::7' }, chat, null, ['SRVR_RQST', 'SRVR_ERR_429', 'TOO_IP_2001:db8::7']],
+    [
+      '429 from an IPv4 address',
+      { status: 429, address: '198.51.100.4' },
+      chat,
+      null,
+      ['SRVR_RQST', 'SRVR_ERR_429', 'TOO_IP_198_51_100_4'],
+    ],
+    [
+      '429 from an IPv6 address',
+      { status: 429, address: '2001:db8::7' },
+      chat,
+      null,
+      ['SRVR_RQST', 'SRVR_ERR_429', 'TOO_IP_2001:db8::7'],
+    ],
     ['429 without JSON', { status: 429, rawBody: 'slow down' }, chat, null, ['SRVR_RQST', 'SRVR_ERR_429']],
     ['413', { status: 413 }, chat, null, ['SRVR_RQST', 'SRVR_ERR_413']],
     ['503', { status: 503 }, chat, null, ['SRVR_RQST', 'SRVR_ERR_503']],
@@ -145,8 +179,20 @@ describe('outcomes', () => {
     ['a 200 body that is not JSON', { rawBody: 'hello' }, chat, null, ['SRVR_RQST']],
     ['a blank answer', { answer: '   ' }, chat, { message: '', finishReason: 'stop' }, ['SRVR_RQST']],
     ['an empty answer', { answer: '' }, chat, null, ['SRVR_RQST']],
-    ['an answer cut at its length', { answer: ' Long… ', finishReason: 'length' }, chat, { message: 'Long…', finishReason: 'length' }, ['SRVR_RQST']],
-    ['a Gemini safety stop', { geminiSafety: true }, () => proxy.askBotConvG(CONVERSATION, PASS), 'flagged', ['SRVR_RQST']],
+    [
+      'an answer cut at its length',
+      { answer: ' Long… ', finishReason: 'length' },
+      chat,
+      { message: 'Long…', finishReason: 'length' },
+      ['SRVR_RQST'],
+    ],
+    [
+      'a Gemini safety stop',
+      { geminiSafety: true },
+      () => proxy.askBotConvG(CONVERSATION, PASS),
+      'flagged',
+      ['SRVR_RQST'],
+    ],
     [
       'a photo call with 500',
       { status: 500 },
@@ -170,7 +216,11 @@ describe('outcomes', () => {
 
   test('a photo that cannot be read is not sent', async () => {
     const messages: ServerMessage[] = [
-      { role: 'user', content: 'look', image: { uri: 'file:///photos/gone.jpg', width: 1, height: 1, mime: 'image/jpeg' } },
+      {
+        role: 'user',
+        content: 'look',
+        image: { uri: 'file:///photos/gone.jpg', width: 1, height: 1, mime: 'image/jpeg' },
+      },
     ];
     await expect(proxy.askBotConvGKV(messages, PASS)).resolves.toBeNull();
     expect(await loop.log()).toEqual([]);

@@ -1,11 +1,12 @@
 // Every proxy call of the app, wired to the platform: the build's proxy origin, analytics, the
 // current model and the image files. The request forms and reply mapping live in proxyCore.
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { analytics } from '../platform/analytics';
 import { deviceOS } from '../platform/os';
 import { readImageBase64 } from './imageBase64';
 import { ModelManager } from './ModelManager';
 import { createProxyClient, type ProxyResponse } from './proxyCore';
+import { log } from '../platform/log';
 
 export type { BotReply, ChatResult, Flagged, ImageReply, ImageResult, ProxyMessage } from './proxyCore';
 export { askBot } from './directModelClient';
@@ -18,7 +19,7 @@ const client = createProxyClient({
   currentModelId: async () => (await ModelManager.getCurrentModel())?.id ?? null,
   readImageBase64,
   deviceOS,
-  log: (...args) => console.log('[proxy]', ...args),
+  log: (...args) => log.info('[proxy]', ...args),
 });
 
 export const {

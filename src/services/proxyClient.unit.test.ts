@@ -1,5 +1,5 @@
 // The request forms, the `plus` rule, statuses, events and reply mapping, against a stub proxy.
-import type { ServerMessage } from '../chat/types';
+import type { ServerMessage } from '../core/types/chat';
 import { decryptEnvelope, encryptEnvelope } from './envelope';
 import { createProxyClient, type ProxyClient, type ProxyDeps, type ProxyResponse } from './proxyCore';
 
@@ -62,7 +62,11 @@ const geminiAnswer = (text: unknown, finishReason: unknown = 'STOP') => ({
 
 const CONVERSATION: ServerMessage[] = [
   { role: 'system', content: 'You are a helpful assistant.' },
-  { role: 'user', content: 'What is this?', image: { uri: 'file:///pics/cat.jpg', width: 4, height: 3, mime: 'image/jpeg' } },
+  {
+    role: 'user',
+    content: 'What is this?',
+    image: { uri: 'file:///pics/cat.jpg', width: 4, height: 3, mime: 'image/jpeg' },
+  },
   { role: 'assistant', content: 'A cat.' },
   {
     role: 'user',
@@ -90,11 +94,17 @@ const FORMS = {
     { role: 'system', content: text('You are a helpful assistant.') },
     {
       role: 'user',
-      content: [...text('What is this?'), { type: 'image_url', image_url: { url: 'data:image/jpeg;base64,B64offilepicscatjpg' } }],
+      content: [
+        ...text('What is this?'),
+        { type: 'image_url', image_url: { url: 'data:image/jpeg;base64,B64offilepicscatjpg' } },
+      ],
     },
     { role: 'assistant', content: text('A cat.') },
     // The older inline form wins over the file.
-    { role: 'user', content: [...text('And this?'), { type: 'image_url', image_url: { url: 'data:image/png;base64,OLDINLINE' } }] },
+    {
+      role: 'user',
+      content: [...text('And this?'), { type: 'image_url', image_url: { url: 'data:image/png;base64,OLDINLINE' } }],
+    },
   ],
   oSeries: [
     { role: 'user', content: text('You are a helpful assistant.') },
@@ -132,7 +142,13 @@ const PROMPT_CALLS: [string, AnyCall, string, boolean, boolean][] = [
   ['askBot2', (c) => c.askBot2('Tell a joke', PASS), '/message', false, true],
   ['genImageSRVR', (c) => c.genImageSRVR('a red fox', PASS), '/imgGN', false, false],
   ['genImageSRVRF', (c) => c.genImageSRVRF('a bakery logo', PASS), '/imgGNF', false, false],
-  ['genImageFotorSRVR', (c) => c.genImageFotorSRVR('', 'data:image/jpeg;base64,UEhPVE8=', PASS), '/imgGNFotor', false, false],
+  [
+    'genImageFotorSRVR',
+    (c) => c.genImageFotorSRVR('', 'data:image/jpeg;base64,UEhPVE8=', PASS),
+    '/imgGNFotor',
+    false,
+    false,
+  ],
 ];
 
 const ALL_CALLS: [string, AnyCall][] = [
@@ -141,7 +157,11 @@ const ALL_CALLS: [string, AnyCall][] = [
 ];
 
 const answerFor = (name: string): Answer =>
-  name.startsWith('genImage') ? { reply: 'https://img.test/1.png' } : name === 'askBotConvG' ? { reply: geminiAnswer('fine') } : {};
+  name.startsWith('genImage')
+    ? { reply: 'https://img.test/1.png' }
+    : name === 'askBotConvG'
+      ? { reply: geminiAnswer('fine') }
+      : {};
 
 describe('conversation calls', () => {
   test.each(CONVERSATION_CALLS)('%s posts to %s in the %s form', async (name, path, form) => {
@@ -186,7 +206,8 @@ describe('payload fields and the plus rule', () => {
 
   test.each(ROWS)('%s: plus while GPT-3.5 is current %s, while GPT-4 is current %s', async (name, call, gpt, gpt4) => {
     const expectFields = (payload: Record<string, unknown> | undefined, plus: boolean) => {
-      const base = name === 'genImageFotorSRVR' ? ['prompt', 'image', 'daffi3', 'userAgent'] : ['prompt', 'daffi3', 'userAgent'];
+      const base =
+        name === 'genImageFotorSRVR' ? ['prompt', 'image', 'daffi3', 'userAgent'] : ['prompt', 'daffi3', 'userAgent'];
       expect(Object.keys(payload ?? {})).toEqual(plus ? [...base, 'plus'] : base);
       expect(payload?.daffi3).toBe('1');
       expect(payload?.userAgent).toBe('2');
@@ -239,7 +260,13 @@ describe('statuses and events', () => {
   test.each([
     ['200', CHAT, { reply: chatAnswer('Hi there') }, ['SRVR_RQST'], { message: 'Hi there', finishReason: 'stop' }],
     ['401 with an empty body', CHAT, { status: 401, raw: '' }, ['SRVR_RQST', 'SRVR_ERR_401'], 'flagged'],
-    ['401 with a non-JSON body', CHAT, { status: 401, raw: '<html>no</html>' }, ['SRVR_RQST', 'SRVR_ERR_401'], 'flagged'],
+    [
+      '401 with a non-JSON body',
+      CHAT,
+      { status: 401, raw: '<html>no</html>' },
+      ['SRVR_RQST', 'SRVR_ERR_401'],
+      'flagged',
+    ],
     [
       '429 with an IPv4 address',
       CHAT,
@@ -293,10 +320,13 @@ describe('statuses and events', () => {
     const order: string[] = [];
     const logEvent = (name: string) =>
       new Promise<void>((resolve) =>
-        setTimeout(() => {
-          order.push(name);
-          resolve();
-        }, name === 'SRVR_RQST' ? 20 : 0),
+        setTimeout(
+          () => {
+            order.push(name);
+            resolve();
+          },
+          name === 'SRVR_RQST' ? 20 : 0,
+        ),
       );
     await harness({ status: 429, raw: '{"ip":"1.2.3.4"}' }, { logEvent }).client.askBotConv(CONVERSATION, PASS);
     expect(order).toEqual(['SRVR_RQST', 'SRVR_ERR_429', 'TOO_IP_1_2_3_4']);

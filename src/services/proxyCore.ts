@@ -1,7 +1,7 @@
 // The AI proxy's request forms, envelope exchange and reply mapping. Everything the platform
 // provides (network, analytics, current model, file reading, device OS) comes in as `ProxyDeps`,
 // so this module runs in plain Node too (the bench loads it).
-import type { ServerMessage } from '../chat/types';
+import type { ServerMessage } from '../core/types/chat';
 import { decryptEnvelope, encryptEnvelope } from './envelope';
 import { isRecord, parseJson, textOr } from './serviceError';
 
@@ -343,6 +343,7 @@ export function createProxyClient(deps: ProxyDeps): ProxyClient {
     askBotConvDSR: conversation('askBotConvDSR'),
     genImageSRVR: (prompt, passphrase) => image('genImageSRVR', prompt, passphrase),
     genImageSRVRF: (prompt, passphrase) => image('genImageSRVRF', prompt, passphrase),
-    genImageFotorSRVR: (prompt, photoDataUri, passphrase) => image('genImageFotorSRVR', prompt, passphrase, photoDataUri),
+    genImageFotorSRVR: (prompt, photoDataUri, passphrase) =>
+      image('genImageFotorSRVR', prompt, passphrase, photoDataUri),
   };
 }

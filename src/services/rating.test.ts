@@ -69,7 +69,6 @@ test.each([
 });
 
 test('rateUSob2 asks the store at once, and a failing prompt does not reach the caller', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   requestReview.mockRejectedValueOnce(new Error('no prompt'));
   await expect(rateUSob2()).resolves.toBeUndefined();
   expect(requestReview).toHaveBeenCalledTimes(1);

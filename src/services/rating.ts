@@ -1,12 +1,13 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import i18n from '../app/i18n';
-import { Memory } from '../app/Memory';
-import { configValue } from '../app/remoteConfigDefaults';
-import { storeAddresses } from '../app/storeAddresses';
+import i18n from '../core/i18n';
+import { Memory } from '../core/Memory';
+import { configValue } from '../core/remoteConfigDefaults';
+import { storeAddresses } from '../core/storeAddresses';
 import { alert } from '../platform/alert';
 import { deviceOS } from '../platform/os';
+import { log } from '../platform/log';
 
 /** The app's store page: App Store on iOS, Google Play on Android. */
 function storePageUrl(): string | null {
@@ -26,7 +27,7 @@ export async function requestStoreReview(openStoreOnFailure = false): Promise<vo
     const url = openStoreOnFailure ? storePageUrl() : null;
     if (url) await Linking.openURL(url);
   } catch (error) {
-    console.log('store review request failed', error);
+    log.warn('store review request failed', error);
   }
 }
 

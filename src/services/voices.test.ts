@@ -1,7 +1,7 @@
 import * as Speech from 'expo-speech';
 
-import i18n from '../app/i18n';
-import { clamp, getArabicNumber } from './numbers';
+import i18n from '../core/i18n';
+import { clamp, getArabicNumber } from '../core/numbers';
 import { getAndroidVoiceLang, getFemaleIosVoiceId, getMaleIosVoiceId } from './voices';
 
 jest.mock('expo-speech', () => ({ getAvailableVoicesAsync: jest.fn() }));
@@ -31,7 +31,6 @@ test.each([
 });
 
 test('a failing speech engine gives no Android voice', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   voicesOfEngine.mockRejectedValue(new Error('engine gone'));
   expect(await getAndroidVoiceLang()).toBeUndefined();
 });

@@ -1,6 +1,7 @@
 import * as Speech from 'expo-speech';
 
-import { LanguageManager } from '../app/LanguageManager';
+import { LanguageManager } from '../core/LanguageManager';
+import { log } from '../platform/log';
 
 /** iOS speech voices by interface language; a missing language has no voice of that kind. */
 export const MALE_IOS_VOICES: Readonly<Record<string, string>> = {
@@ -53,7 +54,7 @@ export async function getAndroidVoiceLang(): Promise<Speech.Voice | undefined> {
     const voices = await Speech.getAvailableVoicesAsync();
     return (voices ?? []).find((voice) => typeof voice?.language === 'string' && voice.language.includes(wanted));
   } catch (error) {
-    console.log('getAndroidVoiceLang failed', error);
+    log.warn('getAndroidVoiceLang failed', error);
     return undefined;
   }
 }

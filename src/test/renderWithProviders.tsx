@@ -1,9 +1,13 @@
-import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '../app/ThemeContext';
+import { ThemeProvider } from '../core/ThemeContext';
 
 export interface ProvidersOptions<ParamList extends ParamListBase> extends RenderOptions {
   /** Attached to the navigation container, for tests that drive or read the route stack. */

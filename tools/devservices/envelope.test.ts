@@ -15,10 +15,14 @@ const TEXTS = [
 const hasOpenssl = spawnSync('openssl', ['version']).status === 0;
 
 function openssl(args: string[], input: string): string {
-  const run = spawnSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${PASS}`, ...args], {
-    input,
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    'openssl',
+    ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${PASS}`, ...args],
+    {
+      input,
+      encoding: 'utf8',
+    },
+  );
   if (run.status !== 0) throw new Error(`openssl failed: ${run.stderr}`);
   return run.stdout;
 }

@@ -51,8 +51,7 @@ export function isProxyPath(path: string): path is ProxyPath {
 }
 
 export type PayloadCheck =
-  | { ok: true; question: string; prompt: string; photo?: string }
-  | { ok: false; reason: string };
+  { ok: true; question: string; prompt: string; photo?: string } | { ok: false; reason: string };
 
 type Checked = { ok: true; text: string } | { ok: false; reason: string };
 
@@ -146,7 +145,8 @@ function checkEntry(form: Exclude<PromptForm, 'text'>, entry: unknown): Checked 
 }
 
 function checkMessages(form: Exclude<PromptForm, 'text'>, prompt: unknown): Checked {
-  if (!Array.isArray(prompt)) return { ok: false, reason: `prompt must be a list of messages in the ${FORM_NAMES[form]}` };
+  if (!Array.isArray(prompt))
+    return { ok: false, reason: `prompt must be a list of messages in the ${FORM_NAMES[form]}` };
   if (prompt.length === 0) return { ok: false, reason: 'prompt is an empty list' };
   let question: string | undefined;
   for (const [i, entry] of prompt.entries()) {

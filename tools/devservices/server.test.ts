@@ -25,7 +25,10 @@ interface Hit {
 }
 
 // The app test environment replaces fetch, so these tests speak HTTP with node:http.
-function hit(address: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<Hit> {
+function hit(
+  address: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<Hit> {
   return new Promise((resolve, reject) => {
     const req = request(address, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -201,7 +204,11 @@ describe.each(PATHS)('%s', (path, form, plus, reply) => {
         expect(String(address).startsWith(`${ds.url}/generated/`)).toBe(true);
         const picture = await hit(String(address));
         expect(picture.headers.get('content-type')).toBe('image/png');
-        expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+        expect(
+          Buffer.from(await picture.arrayBuffer())
+            .subarray(1, 4)
+            .toString(),
+        ).toBe('PNG');
       }
     }
   });
@@ -212,7 +219,8 @@ describe.each(PATHS)('%s', (path, form, plus, reply) => {
     const { plus: plusField, ...head } = rest;
     return { ...head, userAgent, daffi3, ...(plusField === undefined ? {} : { plus: plusField }) };
   };
-  const without = (p: Record<string, unknown>, key: string) => Object.fromEntries(Object.entries(p).filter(([k]) => k !== key));
+  const without = (p: Record<string, unknown>, key: string) =>
+    Object.fromEntries(Object.entries(p).filter(([k]) => k !== key));
   const plusBroken = (p: Record<string, unknown>) =>
     plus === 'always' ? without(p, 'plus') : plus === 'never' ? { ...p, plus: true } : { ...p, plus: false };
   const wrongForm = (p: Record<string, unknown>) => ({ ...p, prompt: form === 'text' ? [Q] : Q });
@@ -235,18 +243,52 @@ describe.each(PATHS)('%s', (path, form, plus, reply) => {
 });
 
 describe('message forms', () => {
-  const conv = (path: string, prompt: unknown, plus = true) => post(path, { prompt, daffi3: '1', userAgent: '2', ...(plus ? { plus: true } : {}) });
+  const conv = (path: string, prompt: unknown, plus = true) =>
+    post(path, { prompt, daffi3: '1', userAgent: '2', ...(plus ? { plus: true } : {}) });
 
   test.each([
-    ['o-series with role system', '/messageConvO1', [{ role: 'system', content: text(SYSTEM) }, { role: 'user', content: text(Q) }]],
-    ['Gemini with role assistant', '/messageGem', [{ role: 'user', parts: [{ text: Q }] }, { role: 'assistant', parts: [{ text: 'x' }] }]],
-    ['Gemini with role system', '/messageGem', [{ role: 'system', parts: [{ text: SYSTEM }] }, { role: 'user', parts: [{ text: Q }] }]],
+    [
+      'o-series with role system',
+      '/messageConvO1',
+      [
+        { role: 'system', content: text(SYSTEM) },
+        { role: 'user', content: text(Q) },
+      ],
+    ],
+    [
+      'Gemini with role assistant',
+      '/messageGem',
+      [
+        { role: 'user', parts: [{ text: Q }] },
+        { role: 'assistant', parts: [{ text: 'x' }] },
+      ],
+    ],
+    [
+      'Gemini with role system',
+      '/messageGem',
+      [
+        { role: 'system', parts: [{ text: SYSTEM }] },
+        { role: 'user', parts: [{ text: Q }] },
+      ],
+    ],
     ['plain entry with keys swapped', '/messageConv', [{ content: Q, role: 'user' }]],
     ['plain entry with an extra field', '/messageConv', [{ role: 'user', content: Q, image: { uri: 'file://a.png' } }]],
     ['text-part form given plain content', '/messageGK', [{ role: 'user', content: Q }]],
-    ['text part with a stray image', '/messageGK', [{ role: 'user', content: [...text(Q), { type: 'image_url', image_url: { url: IMG } }] }]],
-    ['vision image that is not a data URI', '/messageConvV', [{ role: 'user', content: [...text(Q), { type: 'image_url', image_url: { url: 'file:///x.png' } }] }]],
-    ['vision parts in the wrong order', '/messageConvV', [{ role: 'user', content: [{ type: 'image_url', image_url: { url: IMG } }, ...text(Q)] }]],
+    [
+      'text part with a stray image',
+      '/messageGK',
+      [{ role: 'user', content: [...text(Q), { type: 'image_url', image_url: { url: IMG } }] }],
+    ],
+    [
+      'vision image that is not a data URI',
+      '/messageConvV',
+      [{ role: 'user', content: [...text(Q), { type: 'image_url', image_url: { url: 'file:///x.png' } }] }],
+    ],
+    [
+      'vision parts in the wrong order',
+      '/messageConvV',
+      [{ role: 'user', content: [{ type: 'image_url', image_url: { url: IMG } }, ...text(Q)] }],
+    ],
     ['no user message', '/messageConv', [{ role: 'system', content: SYSTEM }]],
     ['an empty list', '/messageConv', []],
   ])('%s gets 400', async (_name, path, prompt) => {
@@ -268,7 +310,12 @@ describe('message forms', () => {
   });
 
   test('/imgGNFotor takes an empty prompt; each photo has its own picture, the same photo the same one', async () => {
-    const photo = (data: string) => ({ prompt: '', image: `data:image/jpeg;base64,${data}`, daffi3: '1', userAgent: '2' });
+    const photo = (data: string) => ({
+      prompt: '',
+      image: `data:image/jpeg;base64,${data}`,
+      daffi3: '1',
+      userAgent: '2',
+    });
     const a = open((await post('/imgGNFotor', photo('AAAA'))).body);
     const b = open((await post('/imgGNFotor', photo('BBBB'))).body);
     const again = open((await post('/imgGNFotor', photo('AAAA'))).body);
@@ -277,7 +324,10 @@ describe('message forms', () => {
   });
 
   test.each([
-    ['an envelope made with another passphrase', async () => post('/messageConv', payload('/messageConv', 'plain', false), 'other')],
+    [
+      'an envelope made with another passphrase',
+      async () => post('/messageConv', payload('/messageConv', 'plain', false), 'other'),
+    ],
     [
       'a body that is not {bodyStr}',
       async () => {
@@ -358,7 +408,11 @@ describe('control outcomes', () => {
   });
 
   test('finishReason on chat and Gemini, and the Gemini safety stop', async () => {
-    await queue({ finishReason: 'length' }, { path: '/messageGem', finishReason: 'MAX_TOKENS' }, { path: '/messageGem', geminiSafety: true });
+    await queue(
+      { finishReason: 'length' },
+      { path: '/messageGem', finishReason: 'MAX_TOKENS' },
+      { path: '/messageGem', geminiSafety: true },
+    );
     expect(chatOf((await conv()).body).finish).toBe('length');
     const gem = () => post('/messageGem', payload('/messageGem', 'gemini', false));
     expect(geminiOf((await gem()).body).finish).toBe('MAX_TOKENS');
@@ -428,7 +482,10 @@ describe('request log', () => {
   test('secret values are masked', async () => {
     await hit(`${ds.url}/search?engine=google_images&q=cat&safe=active&api_key=${SETTINGS.searchKey}&num=1`);
     await hit(`${ds.url}/parse/image`, { method: 'POST', headers: { apikey: SETTINGS.ocrKey }, body: '' });
-    await hit(`${ds.url}/v1/moderations`, { method: 'POST', headers: { Authorization: `Bearer ${SETTINGS.directKey}` } });
+    await hit(`${ds.url}/v1/moderations`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${SETTINGS.directKey}` },
+    });
     const log = await entries();
     const text = JSON.stringify(log);
     for (const secret of [SETTINGS.searchKey, SETTINGS.ocrKey, SETTINGS.directKey]) expect(text).not.toContain(secret);
@@ -447,16 +504,23 @@ describe('request log', () => {
 });
 
 describe('CORS', () => {
-  test.each(['http://localhost:8081', 'http://127.0.0.1:19006', 'http://[::1]:3000'])('preflight from %s', async (origin) => {
-    const res = await hit(`${ds.url}/parse/image`, {
-      method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'apikey' },
-    });
-    expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe(origin);
-    expect(res.headers.get('access-control-allow-headers')).toEqual(expect.stringContaining('apikey'));
-    expect(res.headers.get('access-control-allow-headers')).toEqual(expect.stringContaining('content-type'));
-  });
+  test.each(['http://localhost:8081', 'http://127.0.0.1:19006', 'http://[::1]:3000'])(
+    'preflight from %s',
+    async (origin) => {
+      const res = await hit(`${ds.url}/parse/image`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'apikey',
+        },
+      });
+      expect(res.status).toBe(204);
+      expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(res.headers.get('access-control-allow-headers')).toEqual(expect.stringContaining('apikey'));
+      expect(res.headers.get('access-control-allow-headers')).toEqual(expect.stringContaining('content-type'));
+    },
+  );
 
   test('a foreign origin gets no CORS grant; a local one is echoed on ordinary replies', async () => {
     const foreign = await hit(`${ds.url}/remoteconfig`, { headers: { Origin: 'http://localhost.evil.example' } });
@@ -496,10 +560,13 @@ describe('remote configuration', () => {
     expect(await get()).toEqual({ status: 200, body: { values: {} } });
   });
 
-  test.each([[{ values: { server: true } }], [{ values: ['x'] }], [{ fail: 'yes' }], [{ other: 1 }]])('PUT %j gets 400', async (body) => {
-    expect((await put(body)).status).toBe(400);
-    expect((await get()).body).toEqual({ values: {} });
-  });
+  test.each([[{ values: { server: true } }], [{ values: ['x'] }], [{ fail: 'yes' }], [{ other: 1 }]])(
+    'PUT %j gets 400',
+    async (body) => {
+      expect((await put(body)).status).toBe(400);
+      expect((await get()).body).toEqual({ values: {} });
+    },
+  );
 
   test('a seed file gives the initial values, and reset goes back to them', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'devservices-'));
@@ -541,7 +608,11 @@ describe('OCR', () => {
         field.length === 4
           ? `Content-Disposition: form-data; name="${field[0]}"; filename="${field[2]}"\r\nContent-Type: ${field[3]}`
           : `Content-Disposition: form-data; name="${field[0]}"`;
-      return Buffer.concat([Buffer.from(`--${boundary}\r\n${head}\r\n\r\n`), Buffer.from(field[1]), Buffer.from('\r\n')]);
+      return Buffer.concat([
+        Buffer.from(`--${boundary}\r\n${head}\r\n\r\n`),
+        Buffer.from(field[1]),
+        Buffer.from('\r\n'),
+      ]);
     });
     return {
       body: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]),
@@ -565,7 +636,10 @@ describe('OCR', () => {
       headers: { 'Content-Type': type, ...(key === null ? {} : { apikey: key }) },
       body,
     });
-    return { status: res.status, body: (await res.json()) as { ParsedResults?: { ParsedText: string }[]; ErrorMessage?: string[] } };
+    return {
+      status: res.status,
+      body: (await res.json()) as { ParsedResults?: { ParsedText: string }[]; ErrorMessage?: string[] },
+    };
   };
 
   test.each([
@@ -625,9 +699,18 @@ describe('image search', () => {
   test('one result whose picture this server serves; a query with "&" stays whole', async () => {
     const res = await find('salt & pepper #1');
     expect(res.status).toBe(200);
-    const results = res.body.images_results as { original: string; original_width: number; original_height: number; title: string }[];
+    const results = res.body.images_results as {
+      original: string;
+      original_width: number;
+      original_height: number;
+      title: string;
+    }[];
     expect(results).toHaveLength(1);
-    expect(results[0]).toMatchObject({ title: 'Picture of salt & pepper #1', original_width: 256, original_height: 256 });
+    expect(results[0]).toMatchObject({
+      title: 'Picture of salt & pepper #1',
+      original_width: 256,
+      original_height: 256,
+    });
     const picture = await hit(results[0]?.original ?? '');
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
@@ -695,9 +778,15 @@ describe('direct model client', () => {
   });
 
   test('only path-bound outcomes apply: flagged moderation, exact completion text', async () => {
-    await queue({ answer: 'for the proxy' }, { path: '/v1/moderations', flagged: true }, { path: '/v1/completions', answer: '  ', finishReason: 'length' });
+    await queue(
+      { answer: 'for the proxy' },
+      { path: '/v1/moderations', flagged: true },
+      { path: '/v1/completions', answer: '  ', finishReason: 'length' },
+    );
     expect(((await call('/v1/moderations', moderation)).body.results as { flagged: boolean }[])[0]?.flagged).toBe(true);
-    const choice = ((await call('/v1/completions', completion)).body.choices as { text: string; finish_reason: string }[])[0];
+    const choice = (
+      (await call('/v1/completions', completion)).body.choices as { text: string; finish_reason: string }[]
+    )[0];
     expect(choice).toMatchObject({ text: '  ', finish_reason: 'length' });
     expect(await queued()).toEqual([{ answer: 'for the proxy' }]);
   });
@@ -705,7 +794,8 @@ describe('direct model client', () => {
 
 describe('generated pictures', () => {
   test('the same prompt gives the same picture, another prompt another', async () => {
-    const address = async (prompt: string) => open((await post('/imgGNF', { prompt, daffi3: '1', userAgent: '2' })).body);
+    const address = async (prompt: string) =>
+      open((await post('/imgGNF', { prompt, daffi3: '1', userAgent: '2' })).body);
     const a = await address('a fox logo');
     expect(await address('a fox logo')).toBe(a);
     expect(await address('an owl logo')).not.toBe(a);
@@ -713,7 +803,10 @@ describe('generated pictures', () => {
     expect(Buffer.from(await (one as Hit).arrayBuffer())).toEqual(Buffer.from(await (two as Hit).arrayBuffer()));
   });
 
-  test.each(['/generated/xyz.png', '/generated/../server.png', '/generated/0123456789abcdef0.png'])('%s is 404', async (path) => {
-    expect((await hit(`${ds.url}${path}`)).status).toBe(404);
-  });
+  test.each(['/generated/xyz.png', '/generated/../server.png', '/generated/0123456789abcdef0.png'])(
+    '%s is 404',
+    async (path) => {
+      expect((await hit(`${ds.url}${path}`)).status).toBe(404);
+    },
+  );
 });

@@ -213,7 +213,10 @@ function parseOutcome(value: unknown, index: number): Outcome | string {
   }
   const outcome = value as Outcome;
   if (outcome.path !== undefined && !outcome.path.startsWith('/')) return `next[${index}].path must start with "/"`;
-  if (outcome.status !== undefined && (!Number.isInteger(outcome.status) || outcome.status < 200 || outcome.status > 599)) {
+  if (
+    outcome.status !== undefined &&
+    (!Number.isInteger(outcome.status) || outcome.status < 200 || outcome.status > 599)
+  ) {
     return `next[${index}].status must be an HTTP status from 200 to 599`;
   }
   if (outcome.delayMs !== undefined && !(outcome.delayMs >= 0 && outcome.delayMs <= 120000)) {
@@ -360,7 +363,8 @@ function parseMultipart(body: Buffer, contentType: string): FormPart[] | string 
   }
 }
 
-type OcrCheck = { ok: true; source: string; summary: Record<string, unknown> } | { ok: false; reason: string; summary?: unknown };
+type OcrCheck =
+  { ok: true; source: string; summary: Record<string, unknown> } | { ok: false; reason: string; summary?: unknown };
 
 function checkOcrForm(parts: FormPart[]): OcrCheck {
   const names = parts.map((p) => p.name);
@@ -382,13 +386,15 @@ function checkOcrForm(parts: FormPart[]): OcrCheck {
   if (first.name === 'file') {
     if (!first.filename) return { ok: false, summary, reason: 'file must be a file part with a file name' };
     if (first.data.length === 0) return { ok: false, summary, reason: 'file part is empty' };
-    if (filetype !== 'application/pdf') return { ok: false, summary, reason: 'filetype of a file must be "application/pdf"' };
+    if (filetype !== 'application/pdf')
+      return { ok: false, summary, reason: 'filetype of a file must be "application/pdf"' };
     return { ok: true, source: first.filename, summary };
   }
   if (first.filename !== undefined) return { ok: false, summary, reason: 'base64Image must be a text field' };
   const uri = DATA_URI.exec(first.data.toString('utf8'));
   if (!uri) return { ok: false, summary, reason: 'base64Image must be "data:" + mime + ";base64," + data' };
-  if (uri[1] !== filetype) return { ok: false, summary, reason: `filetype "${filetype}" differs from the image's mime "${uri[1]}"` };
+  if (uri[1] !== filetype)
+    return { ok: false, summary, reason: `filetype "${filetype}" differs from the image's mime "${uri[1]}"` };
   return { ok: true, source: 'image', summary };
 }
 
@@ -519,7 +525,11 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
     if (tooLarge) return ocrError(413, 'File too large', { reason: 'body too large' });
     const key = header(req, 'apikey');
     if (!settings.ocrKey || key !== settings.ocrKey) {
-      const reason = !settings.ocrKey ? 'TAVRIN_OCKAY is not set' : key === undefined ? 'no apikey header' : 'wrong apikey';
+      const reason = !settings.ocrKey
+        ? 'TAVRIN_OCKAY is not set'
+        : key === undefined
+          ? 'no apikey header'
+          : 'wrong apikey';
       return ocrError(403, 'The API key is invalid', { reason });
     }
     const parts = parseMultipart(body, header(req, 'content-type') ?? '');
@@ -591,7 +601,11 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
     if (tooLarge) return directError(413, 'Request too large', null, { reason: 'body too large' });
     const auth = header(req, 'authorization');
     if (!settings.directKey || auth !== `Bearer ${settings.directKey}`) {
-      const reason = !settings.directKey ? 'TAVRIN_XCOLOR is not set' : auth === undefined ? 'no Authorization' : 'wrong key';
+      const reason = !settings.directKey
+        ? 'TAVRIN_XCOLOR is not set'
+        : auth === undefined
+          ? 'no Authorization'
+          : 'wrong key';
       return directError(401, 'Incorrect API key provided.', 'invalid_api_key', { reason });
     }
     const bad = (reason: string): Reply => directError(400, reason, null, { reason });
@@ -607,7 +621,8 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
       if (typeof request.input !== 'string') return bad('input must be a text');
       text = request.input;
     } else {
-      if (fields !== 'echo,max_tokens,model,prompt') return bad('completion takes exactly {model, prompt, max_tokens, echo}');
+      if (fields !== 'echo,max_tokens,model,prompt')
+        return bad('completion takes exactly {model, prompt, max_tokens, echo}');
       if (request.model !== 'text-davinci-003') return bad('model must be "text-davinci-003"');
       if (typeof request.prompt !== 'string') return bad('prompt must be a text');
       if (request.max_tokens !== 300) return bad('max_tokens must be 300');
@@ -652,7 +667,9 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
     );
   }
 
-  async function readControlJson(req: IncomingMessage): Promise<{ ok: true; value: unknown } | { ok: false; reply: Reply }> {
+  async function readControlJson(
+    req: IncomingMessage,
+  ): Promise<{ ok: true; value: unknown } | { ok: false; reply: Reply }> {
     const { body, tooLarge } = await readBody(req);
     if (tooLarge) return { ok: false, reply: json(413, { error: 'body too large' }) };
     const parsed = parseJson(body.toString('utf8'));
@@ -719,7 +736,8 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
           const problem = checkValues(value.values);
           if (problem) return json(400, { error: problem });
         }
-        if (value.fail !== undefined && typeof value.fail !== 'boolean') return json(400, { error: 'fail must be a boolean' });
+        if (value.fail !== undefined && typeof value.fail !== 'boolean')
+          return json(400, { error: 'fail must be a boolean' });
         if (value.values !== undefined) remote.values = { ...(value.values as Record<string, string>) };
         if (typeof value.fail === 'boolean') remote.fail = value.fail;
         return json(200, remote);
@@ -755,7 +773,8 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
 
   function newEntry(req: IncomingMessage, url: URL): LogEntry {
     const query: Record<string, string> = {};
-    for (const [name, value] of url.searchParams) query[name] = SECRET_PARAMS.has(name.toLowerCase()) ? mask(value) : value;
+    for (const [name, value] of url.searchParams)
+      query[name] = SECRET_PARAMS.has(name.toLowerCase()) ? mask(value) : value;
     const headers: Record<string, string> = {};
     for (const name of ['content-type', 'content-length', 'origin']) {
       const value = header(req, name);
@@ -764,7 +783,8 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
     const apikey = header(req, 'apikey');
     if (apikey !== undefined) headers.apikey = mask(apikey);
     const auth = header(req, 'authorization');
-    if (auth !== undefined) headers.authorization = auth.startsWith('Bearer ') ? `Bearer ${mask(auth.slice(7))}` : mask(auth);
+    if (auth !== undefined)
+      headers.authorization = auth.startsWith('Bearer ') ? `Bearer ${mask(auth.slice(7))}` : mask(auth);
     seq += 1;
     return { seq, method: req.method ?? '', path: url.pathname, query, headers };
   }
@@ -866,7 +886,8 @@ async function main(): Promise<void> {
     const settings = settingsFromEnv();
     services = await startDevServices({ port: portFromEnv(), settings });
     const missing = missingSettings(settings);
-    if (missing.length > 0) console.warn(`devservices: not set: ${missing.join(', ')}; those services answer with errors`);
+    if (missing.length > 0)
+      console.warn(`devservices: not set: ${missing.join(', ')}; those services answer with errors`);
   } catch (error) {
     console.error(`devservices: cannot start: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);

@@ -1,0 +1,68 @@
+// Expo's lint set-up, plus the one rule the folder layout depends on: imports go downwards only.
+import { defineConfig } from 'eslint/config';
+import expoConfig from 'eslint-config-expo/flat.js';
+
+const FEATURES = [
+  'chat',
+  'conversations',
+  'dashboard',
+  'onboarding',
+  'settings',
+  'school',
+  'studio',
+  'headshots',
+  'game',
+];
+const ABOVE_UI = [...FEATURES.map((f) => `./src/${f}`), './src/shell'];
+
+const layerZones = [
+  {
+    target: './src/platform',
+    from: ['./src/core', './src/services', './src/ui', ...ABOVE_UI],
+    message: 'platform modules stand on nothing of the app',
+  },
+  { target: './src/core', from: ['./src/services', './src/ui', ...ABOVE_UI], message: 'core stands on platform only' },
+  { target: './src/services', from: ['./src/ui', ...ABOVE_UI], message: 'services stand on core and platform' },
+  { target: './src/ui', from: ABOVE_UI, message: 'shared widgets know no feature' },
+  ...FEATURES.map((feature) => ({
+    target: `./src/${feature}`,
+    from: ['./src/shell', ...FEATURES.filter((f) => f !== feature).map((f) => `./src/${f}`)],
+    // The chat engine is the one feature module others may use, through its public file.
+    except: feature === 'chat' ? [] : ['./index.ts'],
+    message: 'a feature reaches another by route name; only the chat engine is shared, through src/chat/index.ts',
+  })),
+];
+
+export default defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench-results/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: {
+      'import/no-cycle': 'error',
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      // These are written for the React Compiler, which this app does not use: Animated values and
+      // latest-props boxes live in refs, as React Native code does.
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/globals': 'off',
+      'react-hooks/preserve-manual-memoization': 'off',
+      // TypeScript checks namespace members, computed ones included.
+      'import/namespace': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/platform/log.ts'],
+    rules: { 'no-console': 'off' },
+  },
+]);

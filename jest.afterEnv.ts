@@ -1,0 +1,3 @@
+import { log } from './src/platform/log';
+
+beforeEach(() => log.clear());

@@ -1,0 +1,179 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { remoteConfig } from '../platform/remoteConfig';
+import { Memory } from './Memory';
+
+const store = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  remoteConfig.reset();
+  jest.restoreAllMocks();
+});
+
+describe('stored forms', () => {
+  test.each([
+    ['theme', () => Memory.setTheme('dark'), '"dark"'],
+    ['speed', () => Memory.setSpeechSpeed(1.5), '1.5'],
+    ['sound', () => Memory.setSound(false), 'false'],
+    ['first', () => Memory.setFirstLaunch(), '"1"'],
+    ['initurl', () => Memory.setInitUrl('dezireve://Recipe'), '"dezireve://Recipe"'],
+    ['history', () => Memory.setHistory(null), 'null'],
+    ['guesshistory', () => Memory.clearGuessHistory(), '[]'],
+  ])('%s is written as JSON text', async (key, write, text) => {
+    await write();
+    expect(await AsyncStorage.getItem(key)).toBe(text);
+  });
+
+  test('flags read back as the text "1" and null before', async () => {
+    expect(await Memory.getVexloFirstLaunch()).toBeNull();
+    await Memory.setVexloFirstLaunch();
+    expect(await Memory.getVexloFirstLaunch()).toBe('1');
+  });
+});
+
+describe('reads never fail', () => {
+  test.each([
+    ['missing key', null, null, null, []],
+    ['corrupt JSON', '{oops', null, '', []],
+    ['JSON null', 'null', null, null, []],
+  ])('%s', async (_, raw, expected, lastTheme, words) => {
+    if (raw !== null) {
+      for (const key of ['theme', 'history', 'lastUsedGuessTheme', 'usedWordList'])
+        await AsyncStorage.setItem(key, raw);
+    }
+    expect(await Memory.getTheme()).toBe(expected);
+    expect(await Memory.getHistory()).toBe(expected);
+    expect(await Memory.getLastUsedGameTheme()).toBe(lastTheme);
+    expect(await Memory.getAllUsedWords()).toEqual(words);
+  });
+
+  test('a failing store reads as the fallbacks and writes reject', async () => {
+    const failure = new Error('disk full');
+    // The store's mock functions are shared, so the failures are queued per call.
+    for (let call = 0; call < 4; call++) store.getItem.mockRejectedValueOnce(failure);
+    store.setItem.mockRejectedValueOnce(failure);
+    expect(await Memory.getSound()).toBeNull();
+    expect(await Memory.getLastUsedGameTheme()).toBe('');
+    expect(await Memory.getAllUsedWords()).toEqual([]);
+    await expect(Memory.setTheme('light')).rejects.toBe(failure);
+    await expect(Memory.addUsedWord('cat')).resolves.toBeUndefined();
+  });
+
+  test('a value that is not JSON rejects its setter', async () => {
+    await expect(Memory.setObSurveyChoice(undefined)).rejects.toThrow(TypeError);
+  });
+});
+
+describe('used words', () => {
+  test('a word already there in another letter case is not added again', async () => {
+    await Memory.addUsedWord('cat');
+    await Memory.addUsedWord('Cat');
+    await Memory.addUsedWord('dog');
+    const stored = JSON.parse((await AsyncStorage.getItem('usedWordList')) ?? '[]');
+    expect(stored.map((entry: { word: string }) => entry.word)).toEqual(['cat', 'dog']);
+    expect(stored[1].date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  test('only the 30 most recent words are handed out, oldest first', async () => {
+    const words = Array.from({ length: 31 }, (_, i) => ({ word: `w${i + 1}`, date: new Date(0).toJSON() }));
+    await AsyncStorage.setItem('usedWordList', JSON.stringify(words));
+    const shown = await Memory.getAllUsedWords();
+    expect(shown).toHaveLength(30);
+    expect(shown[0]).toBe('w2');
+    expect(shown[29]).toBe('w31');
+  });
+
+  test('two additions in flight both land', async () => {
+    await Promise.all([Memory.addUsedWord('one'), Memory.addUsedWord('two'), Memory.addUsedWord('three')]);
+    expect(await Memory.getAllUsedWords()).toEqual(['one', 'two', 'three']);
+  });
+});
+
+describe('game sessions', () => {
+  const sessions = [
+    { id: 'a', thumbUrl: 'file:///images/a.jpg' },
+    { id: 'b' },
+    { id: 'a', thumbUrl: 'file:///images/a2.jpg' },
+  ];
+
+  test.each([
+    ['removes only the first record with the id', sessions, 'a', [sessions[1], sessions[2]]],
+    ['a record without picture is still removed', sessions, 'b', [sessions[0], sessions[2]]],
+    ['an unknown id writes the list back unchanged', sessions, 'zzz', sessions],
+    ['no stored list stays null', null, 'a', null],
+  ])('%s', async (_, stored, id, expected) => {
+    await AsyncStorage.setItem('guesshistory', JSON.stringify(stored));
+    await Memory.deleteGuessSession(id);
+    expect(JSON.parse((await AsyncStorage.getItem('guesshistory')) ?? 'undefined')).toEqual(expected);
+  });
+
+  test.each([
+    ['nothing stored', null],
+    ['a stored text that is not a list', '{"id":"a"}'],
+  ])('clearing leaves an empty list, with %s', async (_, raw) => {
+    if (raw !== null) await AsyncStorage.setItem('guesshistory', raw);
+    await Memory.clearGuessHistory();
+    expect(await Memory.getGuessHistory()).toEqual([]);
+  });
+
+  describe('a stored list that cannot be read is not written over', () => {
+    const updates = [
+      ['deleteGuessSession', 'guesshistory', () => Memory.deleteGuessSession('a')],
+      [
+        'updateGuessHistory',
+        'guesshistory',
+        () => Memory.updateGuessHistory((list) => [...(list ?? []), { id: 'new' }]),
+      ],
+      ['updateVexloHistory', 'vexlohistory', () => Memory.updateVexloHistory((list) => [...(list ?? [])])],
+    ] as const;
+
+    test.each(
+      updates.flatMap(([name, key, run]) => [
+        [name, 'corrupt JSON', key, '[{"id":"a"', run],
+        [name, 'a text that is not a list', key, '{"id":"a"}', run],
+      ]),
+    )('%s with %s rejects and keeps the text', async (_, __, key, raw, run) => {
+      await AsyncStorage.setItem(key, raw);
+      await expect(run()).rejects.toThrow();
+      expect(await AsyncStorage.getItem(key)).toBe(raw);
+    });
+
+    test.each(updates)('%s with a failing store read rejects and writes nothing', async (_, key, run) => {
+      const stored = JSON.stringify([{ id: 'a', thumbUrl: 'file:///images/a.jpg' }]);
+      await AsyncStorage.setItem(key, stored);
+      store.getItem.mockRejectedValueOnce(new Error('store busy'));
+      await expect(run()).rejects.toThrow('store busy');
+      expect(await AsyncStorage.getItem(key)).toBe(stored);
+    });
+  });
+
+  test('updates in flight on one key are serialised', async () => {
+    await Memory.setGuessHistory([]);
+    await Promise.all(
+      ['1', '2', '3'].map((id) => Memory.updateGuessHistory(async (list) => [...(list ?? []), { id }])),
+    );
+    expect((await Memory.getGuessHistory())?.map((session) => session.id)).toEqual(['1', '2', '3']);
+  });
+});
+
+describe('getRemoteConfig', () => {
+  test('answers the active values over the installed defaults, asked anew each time', async () => {
+    await remoteConfig.setDefaults({ chattingIcon: 'robot', server: 'true' });
+    remoteConfig.setRemoteValues({ chattingIcon: 'appIcon' });
+    await remoteConfig.fetchAndActivate();
+    expect(await Memory.getRemoteConfig()).toEqual({
+      chattingIcon: { _source: 'remote', _value: 'appIcon' },
+      server: { _source: 'default', _value: 'true' },
+    });
+  });
+
+  test('falls back to the built-in table when the service fails', async () => {
+    remoteConfig.failStep('getAll');
+    const table = await Memory.getRemoteConfig();
+    expect(table.chattingIcon?._value).toBe('robot');
+    expect(table.onboardingSurvey).toBeUndefined();
+    expect(table.screenshotBlocking?._source).toBe('default');
+    expect(table.codepushEnabled?._value).toBe('false');
+  });
+});

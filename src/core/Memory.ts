@@ -1,0 +1,231 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { HistoryRecord } from './types/chat';
+import type { GuessSession } from './types/game';
+import type { HeadshotHistoryEntry } from './types/headshots';
+import { remoteConfig, type RemoteConfigTable } from '../platform/remoteConfig';
+import { deleteImageFromFileStorage } from './imageDeletion';
+import { withKeyLock } from './keyLock';
+import { memoryBuiltInConfig } from './remoteConfigDefaults';
+import { StorageKeys as K } from './storageKeys';
+import { log } from '../platform/log';
+
+export interface UsedWord {
+  word: string;
+  /** ISO 8601 in UTC with milliseconds. */
+  date: string;
+}
+
+export type FlagValue = '1';
+const FLAG: FlagValue = '1';
+const USED_WORDS_SHOWN = 30;
+
+/** Parsed JSON of a key, or null when missing, unparsable or the store fails. */
+async function read<T>(key: string): Promise<T | null> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    if (text == null) return null;
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the JSON text of a value; rejects with the encoder's or the store's error. */
+async function write(key: string, value: unknown): Promise<void> {
+  const text = JSON.stringify(value);
+  if (text === undefined) throw new TypeError(`value for "${key}" cannot be stored as JSON`);
+  await AsyncStorage.setItem(key, text);
+}
+
+/** Writes to lists go through the key's lock so they cannot land inside another update. */
+const writeLocked = (key: string, value: unknown) => withKeyLock(key, () => write(key, value));
+
+/**
+ * A stored list for a read-modify-write: null when nothing (or JSON null) is stored. Throws when
+ * the store fails or the text is not a list, so an update cannot write over records it could
+ * not read.
+ */
+async function readList<T>(key: string): Promise<T[] | null> {
+  const text = await AsyncStorage.getItem(key);
+  if (text == null) return null;
+  const value: unknown = JSON.parse(text);
+  if (value !== null && !Array.isArray(value)) throw new TypeError(`the stored "${key}" is not a list`);
+  return value as T[] | null;
+}
+
+/** Reads, changes and writes one value under its key's lock. */
+function update<T>(
+  key: string,
+  change: (current: T | null) => T | null | Promise<T | null>,
+  load: (key: string) => Promise<T | null> = read,
+): Promise<T | null> {
+  return withKeyLock(key, async () => {
+    const next = await change(await load(key));
+    await write(key, next);
+    return next;
+  });
+}
+
+/** Update of a list that refuses, writing nothing, when the stored list cannot be read. */
+const updateList = <T>(key: string, change: (current: T[] | null) => T[] | null | Promise<T[] | null>) =>
+  update<T[]>(key, change, readList);
+
+const flag = (key: string) => ({
+  get: () => read<FlagValue>(key),
+  set: () => write(key, FLAG),
+});
+
+const first = flag(K.first);
+const historyFixed = flag(K.historyFixed);
+const guessfirst = flag(K.guessfirst);
+const logofirst = flag(K.logofirst);
+const vexlofirst = flag(K.vexlofirst);
+const signedInOnce = flag(K.signedInOnce);
+
+export const Memory = {
+  getTheme: () => read<string>(K.theme),
+  setTheme: (theme: string) => write(K.theme, theme),
+
+  getTypingType: () => read<string>(K.typingType),
+  setTypingType: (mode: string) => write(K.typingType, mode),
+
+  getSpeechSpeed: () => read<number>(K.speed),
+  setSpeechSpeed: (speed: number) => write(K.speed, speed),
+
+  getSound: () => read<boolean>(K.sound),
+  setSound: (on: boolean) => write(K.sound, on),
+
+  getHistory: () => read<HistoryRecord[]>(K.history),
+  setHistory: (history: HistoryRecord[] | null) => writeLocked(K.history, history),
+  /**
+   * Read-modify-write of the conversation list, serialised with every other write of it. An
+   * unreadable list reaches `change` as null; the chat's history store keeps that text aside.
+   */
+  updateHistory: (
+    change: (current: HistoryRecord[] | null) => HistoryRecord[] | null | Promise<HistoryRecord[] | null>,
+  ) => update<HistoryRecord[]>(K.history, change),
+
+  getHistoryFixed: historyFixed.get,
+  setHistoryFixed: historyFixed.set,
+  getFirstLaunch: first.get,
+  setFirstLaunch: first.set,
+  getGuessFirstLaunch: guessfirst.get,
+  setGuessFirstLaunch: guessfirst.set,
+  getLogoFirstLaunch: logofirst.get,
+  setLogoFirstLaunch: logofirst.set,
+  getVexloFirstLaunch: vexlofirst.get,
+  setVexloFirstLaunch: vexlofirst.set,
+  getSignedInOnce: signedInOnce.get,
+  setSignedInOnce: signedInOnce.set,
+
+  getAppUses: () => read<number>(K.appuses),
+  setAppUses: (uses: number) => write(K.appuses, uses),
+
+  getCamFlashMode: () => read<'on' | 'off'>(K.camFlashMode),
+  setCamFlashMode: (mode: 'on' | 'off') => write(K.camFlashMode, mode),
+
+  getObSurveyChoice: <T = unknown>() => read<T>(K.obSurveyChoice),
+  setObSurveyChoice: (choice: unknown) => write(K.obSurveyChoice, choice),
+
+  setInitUrl: (url: string) => write(K.initurl, url),
+
+  getGuessHistory: () => read<GuessSession[]>(K.guesshistory),
+  setGuessHistory: (sessions: GuessSession[] | null) => writeLocked(K.guesshistory, sessions),
+  /** Rejects, writing nothing, when the stored games cannot be read. */
+  updateGuessHistory: (
+    change: (current: GuessSession[] | null) => GuessSession[] | null | Promise<GuessSession[] | null>,
+  ) => updateList<GuessSession>(K.guesshistory, change),
+
+  /**
+   * Removes the first game with this id and its picture; the list is written back either way.
+   * Rejects, writing nothing, when the stored games cannot be read.
+   */
+  async deleteGuessSession(id: string): Promise<void> {
+    await updateList<GuessSession>(K.guesshistory, async (sessions) => {
+      if (!sessions) return sessions;
+      const index = sessions.findIndex((session) => session?.id === id);
+      if (index < 0) return sessions;
+      await deleteImageFromFileStorage(sessions[index]?.thumbUrl);
+      return [...sessions.slice(0, index), ...sessions.slice(index + 1)];
+    });
+  },
+
+  /** Deletes every game's picture and leaves an empty list (not null). */
+  async clearGuessHistory(): Promise<void> {
+    await update<GuessSession[]>(K.guesshistory, async (sessions) => {
+      for (const session of Array.isArray(sessions) ? sessions : [])
+        await deleteImageFromFileStorage(session?.thumbUrl);
+      return [];
+    });
+  },
+
+  /** Adds a word unless it is there already in any letter case; never rejects. */
+  async addUsedWord(word: string): Promise<void> {
+    try {
+      await withKeyLock(K.usedWordList, async () => {
+        const text = await AsyncStorage.getItem(K.usedWordList);
+        const words = text == null ? [] : ((JSON.parse(text) as UsedWord[] | null) ?? []);
+        const wanted = word.toLowerCase();
+        if (words.some((entry) => entry.word.toLowerCase() === wanted)) {
+          log.info(`addUsedWord: "${word}" is already in the list`);
+          return;
+        }
+        words.push({ word, date: new Date().toJSON() });
+        await write(K.usedWordList, words);
+      });
+    } catch (error) {
+      log.warn('addUsedWord failed', error);
+    }
+  },
+
+  /** The words of the 30 most recent entries, oldest first; never rejects. */
+  async getAllUsedWords(): Promise<string[]> {
+    try {
+      const text = await AsyncStorage.getItem(K.usedWordList);
+      const words = text == null ? [] : ((JSON.parse(text) as UsedWord[] | null) ?? []);
+      return words.slice(-USED_WORDS_SHOWN).map((entry) => entry.word);
+    } catch (error) {
+      log.warn('getAllUsedWords failed', error);
+      return [];
+    }
+  },
+
+  /** Null when missing; the empty text when the store fails or the text is not JSON. */
+  async getLastUsedGameTheme(): Promise<string | null> {
+    try {
+      const text = await AsyncStorage.getItem(K.lastUsedGuessTheme);
+      return text == null ? null : (JSON.parse(text) as string);
+    } catch {
+      return '';
+    }
+  },
+  setLastUsedGameTheme: (theme: string) => write(K.lastUsedGuessTheme, theme),
+
+  getCustomizeImageId: () => read<string>(K.selectedCustomizeImage),
+  setCustomizeImage: (id: string) => write(K.selectedCustomizeImage, id),
+
+  getVexloHistory: () => read<HeadshotHistoryEntry[]>(K.vexlohistory),
+  setVexloHistory: (entries: HeadshotHistoryEntry[] | null) => writeLocked(K.vexlohistory, entries),
+  /** Rejects, writing nothing, when the stored entries cannot be read. */
+  updateVexloHistory: (
+    change: (
+      current: HeadshotHistoryEntry[] | null,
+    ) => HeadshotHistoryEntry[] | null | Promise<HeadshotHistoryEntry[] | null>,
+  ) => updateList<HeadshotHistoryEntry>(K.vexlohistory, change),
+
+  getRateShown: () => read<string>(K.rateshown),
+  setRateShown: (value = '1') => write(K.rateshown, value),
+
+  /** The whole remote-configuration table, asked anew each call; the built-in table when the service fails. */
+  async getRemoteConfig(): Promise<RemoteConfigTable> {
+    try {
+      return remoteConfig.getAll();
+    } catch (error) {
+      log.warn('RC ERROR IN MEMORY: ', error);
+      return memoryBuiltInConfig();
+    }
+  },
+};
+
+export type MemoryType = typeof Memory;

@@ -1,0 +1,192 @@
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { HistoryRecord } from './types/chat';
+
+/** Fields a feature adds to its route before its own entry below is tightened. */
+type MoreParams = { [field: string]: unknown };
+
+/** Routes registered with the theme current when they are opened. Screens read the theme from ThemeContext. */
+type ThemeParam = { theme?: string };
+
+/** Reopens a stored conversation. */
+type HistoryParams = { historyObj?: HistoryRecord; historyIndex?: number };
+
+/** The route parameters that make EventChatScreen a themed chat. */
+export interface EventChatPreset {
+  type: string;
+  introMessage: string;
+  instruction: string;
+  chatIcon?: ImageSourcePropType;
+  backgroundImg?: ImageSourcePropType;
+  displayName: string;
+}
+
+export type RootStackParamList = {
+  Splash: ThemeParam;
+  DashBoard:
+    (ThemeParam & { fromSplash?: boolean; showEventModal?: boolean; eventLink?: string } & MoreParams) | undefined;
+  LogoGenerator: ({ selectedItem?: unknown; selectedStyle?: unknown } & MoreParams) | undefined;
+  LogoIdea: MoreParams | undefined;
+  LogoStyles: MoreParams | undefined;
+  GhibliGenerator: MoreParams | undefined;
+  OnBoardingScreen4: (ThemeParam & MoreParams) | undefined;
+  OnBoardingScreenAB: MoreParams | undefined;
+  QuestionScreen:
+    | (ThemeParam & {
+        displayName?: string;
+        type?: string;
+        prefix?: string;
+        placeHolder?: string;
+        fromSplash?: boolean;
+      } & MoreParams)
+    | undefined;
+  SnapAndSolveScreen: (ThemeParam & MoreParams) | undefined;
+  CalculatorScreen: (ThemeParam & MoreParams) | undefined;
+  DrawAndSolveScreen: (ThemeParam & MoreParams) | undefined;
+  ZintuDashboard: MoreParams | undefined;
+  GuessScreen: MoreParams | undefined;
+  AIGuessScreen: MoreParams | undefined;
+  GuessHistoryScreen: MoreParams | undefined;
+  GuessCustomizeScreen: MoreParams | undefined;
+  ZintuOnBoarding: MoreParams | undefined;
+  LogoOnboarding: MoreParams | undefined;
+  VexloHomeScreen: MoreParams | undefined;
+  VexloResultScreen: MoreParams | undefined;
+  VexloSectionFullScreen: MoreParams | undefined;
+  VexloHistoryScreen: MoreParams | undefined;
+  VexloEnhanceResultScreen: MoreParams | undefined;
+  VexloOnBoarding: MoreParams | undefined;
+  AskScreen: (ThemeParam & HistoryParams & { canGoBack?: boolean; fromSplash?: boolean } & MoreParams) | undefined;
+  ChatScreen:
+    | (ThemeParam & HistoryParams & { displayName?: string; canGoBack?: boolean; fromSplash?: boolean } & MoreParams)
+    | undefined;
+  ImageGenScreen: (ThemeParam & MoreParams) | undefined;
+  KeyboardInst: MoreParams | undefined;
+  HistoryScreen: (ThemeParam & MoreParams) | undefined;
+  SettingsScreen: MoreParams | undefined;
+  EventChatScreen: (ThemeParam & HistoryParams & Partial<EventChatPreset> & MoreParams) | undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+export type ParamsOf<R extends RouteName> = RootStackParamList[R];
+
+/** What a screen receives with its route. */
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+export type StackNavigation<R extends RouteName = RouteName> = NativeStackNavigationProp<RootStackParamList, R>;
+
+/** One route on the stack, as read from its state or given to reset. */
+export interface StackEntry {
+  name: RouteName;
+  key?: string;
+  params?: object;
+}
+
+/** The part of a screen's navigation handle that the helper drives. */
+type Handle = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'getState' | 'addListener'>;
+
+export interface AppNavigation {
+  /** Returns to the route when it is already on the stack (dropping the routes above it), else pushes it. */
+  navigate<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
+  /** The current route leaves the stack for the named one. */
+  replace<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  /** Goes back when a route lies below, otherwise replaces the screen with DashBoard. */
+  backOrDashBoard(params?: ParamsOf<'DashBoard'>): void;
+  reset(routes: StackEntry[], index: number): void;
+  /** The routes on the stack, bottom first. */
+  routes(): StackEntry[];
+  /** Drops every route of this name from the stack, keeping the others and focusing the last. */
+  removeRoute(name: RouteName): void;
+  setParams(params: object): void;
+  /** Runs the listener each time the screen comes into focus; returns the unsubscribe. */
+  onFocus(listener: () => void): () => void;
+}
+
+/** Wraps a screen's navigation handle in the app's stack operations. */
+export function appNavigation(handle: Handle): AppNavigation {
+  const routes = (): StackEntry[] =>
+    handle.getState().routes.map((route) => ({ name: route.name as RouteName, key: route.key, params: route.params }));
+  const reset = (entries: StackEntry[], index: number) =>
+    handle.dispatch(CommonActions.reset({ index, routes: entries }));
+  const replace = <R extends RouteName>(name: R, params?: ParamsOf<R>) =>
+    handle.dispatch(StackActions.replace(name, params));
+  return {
+    navigate: (name, params) => handle.dispatch(CommonActions.navigate(name, params, { pop: true })),
+    replace,
+    goBack: () => handle.dispatch(CommonActions.goBack()),
+    canGoBack: () => handle.canGoBack(),
+    backOrDashBoard(params) {
+      if (handle.canGoBack()) handle.dispatch(CommonActions.goBack());
+      else replace('DashBoard', params);
+    },
+    reset,
+    routes,
+    removeRoute(name) {
+      const current = routes();
+      if (!current.some((route) => route.name === name)) return;
+      const kept = current.filter((route) => route.name !== name);
+      if (kept.length > 0) reset(kept, kept.length - 1);
+    },
+    setParams: (params) => handle.dispatch(CommonActions.setParams(params)),
+    onFocus: (listener) => handle.addListener('focus', listener),
+  };
+}
+
+/** The stack operations for the screen this hook is used in. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<StackNavigation>();
+  return useMemo(() => appNavigation(navigation), [navigation]);
+}
+
+const ROUTE_KEYS: Record<RouteName, true> = {
+  Splash: true,
+  DashBoard: true,
+  LogoGenerator: true,
+  LogoIdea: true,
+  LogoStyles: true,
+  GhibliGenerator: true,
+  OnBoardingScreen4: true,
+  OnBoardingScreenAB: true,
+  QuestionScreen: true,
+  SnapAndSolveScreen: true,
+  CalculatorScreen: true,
+  DrawAndSolveScreen: true,
+  ZintuDashboard: true,
+  GuessScreen: true,
+  AIGuessScreen: true,
+  GuessHistoryScreen: true,
+  GuessCustomizeScreen: true,
+  ZintuOnBoarding: true,
+  LogoOnboarding: true,
+  VexloHomeScreen: true,
+  VexloResultScreen: true,
+  VexloSectionFullScreen: true,
+  VexloHistoryScreen: true,
+  VexloEnhanceResultScreen: true,
+  VexloOnBoarding: true,
+  AskScreen: true,
+  ChatScreen: true,
+  ImageGenScreen: true,
+  KeyboardInst: true,
+  HistoryScreen: true,
+  SettingsScreen: true,
+  EventChatScreen: true,
+};
+
+/** Whether a text (a configuration value, say) names a route of the stack. */
+export function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(ROUTE_KEYS, name);
+}
+
+/** A route to open, with its parameters. */
+export type RouteTarget = { [R in RouteName]: { name: R; params?: ParamsOf<R> } }[RouteName];

@@ -1,0 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { analytics } from '../platform/analytics';
+import { remoteConfig } from '../platform/remoteConfig';
+import App from './App';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  remoteConfig.reset();
+  analytics.reset();
+});
+
+test('shows the start view until the configuration is read, then the app', async () => {
+  render(<App />);
+  expect(screen.getByTestId('start-view')).toBeOnTheScreen();
+  expect(await screen.findByTestId('screen-OnBoardingScreenAB', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(screen.queryByTestId('start-view')).toBeNull();
+  expect(await AsyncStorage.getItem('typingType')).toBe('"char"');
+});
+
+test('starts even when the configuration service is down', async () => {
+  remoteConfig.failStep('fetchAndActivate');
+  render(<App />);
+  expect(await screen.findByTestId('screen-OnBoardingScreenAB', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(analytics.loggedEvents()).toEqual(['RemoteConfig_Error', 'TVR_remoteConfigError']);
+});

@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../ui/AlertHost';
+import { layoutDirection } from '../platform/layoutDirection';
+import { getInitialURL } from '../platform/links';
+import type { RemoteConfigTable } from '../platform/remoteConfig';
+import AppNavigator from './AppNavigator';
+import { FlashMessageHost } from '../ui/FlashMessage';
+import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup';
+import { ThemeProvider } from '../core/ThemeContext';
+import { rh, rw } from '../core/themes';
+
+/** Plain white view with one status letter, shown until remote configuration has been read. */
+export function StartView() {
+  return (
+    <View testID="start-view" style={[styles.startView, { width: rw, height: rh }]}>
+      <Text style={[styles.startLetter, { fontSize: rh * 0.015, bottom: rh * 0.1 }]}>i</Text>
+    </View>
+  );
+}
+
+export default function App() {
+  const [remoteConfigs, setRemoteConfigs] = useState<RemoteConfigTable | null>(null);
+  const [codePushLoaded, setCodePushLoaded] = useState(false);
+  const appState = useRef<string>(AppState.currentState ?? 'active');
+  const tableRef = useRef<RemoteConfigTable | null>(null);
+
+  const handleCodepush = useCallback(() => setCodePushLoaded(true), []);
+
+  useEffect(() => {
+    let alive = true;
+    const subscription = AppState.addEventListener('change', (next) => {
+      appState.current = onAppStateChange(appState.current, next, tableRef.current);
+    });
+    void (async () => {
+      await storeLaunchLink(getInitialURL);
+      const table = await checkRemoteConfigs();
+      if (!alive) return;
+      tableRef.current = table;
+      setRemoteConfigs(table);
+    })();
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (remoteConfigs) handleCodepush();
+  }, [remoteConfigs, handleCodepush]);
+
+  if (!codePushLoaded) return <StartView />;
+  return (
+    <View style={styles.root} {...layoutDirection.rootViewProps()}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <NavigationContainer>
+            <AppNavigator />
+          </NavigationContainer>
+        </ThemeProvider>
+        <FlashMessageHost />
+        <AlertHost />
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  startView: { backgroundColor: 'white', alignItems: 'center' },
+  startLetter: { position: 'absolute', color: 'black', fontFamily: 'Helvetica Light' },
+});

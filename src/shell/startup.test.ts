@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { analytics } from '../platform/analytics';
+import { remoteConfig } from '../platform/remoteConfig';
+import * as errorLog from '../services/errorLog';
+import * as languageStep from './languageStep';
+import { LanguageManager } from '../core/LanguageManager';
+import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup';
+
+let logged: string[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  remoteConfig.reset();
+  analytics.reset();
+  logged = [];
+  jest.restoreAllMocks();
+  jest.spyOn(errorLog, 'logErrorFirestore').mockImplementation((error) => void logged.push(String(error)));
+});
+
+const storedTypingType = async () => AsyncStorage.getItem('typingType');
+
+describe('checkRemoteConfigs', () => {
+  test('reads the fetched values over the defaults and stores the typing mode', async () => {
+    remoteConfig.setRemoteValues({ typingType: 'word', chattingIcon: 'appIcon' });
+    const table = await checkRemoteConfigs();
+    expect(table.chattingIcon).toEqual({ _source: 'remote', _value: 'appIcon' });
+    expect(table.server).toEqual({ _source: 'default', _value: 'true' });
+    expect(await storedTypingType()).toBe('"word"');
+    expect(analytics.loggedEvents()).toEqual([]);
+    expect(logged).toEqual([]);
+  });
+
+  test('a failed fetch is logged and the start goes on', async () => {
+    // Only the start's own fetch fails; activation then downloads again.
+    jest.spyOn(remoteConfig, 'fetch').mockRejectedValueOnce(new Error('offline'));
+    const table = await checkRemoteConfigs();
+    expect(logged).toEqual(['Error in remoteConfig().fetch(0): Error: offline']);
+    expect(table.typingType?._source).toBe('default');
+    expect(analytics.loggedEvents()).toEqual([]);
+  });
+
+  test('a failed activation falls back to the built-in table with its two events', async () => {
+    remoteConfig.failStep('fetch', new Error('offline'));
+    remoteConfig.failStep('fetchAndActivate', new Error('offline'));
+    const table = await checkRemoteConfigs();
+    expect(logged).toEqual([
+      'Error in remoteConfig().fetch(0): Error: offline',
+      'Error in remoteConfig().fetchAndActivate(): Error: offline',
+    ]);
+    expect(analytics.loggedEvents()).toEqual(['RemoteConfig_Error', 'TVR_remoteConfigError']);
+    expect(table.codepushEnabled?._value).toBe('true');
+    expect(await storedTypingType()).toBe('"char"');
+  });
+
+  test('a failure after the language step runs it again with the built-in table', async () => {
+    const language = jest.spyOn(languageStep, 'applyLanguage');
+    remoteConfig.setRemoteValues({ withTranslation: 'false' });
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    const table = await checkRemoteConfigs();
+    expect(language.mock.calls).toEqual([['false'], ['true']]);
+    expect(table.withTranslation?._value).toBe('true');
+    expect(await storedTypingType()).toBe('"char"');
+  });
+
+  test.each([
+    ['the fallback events', () => analytics.failWith(new Error('analytics down'))],
+    ['the language step', () => jest.spyOn(languageStep, 'applyLanguage').mockRejectedValue(new Error('no language'))],
+    ['the typing-mode write', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'))],
+  ])('a failure of %s in the fallback still finishes the start', async (_, breakIt) => {
+    remoteConfig.failStep('getAll');
+    breakIt();
+    await expect(checkRemoteConfigs()).resolves.toHaveProperty('withTranslation');
+  });
+
+  test('a missing typing mode stores "char"; any other text is stored unchanged', async () => {
+    remoteConfig.setRemoteValues({ typingType: 'sentence' });
+    await checkRemoteConfigs();
+    expect(await storedTypingType()).toBe('"sentence"');
+  });
+});
+
+describe('launch link', () => {
+  test.each([
+    ['no link writes nothing', null, null],
+    ['a link is stored whole as JSON text', 'dezireve://Recipe?x=1', '"dezireve://Recipe?x=1"'],
+  ])('%s', async (_, link, stored) => {
+    await storeLaunchLink(async () => link);
+    expect(await AsyncStorage.getItem('initurl')).toBe(stored);
+  });
+
+  test('a failing read is logged and does not stop the start', async () => {
+    await expect(storeLaunchLink(async () => Promise.reject(new Error('no link service')))).resolves.toBeUndefined();
+    expect(logged).toHaveLength(1);
+  });
+
+  test('a failing write is logged and does not stop the start', async () => {
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(async () => {
+      throw new Error('disk full');
+    });
+    await expect(storeLaunchLink(async () => 'dezireve://open?x=1')).resolves.toBeUndefined();
+    expect(logged).toHaveLength(1);
+  });
+});
+
+describe('foreground handler', () => {
+  const table = { typingType: { _source: 'remote' as const, _value: 'word' } };
+
+  test.each([
+    ['background', 'active', table, '"word"'],
+    ['inactive', 'active', table, '"word"'],
+    ['background', 'active', null, '"char"'],
+    ['inactive', 'background', table, null],
+    ['active', 'active', table, null],
+  ])('%s to %s with table %p stores %s', async (from, to, config, stored) => {
+    expect(onAppStateChange(from, to, config)).toBe(to);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await storedTypingType()).toBe(stored);
+  });
+});
+
+describe('language step', () => {
+  test.each([
+    ['true', 'en', null],
+    ['false', 'en', 'en'],
+  ])('withTranslation %s', async (withTranslation, language, stored) => {
+    remoteConfig.setRemoteValues({ withTranslation });
+    await checkRemoteConfigs();
+    expect(LanguageManager.currentLanguage).toBe(language);
+    expect(await AsyncStorage.getItem('locale')).toBe(stored);
+  });
+});
