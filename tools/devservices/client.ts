@@ -1,5 +1,6 @@
 // A typed client of devservices' control API, shared by the Jest loopback tests and the browser journeys.
-import type { LogEntry, Outcome } from './server';
+import type { Outcome } from './outcomes';
+import type { LogEntry } from './requestLog';
 
 export interface ControlClient {
   readonly url: string;
