@@ -29,6 +29,13 @@ test('the built-in tables differ from the defaults only where intended', () => {
   expect(Object.keys(app).sort()).toEqual(Object.keys(memory).sort());
 });
 
+test('every table styles the Continue button of the introductions', () => {
+  const button = { subBtnColor: '#0A84FF', subBtnTextSize: '0.021', subBtnArrow: '\u2794' };
+  expect(remoteConfigDefaults()).toMatchObject(button);
+  expect(valuesOf(appBuiltInConfig())).toMatchObject(button);
+  expect(valuesOf(memoryBuiltInConfig())).toMatchObject(button);
+});
+
 test('only three built-in entries are marked as defaults', () => {
   const marked = Object.entries(appBuiltInConfig())
     .filter(([, entry]) => entry._source === 'default')

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { chatOf, geminiOf, hit, open, payload, Q, SETTINGS, useDevServices } from './harness.testutil';
+import { chatOf, geminiOf, hit, open, payload, Q, SETTINGS, setUpDevServices } from './harness.testutil';
 
-const ds = useDevServices();
+const ds = setUpDevServices();
 const { post, queue, entries, lastEntry, queued } = ds;
 
 describe('control outcomes', () => {

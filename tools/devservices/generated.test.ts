@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { hit, open, useDevServices, type Hit } from './harness.testutil';
+import { hit, open, setUpDevServices, type Hit } from './harness.testutil';
 
-const ds = useDevServices();
+const ds = setUpDevServices();
 const { post } = ds;
 
 describe('generated pictures', () => {

@@ -131,7 +131,7 @@ export interface Harness {
 }
 
 /** One devservices for the test file, with its log, queue and remote configuration cleared before each test. */
-export function useDevServices(): Harness {
+export function setUpDevServices(): Harness {
   let ds: DevServices | undefined;
   const url = (): string => {
     if (!ds) throw new Error('devservices run only inside tests and their hooks');

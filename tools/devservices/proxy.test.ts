@@ -11,11 +11,11 @@ import {
   SETTINGS,
   SYSTEM,
   text,
-  useDevServices,
+  setUpDevServices,
   type Form,
 } from './harness.testutil';
 
-const ds = useDevServices();
+const ds = setUpDevServices();
 const { post, lastEntry } = ds;
 
 type Plus = 'optional' | 'always' | 'never';

@@ -3,9 +3,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDevServices } from './server';
-import { hit, SETTINGS, useDevServices } from './harness.testutil';
+import { hit, SETTINGS, setUpDevServices } from './harness.testutil';
 
-const ds = useDevServices();
+const ds = setUpDevServices();
 
 describe('remote configuration', () => {
   const get = async () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { hit, useDevServices } from './harness.testutil';
+import { hit, setUpDevServices } from './harness.testutil';
 
-const ds = useDevServices();
+const ds = setUpDevServices();
 const { entries, queued } = ds;
 
 describe('body limits', () => {

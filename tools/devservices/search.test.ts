@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { hit, SETTINGS, useDevServices } from './harness.testutil';
+import { hit, SETTINGS, setUpDevServices } from './harness.testutil';
 
-const ds = useDevServices();
+const ds = setUpDevServices();
 const { queue, lastEntry } = ds;
 
 describe('image search', () => {
