@@ -1,3 +1,5 @@
+import { i18n } from '../core/i18n';
+
 import { LANGUAGE_CODES, languageResources, NAMESPACES, type Catalog, type Namespace } from './index';
 
 /** Single keys that a language's catalog is known to lack; those show in English. */
@@ -17,10 +19,6 @@ function catalog(code: string, ns: Namespace): Catalog {
 }
 
 const english = (ns: Namespace): Catalog => catalog('en', ns);
-
-const HEART = '\u2764\uFE0F';
-const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
-const STEP_NUMBER = /^\d+\. /;
 
 const everyText = LANGUAGE_CODES.flatMap((code) =>
   NAMESPACES.flatMap((ns) =>
@@ -47,9 +45,10 @@ describe('translation catalogs', () => {
     ['chat', 46],
     ['modelpayment', 14],
     ['sourceselector', 8],
-    ['onboarding', 59],
-    ['settings', 28],
-    ['keyboard', 24],
+    // 38 studio texts plus the report modal's failure message
+    ['imagegen', 39],
+    ['logogen', 69],
+    ['img2img', 16],
   ] as const)('English "%s" holds its %i keys', (ns, count) => {
     expect(Object.keys(english(ns))).toHaveLength(count);
   });
@@ -78,11 +77,14 @@ describe('translation catalogs', () => {
     expect(english('utils').writeReview).toBe('Yes \u2764\uFE0F');
   });
 
-  test.each(LANGUAGE_CODES)('the down-time message of "%s" keeps its second line', (code) => {
-    const lines = (catalog(code, 'chat').restartOrUpdate ?? '').split('\n');
-    expect(lines).toHaveLength(2);
-    expect(lines[1]).toMatch(/^ \S/);
-  });
+  test.each(LANGUAGE_CODES.flatMap((code) => (['chat', 'imagegen'] as const).map((ns) => [code, ns] as const)))(
+    'the down-time message of %s "%s" keeps its second line',
+    (code, ns) => {
+      const lines = (catalog(code, ns).restartOrUpdate ?? '').split('\n');
+      expect(lines).toHaveLength(2);
+      expect(lines[1]).toMatch(/^ \S/);
+    },
+  );
 
   test('the report modal and the model badge have their texts in every language', () => {
     for (const code of LANGUAGE_CODES) {
@@ -99,38 +101,93 @@ describe('translation catalogs', () => {
     }
   });
 
-  test.each(LANGUAGE_CODES)('the first-launch, settings and keyboard texts of "%s" keep their fixed parts', (code) => {
-    const onboarding = catalog(code, 'onboarding');
-    const texts = (['onboarding', 'settings', 'keyboard'] as const).flatMap((ns) =>
-      Object.entries(catalog(code, ns)).map(([key, text]) => ({ key: `${ns}:${key}`, text })),
-    );
-    const keysWhere = (found: (text: string) => boolean) =>
-      texts.filter(({ text }) => found(text)).map(({ key }) => key);
+  describe('image studio', () => {
+    test('a key beginning with a digit is found, and English stays reachable from any language', async () => {
+      await i18n.changeLanguage('de');
+      try {
+        expect(i18n.t('logogen:3dLogo', { lng: 'en' })).toBe('3D Logo');
+        expect(i18n.t('logogen:3dLogo')).toBe(catalog('de', 'logogen')['3dLogo']);
+        expect(i18n.t('logogen:3dLogo')).not.toBe('3D Logo');
+      } finally {
+        await i18n.changeLanguage('en');
+      }
+    });
 
-    // The survey title is cut at the filled-in name, so the name must be there once.
-    expect(keysWhere((text) => text.includes('{{'))).toEqual(['onboarding:surveyTitle']);
-    expect(onboarding.surveyTitle?.split('{{appName}}')).toHaveLength(2);
-    if (code === 'ja' || code === 'ko') expect(onboarding.surveyTitle).toMatch(/^\{\{appName\}\}/);
-    // The terms line puts its two links on a line of their own.
-    expect(keysWhere((text) => /[\r\n]/.test(text))).toEqual(['onboarding:agreement']);
-    expect(onboarding.agreement).toMatch(/[^\n]\n$/);
-    expect(onboarding.pageRate3Title?.endsWith(` ${HEART}`)).toBe(true);
-    expect(onboarding.review4Text).toContain(HEART);
-    expect(onboarding.welcomeToTavrin).toContain('Tavrin AI');
-    for (let card = 1; card <= 7; card++) {
-      expect(onboarding[`review${card}Author`]).toBe(english('onboarding')[`review${card}Author`]);
-    }
-    // Steps keep the ASCII numbers of the English texts, also beside Arabic script.
-    const steps = (keyboard: Catalog) =>
-      Object.fromEntries(Object.entries(keyboard).map(([key, text]) => [key, STEP_NUMBER.exec(text)?.[0] ?? null]));
-    expect(steps(catalog(code, 'keyboard'))).toEqual(steps(english('keyboard')));
-    expect(keysWhere((text) => BIDI_CONTROLS.test(text))).toEqual([]);
-  });
-
-  test('the English survey title and account-deletion question read as written', () => {
-    expect(english('onboarding').surveyTitle).toBe('What\u2019s your main reason for using {{appName}}?');
-    expect(english('settings').deleteAccountConfirm).toBe(
-      'Deleting your account will erase all your data. Are you sure you want to proceed?',
+    test.each(LANGUAGE_CODES)(
+      '"%s" ends the prompt title with a colon and leaves the screens their punctuation',
+      (code) => {
+        const imagegen = catalog(code, 'imagegen');
+        expect(imagegen.enterText).toMatch(code === 'zhS' || code === 'zhT' ? /\uFF1A$/ : /[:\uFF1A]$/);
+        // The screens append " 😞", "!" and ":" themselves.
+        expect(imagegen.downTime).not.toMatch(/😞\s*$/u);
+        expect(imagegen.okay).not.toMatch(/[!\uFF01]$/);
+        expect(catalog(code, 'logogen').describeLogo).not.toMatch(/[:\uFF1A]$/);
+      },
     );
+
+    test('Arabic writes the minutes of the down-time message in Arabic-Indic digits', () => {
+      const message = catalog('ar', 'imagegen').restartOrUpdate;
+      expect(message).toContain('\u0662\u0660');
+      expect(message).not.toMatch(/[0-9]/);
+    });
+
+    // Invented business names the logo prompts carry; no language transliterates them.
+    const BRANDS = [
+      'Brewlington',
+      'Ironvale',
+      'Quibbix',
+      'Fennick & Sons',
+      'Crumbleton',
+      'Orvessa',
+      'Umiharu',
+      'Sprucely',
+      'Nightleaf Books',
+      'Zipparo',
+      'Goldcomb Farms',
+      'Foxwright Studio',
+      'Patty Palace',
+      'Brackmoor Security',
+      'Beanloop Café',
+    ];
+    const promptKeys = Object.keys(english('logogen')).filter((key) => /^(idea\d+Prompt|randomPrompt\d+)$/.test(key));
+
+    test('the English logo prompts keep their lengths and name brands where they should', () => {
+      const named = (keys: string[]) => keys.filter((key) => BRANDS.some((b) => english('logogen')[key]?.includes(b)));
+      const ideas = promptKeys.filter((key) => key.startsWith('idea'));
+      const randoms = promptKeys.filter((key) => key.startsWith('random'));
+      expect([ideas.length, randoms.length]).toEqual([20, 10]);
+      expect(named(ideas)).toHaveLength(8);
+      expect(named(randoms)).toHaveLength(7);
+      const outside = (keys: string[], min: number, max: number) =>
+        keys.filter((key) => {
+          const length = english('logogen')[key]?.length ?? 0;
+          return length < min || length > max;
+        });
+      expect(outside(ideas, 84, 152)).toEqual([]);
+      expect(outside(randoms, 60, 81)).toEqual([]);
+    });
+
+    test('every language keeps the brand names of the logo prompts in Latin letters', () => {
+      const lost = LANGUAGE_CODES.flatMap((code) =>
+        promptKeys.flatMap((key) =>
+          BRANDS.filter((b) => english('logogen')[key]?.includes(b) && !catalog(code, 'logogen')[key]?.includes(b)).map(
+            (b) => `${code} ${key} ${b}`,
+          ),
+        ),
+      );
+      expect(lost).toEqual([]);
+    });
+
+    test('no other language leaves a studio sentence in English', () => {
+      // Short labels may match English in Latin scripts ("Cyberpunk", "Style"); whole sentences may not.
+      const untranslated = LANGUAGE_CODES.filter((code) => code !== 'en').flatMap((code) =>
+        (['imagegen', 'logogen', 'img2img'] as const).flatMap((ns) =>
+          Object.entries(english(ns))
+            .filter(([key, text]) => text.includes(' ') && text.length > 20 && catalog(code, ns)[key] === text)
+            .map(([key]) => `${code} ${ns}:${key}`),
+        ),
+      );
+      expect(untranslated).toEqual([]);
+    });
   });
 });
