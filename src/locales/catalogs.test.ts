@@ -20,6 +20,10 @@ function catalog(code: string, ns: Namespace): Catalog {
 
 const english = (ns: Namespace): Catalog => catalog('en', ns);
 
+const HEART = '\u2764\uFE0F';
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+const STEP_NUMBER = /^\d+\. /;
+
 const everyText = LANGUAGE_CODES.flatMap((code) =>
   NAMESPACES.flatMap((ns) =>
     Object.entries(catalog(code, ns)).map(([key, text]) => ({ code, ns, key, text: text as unknown })),
@@ -45,6 +49,9 @@ describe('translation catalogs', () => {
     ['chat', 46],
     ['modelpayment', 14],
     ['sourceselector', 8],
+    ['onboarding', 59],
+    ['settings', 28],
+    ['keyboard', 24],
     // 38 studio texts plus the report modal's failure message
     ['imagegen', 39],
     ['logogen', 69],
@@ -99,6 +106,41 @@ describe('translation catalogs', () => {
       );
       expect(catalog(code, 'dashboard').new).toBeTruthy();
     }
+  });
+
+  test.each(LANGUAGE_CODES)('the first-launch, settings and keyboard texts of "%s" keep their fixed parts', (code) => {
+    const onboarding = catalog(code, 'onboarding');
+    const texts = (['onboarding', 'settings', 'keyboard'] as const).flatMap((ns) =>
+      Object.entries(catalog(code, ns)).map(([key, text]) => ({ key: `${ns}:${key}`, text })),
+    );
+    const keysWhere = (found: (text: string) => boolean) =>
+      texts.filter(({ text }) => found(text)).map(({ key }) => key);
+
+    // The survey title is cut at the filled-in name, so the name must be there once.
+    expect(keysWhere((text) => text.includes('{{'))).toEqual(['onboarding:surveyTitle']);
+    expect(onboarding.surveyTitle?.split('{{appName}}')).toHaveLength(2);
+    if (code === 'ja' || code === 'ko') expect(onboarding.surveyTitle).toMatch(/^\{\{appName\}\}/);
+    // The terms line puts its two links on a line of their own.
+    expect(keysWhere((text) => /[\r\n]/.test(text))).toEqual(['onboarding:agreement']);
+    expect(onboarding.agreement).toMatch(/[^\n]\n$/);
+    expect(onboarding.pageRate3Title?.endsWith(` ${HEART}`)).toBe(true);
+    expect(onboarding.review4Text).toContain(HEART);
+    expect(onboarding.welcomeToTavrin).toContain('Tavrin AI');
+    for (let card = 1; card <= 7; card++) {
+      expect(onboarding[`review${card}Author`]).toBe(english('onboarding')[`review${card}Author`]);
+    }
+    // Steps keep the ASCII numbers of the English texts, also beside Arabic script.
+    const steps = (keyboard: Catalog) =>
+      Object.fromEntries(Object.entries(keyboard).map(([key, text]) => [key, STEP_NUMBER.exec(text)?.[0] ?? null]));
+    expect(steps(catalog(code, 'keyboard'))).toEqual(steps(english('keyboard')));
+    expect(keysWhere((text) => BIDI_CONTROLS.test(text))).toEqual([]);
+  });
+
+  test('the English survey title and account-deletion question read as written', () => {
+    expect(english('onboarding').surveyTitle).toBe('What\u2019s your main reason for using {{appName}}?');
+    expect(english('settings').deleteAccountConfirm).toBe(
+      'Deleting your account will erase all your data. Are you sure you want to proceed?',
+    );
   });
 
   describe('image studio', () => {
