@@ -10,8 +10,9 @@ export function MathSvgItem(node: BodyNode, exSize: number, color: string, style
   const size = svgSize(node.svg);
   const xml = recolour(scaleSvg(cleanSvg(node.svg), size, exSize), color);
   // SvgXml reads no "ex": give it the numbers. A width in another unit (a percentage) keeps the natural width.
-  const width = size.width !== null ? size.width * exSize : size.minWidth !== null ? size.minWidth * exSize : '100%';
-  const height = size.height !== null ? size.height * exSize : undefined;
+  const scaled = svgSize(xml);
+  const width = scaled.width ?? (size.minWidth !== null ? size.minWidth * exSize : '100%');
+  const height = scaled.height ?? undefined;
   const fullRow = (size.height ?? 0) > TALL_FORMULA_EX || width === '100%';
   return (
     <View testID="math-formula" style={[styles.mathSvgs, fullRow && { minWidth: '100%' }]}>

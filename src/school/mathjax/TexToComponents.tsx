@@ -34,7 +34,7 @@ export function TexToComponents(
   }
   const nodes = typeset(text, fontCache);
   const element = (
-    <View style={styles.container}>
+    <View testID="math-items" style={styles.container}>
       {nodes.map((node, index) => MathTextItem(node, index, exSize, color, scrollIconColor, scrollBorderColor, styles))}
     </View>
   );
