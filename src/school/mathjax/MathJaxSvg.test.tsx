@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { MathJaxSvg } from './MathJaxSvg';
@@ -10,7 +10,7 @@ import * as typesetter from './typesetter';
 
 beforeEach(() => clearMathCache());
 
-function items(): { props: { style: unknown } }[] {
+function items(): { props: { style: StyleProp<ViewStyle> } }[] {
   return screen.queryByTestId('math-items')?.props.children ?? [];
 }
 

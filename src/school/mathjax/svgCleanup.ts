@@ -95,3 +95,15 @@ export function scaleSvg(svg: string, size: SvgSize, exSize: number): string {
 export function recolour(svg: string, color: string): string {
   return svg.replace(/currentColor/gi, color);
 }
+
+export type PreparedFormula = { xml: string; width: number | string; height: number | undefined; fullRow: boolean };
+
+/** What one formula box draws: the cleaned, scaled and recoloured SVG and the numbers SvgXml needs. */
+export function prepareFormula(svg: string, exSize: number, color: string): PreparedFormula {
+  const size = svgSize(svg);
+  const xml = recolour(scaleSvg(cleanSvg(svg), size, exSize), color);
+  // SvgXml reads no "ex": give it the numbers. A width in another unit (a percentage) keeps the natural width.
+  const scaled = svgSize(xml);
+  const width = scaled.width ?? (size.minWidth !== null ? size.minWidth * exSize : '100%');
+  return { xml, width, height: scaled.height ?? undefined, fullRow: (size.height ?? 0) > TALL_FORMULA_EX || width === '100%' };
+}

@@ -15,7 +15,7 @@ export type BodyNode = {
   firstChildWidth: string | null;
 };
 
-type Engine = {
+export type Engine = {
   adaptor: LiteAdaptor;
   mathjax: typeof import('mathjax-full/js/mathjax').mathjax;
   TeX: typeof import('mathjax-full/js/input/tex').TeX;
@@ -25,7 +25,7 @@ type Engine = {
 
 let engine: Engine | null = null;
 
-function setUp(): Engine {
+export function setUpTypesetter(): Engine {
   if (engine) return engine;
   // Inline requires: Metro evaluates these modules only when the first formula text is drawn.
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -77,7 +77,7 @@ function findById(adaptor: LiteAdaptor, node: LiteElement, id: string): LiteElem
 
 /** Typesets every formula of a text and returns the body's nodes in order. Never throws on bad TeX. */
 export function typeset(text: string, fontCache: boolean): BodyNode[] {
-  const { adaptor, mathjax, TeX, SVG, packages } = setUp();
+  const { adaptor, mathjax, TeX, SVG, packages } = setUpTypesetter();
   const tex = new TeX({
     packages,
     inlineMath: [
