@@ -1,0 +1,130 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { MathJaxSvg } from './MathJaxSvg';
+import { MathTextItem } from './MathTextItem';
+import { defaultMathStyles } from './styles';
+import { clearMathCache } from './TexToComponents';
+import * as typesetter from './typesetter';
+
+beforeEach(() => clearMathCache());
+
+function items(): { props: { style: StyleProp<ViewStyle> } }[] {
+  return screen.queryByTestId('math-items')?.props.children ?? [];
+}
+
+function drawings() {
+  return screen.UNSAFE_getAllByType(SvgXml).map((node) => node.props as { xml: string; width: number; height: number });
+}
+
+function formula(width: string, height: string) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 1 1"></svg>`;
+  return { kind: 'mjx-container', text: '', svg, firstChildWidth: width };
+}
+
+test('the typesetter loads on first use, not with the view', () => {
+  jest.isolateModules(() => {
+    const { isSetUp } = require('./typesetter') as typeof typesetter;
+    require('./MathJaxSvg');
+    expect(isSetUp()).toBe(false);
+  });
+});
+
+test.each([
+  [undefined, 14],
+  [0, 14],
+  [20, 10],
+])('fontSize %s draws %s per ex, the size given to SvgXml as numbers', (fontSize, perEx) => {
+  render(<MathJaxSvg fontSize={fontSize}>{'$x+1$'}</MathJaxSvg>);
+  const [drawing] = drawings();
+  const natural = /width="([\d.]+)ex" height="([\d.]+)ex"/.exec(typesetter.typeset('$x+1$', false)[0]?.svg ?? '');
+  expect(drawing?.width).toBeCloseTo(Number(natural?.[1]) * perEx, 6);
+  expect(drawing?.height).toBeCloseTo(Number(natural?.[2]) * perEx, 6);
+  expect(drawing?.xml).toContain(`width="${drawing?.width}ex"`);
+});
+
+test.each([
+  ['35ex', '2ex', false, false],
+  ['35.001ex', '2ex', true, false],
+  ['3ex', '8ex', false, false],
+  ['3ex', '8.5ex', false, true],
+])('a formula %s by %s: wide %s, full row %s', (width, height, wide, fullRow) => {
+  render(<View>{MathTextItem(formula(width, height), 0, 7, 'white', 'red', 'blue', defaultMathStyles)}</View>);
+  expect(screen.queryByTestId('math-wide-formula') !== null).toBe(wide);
+  expect(screen.queryByText(' >>') !== null).toBe(wide);
+  expect(StyleSheet.flatten(screen.getByTestId('math-formula').props.style).minWidth).toBe(
+    fullRow ? '100%' : undefined,
+  );
+});
+
+test.each([
+  ['a sentence with an inline formula', 'a $x$ b', 3, 1],
+  ['an escaped dollar', 'costs \\$5 now', 3, 0],
+  ['a line break element', 'a<br>b', 3, 0],
+  ['an empty text', '', 0, 0],
+])('%s: %s items, %s formulas', (_name, text, itemCount, formulas) => {
+  render(<MathJaxSvg>{text}</MathJaxSvg>);
+  expect(items()).toHaveLength(itemCount);
+  expect(screen.queryAllByTestId('math-formula')).toHaveLength(formulas);
+});
+
+test('escaped dollars show without backslash, a lead-in loses its colon, a break is a full-width block', () => {
+  render(<MathJaxSvg>{'Area: $$x^2$$ costs \\$5<br>end'}</MathJaxSvg>);
+  expect(screen.getByText('Area')).toBeTruthy();
+  expect(screen.getByText('$')).toBeTruthy();
+  expect(screen.queryByText(/\\/)).toBeNull();
+  const breakBlock = items()[4];
+  expect(StyleSheet.flatten(breakBlock?.props.style).width).toBe('100%');
+});
+
+test('headings, tables and pieces take their styles', () => {
+  render(<MathJaxSvg>{'### T\n##### F\n| h |\n|:-:|\n| 5 |\n| 6 |\n2*3*4\n1. Step'}</MathJaxSvg>);
+  expect(StyleSheet.flatten(screen.getByText('T').props.style)).toMatchObject({
+    textDecorationLine: 'underline',
+    fontSize: 16,
+  });
+  expect(StyleSheet.flatten(screen.getByText('F').props.style)).toBeUndefined();
+  expect(StyleSheet.flatten(screen.getByText('h').props.style)).toMatchObject({
+    backgroundColor: '#E6D19033',
+    fontWeight: 'bold',
+  });
+  expect(StyleSheet.flatten(screen.getByText('6').props.style).backgroundColor).toBe('transparent');
+  expect(StyleSheet.flatten(screen.getByText('3').props.style)).toMatchObject({ fontStyle: 'italic' });
+  expect(StyleSheet.flatten(screen.getByText('1. Step').props.style)).toMatchObject({ fontWeight: 'bold' });
+});
+
+test('style overrides change known styles and drop unknown names', () => {
+  render(<MathJaxSvg styles={{ paragraph: { color: 'black' }, emoji: { color: 'red' } }}>{'hi 😀'}</MathJaxSvg>);
+  expect(StyleSheet.flatten(screen.getByText('hi 😀', { exact: false }).props.style)).toMatchObject({
+    color: 'black',
+    fontSize: 16,
+  });
+  expect(StyleSheet.flatten(screen.getByText('😀').props.style)).toBeUndefined();
+  expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(3);
+});
+
+test('a TeX error shows its text in the formula colour, a link loses its target', () => {
+  render(<MathJaxSvg color="#123456">{'$x^^2$ $\\href{javascript:alert(1)}{y}$'}</MathJaxSvg>);
+  const [error, link] = drawings();
+  expect(error?.xml).toContain('x^^2');
+  expect(error?.xml).toContain('fill="#123456"');
+  expect(error?.xml).not.toMatch(/currentColor|merror/i);
+  expect(link?.xml).toContain('<a>');
+  expect(link?.xml).not.toContain('javascript:');
+});
+
+test('a rebuild with unchanged values does not typeset again', () => {
+  const spy = jest.spyOn(typesetter, 'typeset');
+  const text = 'Solve $x^2=4$ so $x=\\pm 2$';
+  const view = render(<MathJaxSvg styles={{ paragraph: { color: 'red' } }}>{text}</MathJaxSvg>);
+  const first = drawings();
+  view.rerender(<MathJaxSvg styles={{ paragraph: { color: 'red' } }}>{text}</MathJaxSvg>);
+  view.unmount();
+  render(<MathJaxSvg styles={{ paragraph: { color: 'red' } }}>{text}</MathJaxSvg>);
+  expect(spy).toHaveBeenCalledTimes(1);
+  expect(drawings()).toEqual(first);
+  screen.rerender(<MathJaxSvg color="red">{text}</MathJaxSvg>);
+  expect(spy).toHaveBeenCalledTimes(2);
+  spy.mockRestore();
+});

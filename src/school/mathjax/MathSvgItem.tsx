@@ -1,0 +1,16 @@
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import type { MathStyles } from './styles';
+import { prepareFormula } from './svgCleanup';
+import type { BodyNode } from './typesetter';
+
+/** The drawing of one formula, scaled from ex to layout units and recoloured. */
+export function MathSvgItem(node: BodyNode, exSize: number, color: string, styles: MathStyles) {
+  const { xml, width, height, fullRow } = prepareFormula(node.svg, exSize, color);
+  return (
+    <View testID="math-formula" style={[styles.mathSvgs, fullRow && { minWidth: '100%' }]}>
+      <SvgXml xml={xml} width={width} height={height} />
+    </View>
+  );
+}
