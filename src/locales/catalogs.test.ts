@@ -56,6 +56,7 @@ describe('translation catalogs', () => {
     ['imagegen', 39],
     ['logogen', 69],
     ['img2img', 16],
+    ['vexlo', 69],
   ] as const)('English "%s" holds its %i keys', (ns, count) => {
     expect(Object.keys(english(ns))).toHaveLength(count);
   });
@@ -230,6 +231,66 @@ describe('translation catalogs', () => {
         ),
       );
       expect(untranslated).toEqual([]);
+    });
+  });
+
+  describe('headshot texts', () => {
+    const STYLE_KEYS = [
+      '1960s',
+      'yearbook',
+      'studioPro',
+      'halloween',
+      'santa',
+      'christmas',
+      '90s',
+      'pajamas',
+      'costume',
+      'formal',
+      'casual',
+      'fashion',
+      'dinner',
+      'newYear',
+    ];
+    const vexlo = (code: string) => catalog(code, 'vexlo');
+    const others = LANGUAGE_CODES.filter((code) => code !== 'en');
+
+    test.each(LANGUAGE_CODES)('"%s" names its 23 styles apart, poses numbered by the app', (code) => {
+      const texts = vexlo(code);
+      const poses = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `${texts.pro} ${n}`);
+      const names = [...STYLE_KEYS.map((key) => texts[key]), ...poses];
+      expect(new Set(names).size).toBe(23);
+      expect(texts.pro).not.toMatch(/[0-9\u0660-\u0669]/);
+    });
+
+    test.each(LANGUAGE_CODES)('"%s" keeps the feature name and holds no edge blank or emoji', (code) => {
+      const texts = vexlo(code);
+      expect(texts.onboardingTitle1).toContain('VEXLO');
+      const bad = Object.entries(texts).filter(
+        ([, text]) =>
+          /^\s|\s$/.test(text) ||
+          text.split('\n').some((line) => /^\s|\s$/.test(line)) ||
+          /\p{Extended_Pictographic}/u.test(text),
+      );
+      expect(bad).toEqual([]);
+    });
+
+    test('Arabic writes no Western digit', () => {
+      expect(Object.entries(vexlo('ar')).filter(([, text]) => /[0-9]/.test(text))).toEqual([]);
+    });
+
+    // Sentences left in English would mean a catalog was copied instead of translated.
+    test('every language words the sentences in its own language', () => {
+      const sentences = Object.entries(english('vexlo')).filter(([, text]) => text.split(/\s+/).length >= 4);
+      const copied = others.flatMap((code) =>
+        sentences.filter(([key, text]) => vexlo(code)[key] === text).map(([key]) => `${code}:${key}`),
+      );
+      expect(copied).toEqual([]);
+    });
+
+    test('English breaks the seven longer texts into lines', () => {
+      const broken = Object.keys(english('vexlo')).filter((key) => english('vexlo')[key]?.includes('\n'));
+      expect(broken).toHaveLength(7);
+      expect(english('vexlo').yourGeneratedPicture?.split('\n')).toEqual(['Here is your', 'Generated Picture']);
     });
   });
 });

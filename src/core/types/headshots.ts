@@ -1,2 +1,49 @@
 /** One entry of the headshot history; its fields belong to the headshot screens. */
 export type HeadshotHistoryEntry = Record<string, unknown>;
+
+/** The identifier a style shares with the other styles of its section ("enhance" is the face-restoration tile). */
+export type HeadshotStyleId =
+  '1960s' | 'yearbook' | 'studioPro' | 'professional' | 'halloween' | 'christmas' | 'enhance';
+
+type PoseNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+
+/** A style's sample picture, drawn by `HeadshotPicture`; a name so that a stored style keeps it as text. */
+export type HeadshotPictureName =
+  | 'sixties'
+  | 'yearbook'
+  | 'studioPro'
+  | `pose${PoseNumber}`
+  | 'halloween'
+  | 'santa'
+  | 'christmasTree'
+  | 'nineties'
+  | 'pajamas'
+  | 'costume'
+  | 'formal'
+  | 'casual'
+  | 'fashion'
+  | 'dinner'
+  | 'newYear';
+
+/** The wide banner of a one-style section, drawn by `HeadshotBanner`. */
+export type HeadshotBannerName = 'sixties' | 'yearbook' | 'studioPro' | 'halloween';
+
+/** One style the user picks and the model runs. */
+export interface HeadshotStyle {
+  id: HeadshotStyleId;
+  /** Display name in the language of the moment the record was built; tells a style from the others of its section. */
+  name: string;
+  image: HeadshotPictureName;
+  bannerImage?: HeadshotBannerName;
+  /** The English prompt sent to the model, never translated. */
+  prompt: string;
+  /** The pose number 1 to 9 of the professional styles. */
+  position?: PoseNumber;
+}
+
+/** One section of the catalogue: its title (name and emoji) and its styles, never empty. */
+export interface HeadshotSection {
+  id: HeadshotStyleId;
+  name: string;
+  styles: HeadshotStyle[];
+}
