@@ -91,7 +91,7 @@ export async function saveToHistory(
 
 /** Stores the clock into the screen's session; writes nothing when it has none stored. */
 export async function updateSessionTimer(session: SessionIdRef, timePlayed: number): Promise<void> {
-  if (session.current === null) return;
+  // The id is looked at in the queue: a save ahead of this store may be creating the session.
   await Memory.updateGuessHistory((stored) => {
     const index = indexOfSession(stored ?? [], session.current);
     const found = stored?.[index];

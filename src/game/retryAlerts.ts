@@ -12,7 +12,7 @@ export interface RetryChoice {
 
 function showRetryAlert({ onCancel, onRetry }: RetryChoice): void {
   alert.show(`${t('chat:downTime')} 😞`, t('guess:closeOrRetry'), [
-    { text: t('chat:cancel'), style: 'cancel', onPress: onCancel },
+    { text: t('chat:cancel'), onPress: onCancel },
     { text: t('guess:retry'), onPress: onRetry },
   ]);
 }

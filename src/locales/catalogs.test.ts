@@ -43,6 +43,7 @@ describe('translation catalogs', () => {
     ['chat', 46],
     ['modelpayment', 14],
     ['sourceselector', 8],
+    ['guess', 50],
   ] as const)('English "%s" holds its %i keys', (ns, count) => {
     expect(Object.keys(english(ns))).toHaveLength(count);
   });
