@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import i18n from '../app/i18n';
 import { Memory } from '../app/Memory';
 import { advance, flush } from '../test/timers';
 import type { GuessSession } from './types';
-import { useGameSession, type SaveFields } from './useGameSession';
+import { useGameSession, usePlayClockSeconds, type SaveFields } from './useGameSession';
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 const removeListener = jest.fn();
@@ -177,4 +178,21 @@ test('the chosen background is read when the screen opens', async () => {
   await Memory.setCustomizeImage('noBG');
   const other = await open();
   expect(other.result.current.savedImage).toBeNull();
+});
+
+test('the reply language is read once, when the screen opens', async () => {
+  const view = await open();
+  expect(view.result.current.language).toBe('English');
+  await act(() => i18n.changeLanguage('ko'));
+  view.rerender({});
+  expect(view.result.current.language).toBe('English');
+  await act(() => i18n.changeLanguage('en'));
+});
+
+test('a clock on screen follows every tick', async () => {
+  const view = await open();
+  const shown = renderHook(() => usePlayClockSeconds(view.result.current.clock));
+  act(() => view.result.current.startCounter());
+  advance(3000);
+  expect(shown.result.current).toBe(3);
 });

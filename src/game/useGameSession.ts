@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { Memory } from '../app/Memory';
 import { customizeImageOf } from './customizeItems';
+import { getCurrentLanguage } from './gameModel';
 import {
   loadFromHistory as readSession,
   saveToHistory as storeSession,
@@ -22,6 +23,8 @@ export interface GameSessionOptions {
 }
 
 export interface GameSession {
+  /** The reply language named in every prompt, read once when the screen opens. */
+  language: string;
   guessState: GuessState;
   setGuessState: (state: GuessState) => void;
   /** The re-opened session's picture, shown in place of the chosen background. */
@@ -50,6 +53,7 @@ const logFailure = (what: string) => (error: unknown) => console.log(`${what} fa
  */
 export function useGameSession({ sessionId: routeSessionId }: GameSessionOptions = {}): GameSession {
   const clock = useMemo(() => new PlayClock(), []);
+  const [language] = useState(getCurrentLanguage);
   const sessionIdRef = useRef<string | null>(null);
   const stateRef = useRef<GuessState>('ready');
   const closedRef = useRef(false);
@@ -124,6 +128,7 @@ export function useGameSession({ sessionId: routeSessionId }: GameSessionOptions
   }, [clock, updateSessionTimer]);
 
   return {
+    language,
     guessState,
     setGuessState,
     sessionImage,
