@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { remoteConfig } from '../platform/remoteConfig';
+import type { GuessSession } from './types/game';
 import { Memory } from './Memory';
 
 const store = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
@@ -123,7 +124,7 @@ describe('game sessions', () => {
       [
         'updateGuessHistory',
         'guesshistory',
-        () => Memory.updateGuessHistory((list) => [...(list ?? []), { id: 'new' }]),
+        () => Memory.updateGuessHistory((list) => [...(list ?? []), { id: 'new' } as GuessSession]),
       ],
       ['updateVexloHistory', 'vexlohistory', () => Memory.updateVexloHistory((list) => [...(list ?? [])])],
     ] as const;
@@ -151,7 +152,7 @@ describe('game sessions', () => {
   test('updates in flight on one key are serialised', async () => {
     await Memory.setGuessHistory([]);
     await Promise.all(
-      ['1', '2', '3'].map((id) => Memory.updateGuessHistory(async (list) => [...(list ?? []), { id }])),
+      ['1', '2', '3'].map((id) => Memory.updateGuessHistory(async (list) => [...(list ?? []), { id } as GuessSession])),
     );
     expect((await Memory.getGuessHistory())?.map((session) => session.id)).toEqual(['1', '2', '3']);
   });

@@ -54,22 +54,24 @@ async function readList<T>(key: string): Promise<T[] | null> {
   return value as T[] | null;
 }
 
+/** Returned by an update's change to leave the stored value as it is: nothing is written. */
+export const UNCHANGED: unique symbol = Symbol('unchanged');
+
+type Change<T> = (current: T | null) => T | null | typeof UNCHANGED | Promise<T | null | typeof UNCHANGED>;
+
 /** Reads, changes and writes one value under its key's lock. */
-function update<T>(
-  key: string,
-  change: (current: T | null) => T | null | Promise<T | null>,
-  load: (key: string) => Promise<T | null> = read,
-): Promise<T | null> {
+function update<T>(key: string, change: Change<T>, load: (key: string) => Promise<T | null> = read): Promise<T | null> {
   return withKeyLock(key, async () => {
-    const next = await change(await load(key));
+    const current = await load(key);
+    const next = await change(current);
+    if (next === UNCHANGED) return current;
     await write(key, next);
     return next;
   });
 }
 
 /** Update of a list that refuses, writing nothing, when the stored list cannot be read. */
-const updateList = <T>(key: string, change: (current: T[] | null) => T[] | null | Promise<T[] | null>) =>
-  update<T[]>(key, change, readList);
+const updateList = <T>(key: string, change: Change<T[]>) => update<T[]>(key, change, readList);
 
 const flag = (key: string) => ({
   get: () => read<FlagValue>(key),
@@ -132,10 +134,11 @@ export const Memory = {
 
   getGuessHistory: () => read<GuessSession[]>(K.guesshistory),
   setGuessHistory: (sessions: GuessSession[] | null) => writeLocked(K.guesshistory, sessions),
-  /** Rejects, writing nothing, when the stored games cannot be read. */
-  updateGuessHistory: (
-    change: (current: GuessSession[] | null) => GuessSession[] | null | Promise<GuessSession[] | null>,
-  ) => updateList<GuessSession>(K.guesshistory, change),
+  /**
+   * Rejects, writing nothing, when the stored games cannot be read. A change that returns
+   * `UNCHANGED` writes nothing either.
+   */
+  updateGuessHistory: (change: Change<GuessSession[]>) => updateList<GuessSession>(K.guesshistory, change),
 
   /**
    * Removes the first game with this id and its picture; the list is written back either way.

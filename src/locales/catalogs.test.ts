@@ -59,6 +59,7 @@ describe('translation catalogs', () => {
     ['vexlo', 69],
     ['dashboard', 142],
     ['history', 11],
+    ['guess', 50],
   ] as const)('English "%s" holds its %i keys', (ns, count) => {
     expect(Object.keys(english(ns))).toHaveLength(count);
   });
