@@ -45,6 +45,7 @@ const config: ExpoConfig = {
       },
     ],
     'expo-audio',
+    'react-native-quick-crypto',
   ],
 };
 

@@ -1,44 +1,56 @@
-// The proxy envelope's cost on the client: crypto-js (what the app runs) beside Node's own crypto
-// as the floor, for a full chat context and for a large photo, and one whole chat call against
-// devservices on loopback. Figures only.
-import { randomBytes } from 'node:crypto';
+// The proxy envelope against the raw AES floor of the same runtime, for a full chat context (8 KB)
+// and a photo (2 MB): the device's code path on Node's crypto, and the browser's on Chromium's
+// WebCrypto. The floor is AES-256-CBC both ways on the payload's bytes with a ready key; the
+// envelope adds the key derivation, UTF-8 and Base64 (so on Node it is also set beside the same
+// format written with Node's Buffer alone). Samples are interleaved.
+import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+import * as nodeCrypto from 'node:crypto';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { chromium } from 'playwright-core';
+import ts from 'typescript';
+
 import type { ServerMessage } from '../src/core/types/chat';
-import { decryptEnvelope, encryptEnvelope } from '../src/services/envelope';
-import { createProxyClient, plainForm, type Envelope, type ProxyDeps } from '../src/services/proxyCore';
-import { decryptEnvelope as nodeDecrypt, encryptEnvelope as nodeEncrypt } from '../tools/devservices/envelope';
+import { createNodeStyleCipher, type NodeStyleCrypto } from '../src/platform/nodeStyleCipher';
+import { createEnvelope, type Envelope } from '../src/services/envelope';
+import { createProxyClient, plainForm, type ProxyDeps } from '../src/services/proxyCore';
+import {
+  decryptEnvelope as plainNodeDecrypt,
+  encryptEnvelope as plainNodeEncrypt,
+} from '../tools/devservices/envelope';
 import { startDevServices } from '../tools/devservices/server';
+import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium';
 import { median } from './jestFigures';
+import type { Row } from './table';
 
 const PASS = 'benchpassphrase0123456789abcd';
-const CRYPTO_JS: Envelope = { encrypt: encryptEnvelope, decrypt: decryptEnvelope };
-const NODE: Envelope = { encrypt: (text, pass) => nodeEncrypt(text, pass), decrypt: nodeDecrypt };
+const KB = 1024;
+const NODE_ENVELOPE = createEnvelope(createNodeStyleCipher({ ...nodeCrypto, Buffer } as unknown as NodeStyleCrypto));
+// The same format written for Node alone (devservices): Buffer's codecs, no platform layer.
+const PLAIN_NODE_ENVELOPE: Envelope = {
+  encrypt: async (text, pass) => plainNodeEncrypt(text, pass),
+  decrypt: async (sealed, pass) => plainNodeDecrypt(sealed, pass),
+};
 
-/** A context at its kept limit: the system prompt and 30 entries of about 250 characters. */
-function context(): ServerMessage[] {
+/** A chat context of about `bytes`: the system prompt and entries of about 250 characters. */
+function contextPayload(bytes: number): string {
   const messages: ServerMessage[] = [
     { role: 'system', content: 'You are a helpful assistant. Current date 3/3/2024, 09:05:00.' },
   ];
-  for (let i = 0; i < 30; i++) {
-    messages.push({
-      role: i % 2 ? 'assistant' : 'user',
-      content:
-        `Entry ${i}: ${'a fairly ordinary sentence about the weather, the garden and dinner plans. '.repeat(4)}`.slice(
-          0,
-          249,
-        ),
-    });
+  const line = 'a fairly ordinary sentence about the weather, the garden and dinner plans. '.repeat(4);
+  for (let i = 0; JSON.stringify(plainForm(messages)).length < bytes - 300; i++) {
+    messages.push({ role: i % 2 ? 'assistant' : 'user', content: `Entry ${i}: ${line}`.slice(0, 249) });
   }
-  return messages;
+  return JSON.stringify({ prompt: plainForm(messages), daffi3: '1', userAgent: '2' });
 }
 
-function contextPayload(): string {
-  return JSON.stringify({ prompt: plainForm(context()), daffi3: '1', userAgent: '2' });
-}
-
-function imagePayload(): string {
-  const photo = randomBytes(1.5 * 1024 * 1024).toString('base64');
+/** A question with a photo, about `bytes` in all. */
+function imagePayload(bytes: number): string {
+  const photo = randomBytes(Math.floor(((bytes - 400) * 3) / 4)).toString('base64');
   return JSON.stringify({
     prompt: [
       { role: 'system', content: [{ type: 'text', text: 'You are a helpful assistant.' }] },
@@ -56,18 +68,101 @@ function imagePayload(): string {
   });
 }
 
-function roundTrip(envelope: Envelope, text: string, runs: number): number {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    const back = envelope.decrypt(envelope.encrypt(text, PASS), PASS);
-    times.push(performance.now() - start);
-    if (back.length !== text.length) throw new Error('envelope round trip changed the text');
+/** Median time of one call, over `samples` samples of `batch` calls, the two sides interleaved. */
+async function interleaved(
+  sides: [() => Promise<void>, () => Promise<void>],
+  samples: number,
+  batch: number,
+): Promise<[number, number]> {
+  const times: [number[], number[]] = [[], []];
+  for (let sample = -1; sample < samples; sample++) {
+    for (const side of sample % 2 ? [0, 1] : [1, 0]) {
+      const start = performance.now();
+      for (let i = 0; i < batch; i++) await sides[side]!();
+      if (sample >= 0) times[side]!.push((performance.now() - start) / batch);
+    }
   }
-  return median(times);
+  return [median(times[0]), median(times[1])];
 }
 
-async function chatCalls(url: string, envelope: Envelope, runs: number): Promise<number> {
+function nodeFloor(text: string): () => Promise<void> {
+  const bytes = Buffer.from(text, 'utf8');
+  const key = randomBytes(32);
+  const iv = randomBytes(16);
+  return async () => {
+    const cipher = createCipheriv('aes-256-cbc', key, iv);
+    const sealed = Buffer.concat([cipher.update(bytes), cipher.final()]);
+    const decipher = createDecipheriv('aes-256-cbc', key, iv);
+    Buffer.concat([decipher.update(sealed), decipher.final()]);
+  };
+}
+
+function roundTrip(envelope: Envelope, text: string): () => Promise<void> {
+  return async () => {
+    const back = await envelope.decrypt(await envelope.encrypt(text, PASS), PASS);
+    if (back.length !== text.length) throw new Error('envelope round trip changed the text');
+  };
+}
+
+// The browser's envelope as ES modules, transpiled from the app's sources.
+const BROWSER_MODULES: Record<string, { file: string; rewrite: [string, string][] }> = {
+  '/envelope.js': { file: 'src/services/envelope.ts', rewrite: [["'../platform/cipher'", "'./cipher.web.js'"]] },
+  '/cipher.web.js': { file: 'src/platform/cipher.web.ts', rewrite: [["'./md5'", "'./md5.js'"]] },
+  '/md5.js': { file: 'src/platform/md5.ts', rewrite: [] },
+};
+
+const PAGE_SCRIPT = `
+import { createEnvelope } from './envelope.js';
+import { cipher } from './cipher.web.js';
+const envelope = createEnvelope(cipher);
+window.benchEnvelope = async (text, pass, samples, batch) => {
+  const bytes = new TextEncoder().encode(text);
+  const key = await crypto.subtle.importKey('raw', crypto.getRandomValues(new Uint8Array(32)), 'AES-CBC', false, ['encrypt', 'decrypt']);
+  const iv = crypto.getRandomValues(new Uint8Array(16));
+  const sides = [
+    async () => {
+      const back = await envelope.decrypt(await envelope.encrypt(text, pass), pass);
+      if (back.length !== text.length) throw new Error('envelope round trip changed the text');
+    },
+    async () => {
+      const sealed = await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, key, bytes);
+      await crypto.subtle.decrypt({ name: 'AES-CBC', iv }, key, sealed);
+    },
+  ];
+  const times = [[], []];
+  for (let sample = -1; sample < samples; sample++) {
+    for (const side of sample % 2 ? [0, 1] : [1, 0]) {
+      const start = performance.now();
+      for (let i = 0; i < batch; i++) await sides[side]();
+      if (sample >= 0) times[side].push((performance.now() - start) / batch);
+    }
+  }
+  const median = (values) => values.sort((a, b) => a - b)[values.length >> 1];
+  return [median(times[0]), median(times[1]), typeof Uint8Array.prototype.toBase64 === 'function'];
+};
+`;
+
+function servePage(): Promise<Server> {
+  const server = createServer((request, response) => {
+    const module = BROWSER_MODULES[request.url ?? ''];
+    if (module) {
+      let code = ts.transpileModule(readFileSync(path.join(__dirname, '..', module.file), 'utf8'), {
+        compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+      }).outputText;
+      for (const [from, to] of module.rewrite) code = code.split(from).join(to);
+      response.writeHead(200, { 'content-type': 'text/javascript' }).end(code);
+    } else if (request.url === '/bench.js') {
+      response.writeHead(200, { 'content-type': 'text/javascript' }).end(PAGE_SCRIPT);
+    } else {
+      response
+        .writeHead(200, { 'content-type': 'text/html' })
+        .end('<!doctype html><script type="module" src="/bench.js"></script>');
+    }
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function chatCall(url: string, runs: number): Promise<number> {
   const deps: ProxyDeps = {
     origin: () => url,
     fetch: (address, init) => fetch(address, init),
@@ -75,41 +170,75 @@ async function chatCalls(url: string, envelope: Envelope, runs: number): Promise
     currentModelId: async () => 'gpt',
     readImageBase64: async () => '',
     deviceOS: () => 'ios',
-    envelope,
+    envelope: NODE_ENVELOPE,
   };
   const client = createProxyClient(deps);
-  const messages = context();
-  messages.push({ role: 'user', content: 'And what should I cook tonight?' });
-  // Warm the connection and the code paths first.
-  for (let i = 0; i < 5; i++) await client.askBotConv(messages, PASS);
+  const messages: ServerMessage[] = [{ role: 'user', content: 'And what should I cook tonight?' }];
   const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
+  for (let i = -5; i < runs; i++) {
     const start = performance.now();
     const reply = await client.askBotConv(messages, PASS);
-    times.push(performance.now() - start);
+    if (i >= 0) times.push(performance.now() - start);
     if (reply === null || reply === 'flagged') throw new Error('the chat call failed against devservices');
   }
   return median(times);
 }
 
-export async function run(): Promise<Record<string, number | string>> {
-  const small = contextPayload();
-  const large = imagePayload();
-  const figures: Record<string, number | string> = {
-    'context payload (KB)': small.length / 1024,
-    'image payload (KB)': large.length / 1024,
-    'envelope 30-entry context, crypto-js (ms, median of 50)': roundTrip(CRYPTO_JS, small, 50),
-    'envelope 30-entry context, node crypto (ms, median of 50)': roundTrip(NODE, small, 50),
-    'envelope 1.5 MB image, crypto-js (ms, median of 7)': roundTrip(CRYPTO_JS, large, 7),
-    'envelope 1.5 MB image, node crypto (ms, median of 7)': roundTrip(NODE, large, 7),
-  };
+export async function run(): Promise<Row[]> {
+  const payloads: [string, string, number, number][] = [
+    ['8 KB chat context', contextPayload(8 * KB), 31, 20],
+    ['2 MB photo', imagePayload(2 * KB * KB), 9, 1],
+  ];
+  const rows: Row[] = [];
+  for (const [label, text, samples, batch] of payloads) {
+    const [app, floor] = await interleaved([roundTrip(NODE_ENVELOPE, text), nodeFloor(text)], samples, batch);
+    rows.push({
+      figure: `envelope ${label} (${(text.length / KB).toFixed(0)} KiB), Node crypto vs raw AES (ms)`,
+      app,
+      reference: floor,
+    });
+    const [ours, plain] = await interleaved(
+      [roundTrip(NODE_ENVELOPE, text), roundTrip(PLAIN_NODE_ENVELOPE, text)],
+      samples,
+      batch,
+    );
+    rows.push({
+      figure: `envelope ${label}, Node crypto vs the same format in plain Node (ms)`,
+      app: ours,
+      reference: plain,
+    });
+  }
+
+  const server = await servePage();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    await page.waitForFunction(() => 'benchEnvelope' in window);
+    for (const [label, text, samples, batch] of payloads) {
+      const [app, floor, nativeBase64] = await page.evaluate(
+        ([payload, pass, count, size]) =>
+          (
+            window as unknown as { benchEnvelope: (...args: unknown[]) => Promise<[number, number, boolean]> }
+          ).benchEnvelope(payload, pass, count, size),
+        [text, PASS, samples, batch] as const,
+      );
+      const base64 = nativeBase64 ? 'native Base64' : 'btoa Base64';
+      rows.push({ figure: `envelope ${label}, Chromium WebCrypto vs raw AES (ms, ${base64})`, app, reference: floor });
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
 
   const services = await startDevServices({ port: 0, settings: { passphrase: PASS } });
   try {
-    figures['chat call via devservices, crypto-js (ms, median of 50)'] = await chatCalls(services.url, CRYPTO_JS, 50);
-    figures['chat call via devservices, node crypto (ms, median of 50)'] = await chatCalls(services.url, NODE, 50);
+    rows.push({
+      figure: 'chat call via devservices, device envelope on Node (ms, median of 50)',
+      app: await chatCall(services.url, 50),
+    });
   } finally {
     await services.close();
   }
-  return figures;
+  return rows;
 }

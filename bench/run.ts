@@ -1,33 +1,33 @@
-// Runs every bench/*.bench.ts and prints its figures. Figures only: nothing here passes or fails.
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+// `npm run bench [name...]`: runs the benches below and prints one table, figure by figure, the app
+// beside its reference. Figures only: nothing here passes or fails.
+import { formatTable, toRows, type Figures, type Row } from './table';
 
-type Bench = { run: () => Promise<Record<string, number | string>> };
+type Bench = { run: () => Promise<Figures> };
+
+// One line per bench.
+const BENCHES: [string, () => Promise<Bench>][] = [
+  ['startup', () => import('./startup.bench')],
+  ['envelope', () => import('./envelope.bench')],
+  ['memory', () => import('./memory.bench')],
+  ['typing', () => import('./typing.bench')],
+];
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
-  const files = readdirSync(__dirname)
-    .filter((name) => name.endsWith('.bench.ts'))
-    .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
-    .sort();
-  const all: Record<string, Record<string, number | string>> = {};
-  for (const file of files) {
-    const name = file.replace(/\.bench\.ts$/, '');
-    process.stdout.write(`\n== ${name}\n`);
+  const rows: Row[] = [];
+  for (const [name, load] of BENCHES) {
+    if (only.length > 0 && !only.some((wanted) => name.includes(wanted))) continue;
+    process.stdout.write(`running ${name}...\n`);
     try {
-      const bench = (await import(pathToFileURL(path.join(__dirname, file)).href)) as Bench;
-      const figures = await bench.run();
-      all[name] = figures;
-      for (const [label, value] of Object.entries(figures)) {
-        process.stdout.write(`  ${label}: ${typeof value === 'number' ? value.toFixed(2) : value}\n`);
-      }
+      const figures = toRows(await (await load()).run());
+      rows.push(...figures.map((row) => ({ ...row, figure: `${name}: ${row.figure}` })));
     } catch (error) {
-      process.stdout.write(`  failed: ${String(error)}\n`);
+      rows.push({ figure: `${name}: failed`, app: String(error).split('\n')[0] ?? '' });
+      process.stderr.write(`${name} failed: ${String(error)}\n`);
       process.exitCode = 1;
     }
   }
-  process.stdout.write(`\n${JSON.stringify(all)}\n`);
+  process.stdout.write(`\n${formatTable(rows)}\n`);
 }
 
 void main();

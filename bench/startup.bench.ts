@@ -1,17 +1,68 @@
-// Cold start of the web export in Chromium, and the size of the web bundle.
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up of the web export against a bare two-screen Expo app of the same SDK (bench/reference),
+// both built here, each with a cleared Metro cache so that neither measures the other's build.
+// First-screen paint comes from the page's own clock (a performance mark); runs are interleaved.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
+import { FIRST_SCREEN_MARK } from '../src/platform/paintMark';
+import { startDevServices } from '../tools/devservices/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium';
 import { median } from './jestFigures';
+import type { Row } from './table';
 
 const root = path.resolve(__dirname, '..');
-const SERVICES = Number(process.env.DEVSERVICES_PORT ?? 4020);
-const WEB = Number(process.env.WEB_PORT ?? 4021);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+const APP_PORT = Number(process.env.WEB_PORT ?? 4021);
+const REFERENCE_PORT = APP_PORT + 2;
+// Until the app sets the mark itself, the page marks the start view's paint the same way.
+const OBSERVED_MARK = `${FIRST_SCREEN_MARK}:observed`;
+const APP_FIRST_SCREEN = '[data-testid="start-view"]';
+
+const expoCli = path.join(root, 'node_modules/expo/bin/cli');
+
+function exportWeb(projectRoot: string, outDir: string): void {
+  execFileSync('node', [expoCli, 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectRoot,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+}
+
+/** The reference app copied beside the app's paint mark, its node_modules the repo's. */
+function buildReference(work: string): string {
+  const project = path.join(work, 'bench/reference');
+  mkdirSync(path.join(work, 'src/platform'), { recursive: true });
+  cpSync(path.join(root, 'bench/reference'), project, { recursive: true });
+  cpSync(path.join(root, 'src/platform/paintMark.ts'), path.join(work, 'src/platform/paintMark.ts'));
+  symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  const out = path.join(work, 'reference-dist');
+  exportWeb(project, out);
+  return out;
+}
+
+function bundleKiB(dist: string): { raw: number; gzipped: number } {
+  const dir = path.join(dist, '_expo/static/js/web');
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    raw += statSync(path.join(dir, file)).size;
+    gzipped += gzipSync(readFileSync(path.join(dir, file))).length;
+  }
+  return { raw: raw / 1024, gzipped: gzipped / 1024 };
+}
+
+function serve(dist: string, port: number): ChildProcess {
+  return spawn('node', [path.join(root, 'tools/serve-dist.mjs'), dist, String(port)], {
+    env: { ...process.env, WEB_PORT: String(port) },
+    stdio: 'ignore',
+    detached: true,
+  });
+}
 
 async function waitFor(url: string): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt++) {
@@ -25,43 +76,100 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-function bundleFigures(): Record<string, number> {
-  const dir = path.join(root, 'dist/_expo/static/js/web');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of files) {
-    raw += statSync(path.join(dir, file)).size;
-    gzipped += gzipSync(readFileSync(path.join(dir, file))).length;
+/** Page-clock milliseconds from navigation start to the first screen's paint, and which mark gave it. */
+async function firstPaint(
+  browser: Browser,
+  url: string,
+  observe: string | null,
+): Promise<{ ms: number; mark: string }> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    if (observe) {
+      await page.addInitScript(
+        ([selector, name]) => {
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector(selector)) return;
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => performance.mark(name), 0));
+          });
+          observer.observe(document, { childList: true, subtree: true });
+        },
+        [observe, OBSERVED_MARK] as const,
+      );
+    }
+    await page.goto(url);
+    const names = observe ? [FIRST_SCREEN_MARK, OBSERVED_MARK] : [FIRST_SCREEN_MARK];
+    await page.waitForFunction(
+      (wanted) => wanted.some((name) => performance.getEntriesByName(name).length > 0),
+      names,
+      {
+        timeout: 30_000,
+      },
+    );
+    // Its own mark when the page has set one.
+    return await page.evaluate((wanted) => {
+      for (const name of wanted) {
+        const entry = performance.getEntriesByName(name)[0];
+        if (entry) return { ms: entry.startTime, mark: name };
+      }
+      throw new Error('no mark');
+    }, names);
+  } finally {
+    await context.close();
   }
-  return { 'web bundle (KB)': raw / 1024, 'web bundle gzipped (KB)': gzipped / 1024 };
 }
 
-export async function run(): Promise<Record<string, number | string>> {
-  execFileSync('npx', ['expo', 'export', '-p', 'web'], { cwd: root, stdio: 'ignore' });
-  const children: ChildProcess[] = [
-    spawn('npx', ['tsx', 'tools/devservices/server.ts'], { cwd: root, stdio: 'ignore', detached: true }),
-    spawn('node', ['tools/serve-dist.mjs', 'dist', String(WEB)], { cwd: root, stdio: 'ignore', detached: true }),
-  ];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+export async function run(): Promise<Row[]> {
+  const work = mkdtempSync(path.join(tmpdir(), 'bench-startup-'));
+  const children: ChildProcess[] = [];
+  const services = await startDevServices();
+  let browser: Browser | null = null;
   try {
-    await waitFor(`http://127.0.0.1:${SERVICES}/__log`);
-    await waitFor(`http://127.0.0.1:${WEB}/`);
-    const times: number[] = [];
-    for (let round = 0; round < 5; round++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(`http://127.0.0.1:${WEB}/`);
-      await page.waitForSelector('[data-testid="start-view"]', { state: 'detached', timeout: 30_000 });
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid]').length > 0);
-      times.push(Date.now() - start);
-      await context.close();
+    const appDist = path.join(work, 'app-dist');
+    exportWeb(root, appDist);
+    const referenceDist = buildReference(work);
+    children.push(serve(appDist, APP_PORT), serve(referenceDist, REFERENCE_PORT));
+    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const referenceUrl = `http://127.0.0.1:${REFERENCE_PORT}/`;
+    await Promise.all([waitFor(appUrl), waitFor(referenceUrl)]);
+
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    const app: number[] = [];
+    const reference: number[] = [];
+    const appMarks = new Set<string>();
+    // One warm-up each, then alternate which goes first.
+    for (let round = -1; round < ROUNDS; round++) {
+      const order = round % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
+      for (const which of order) {
+        if (which === 'app') {
+          const paint = await firstPaint(browser, appUrl, APP_FIRST_SCREEN);
+          if (round >= 0) app.push(paint.ms);
+          appMarks.add(paint.mark);
+        } else {
+          const paint = await firstPaint(browser, referenceUrl, null);
+          if (round >= 0) reference.push(paint.ms);
+        }
+      }
     }
-    return { 'cold start to the app (ms, median of 5)': median(times), ...bundleFigures() };
+
+    const appBundle = bundleKiB(appDist);
+    const referenceBundle = bundleKiB(referenceDist);
+    const markNote = appMarks.has(OBSERVED_MARK) ? ', app: start view seen by the page' : '';
+    return [
+      {
+        figure: `first-screen paint (ms, page clock, median of ${ROUNDS}${markNote})`,
+        app: median(app),
+        reference: median(reference),
+      },
+      { figure: 'web bundle (KiB)', app: appBundle.raw, reference: referenceBundle.raw },
+      { figure: 'web bundle gzipped (KiB)', app: appBundle.gzipped, reference: referenceBundle.gzipped },
+    ];
   } finally {
-    await browser.close();
+    await browser?.close();
     // Each server runs in its own process group, so its children stop with it.
     for (const child of children) if (child.pid) process.kill(-child.pid, 'SIGTERM');
+    await services.close();
+    rmSync(work, { recursive: true, force: true });
   }
 }

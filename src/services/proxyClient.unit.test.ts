@@ -1,6 +1,6 @@
 // The request forms, the `plus` rule, statuses, events and reply mapping, against a stub proxy.
 import type { ServerMessage } from '../core/types/chat';
-import { decryptEnvelope, encryptEnvelope } from './envelope';
+import { decryptEnvelope, encryptEnvelope } from '../../tools/devservices/envelope';
 import { createProxyClient, type ProxyClient, type ProxyDeps, type ProxyResponse } from './proxyCore';
 
 const PASS = 'p4ssphr4se';

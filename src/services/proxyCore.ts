@@ -2,7 +2,7 @@
 // provides (network, analytics, current model, file reading, device OS) comes in as `ProxyDeps`,
 // so this module runs in plain Node too (the bench loads it).
 import type { ServerMessage } from '../core/types/chat';
-import { decryptEnvelope, encryptEnvelope } from './envelope';
+import { decryptEnvelope, encryptEnvelope, type Envelope } from './envelope';
 import { isRecord, parseJson, textOr } from './serviceError';
 
 /** The answer of a chat call. */
@@ -115,14 +115,11 @@ export interface ProxyDeps {
   deviceOS: () => 'ios' | 'android';
   /** Diagnostic log; never given the passphrase, a payload or an envelope. */
   log?: (...args: unknown[]) => void;
-  /** Another implementation of the same envelope (the bench compares Node's crypto). */
+  /** Another implementation of the same envelope (the bench compares the raw floor). */
   envelope?: Envelope;
 }
 
-export interface Envelope {
-  encrypt(text: string, passphrase: string): string;
-  decrypt(envelope: string, passphrase: string): string;
-}
+export type { Envelope } from './envelope';
 
 /** `plus: true` goes always, never, or only while the current model is GPT-4. */
 type PlusRule = 'always' | 'never' | 'gpt4';
@@ -253,7 +250,7 @@ export function createProxyClient(deps: ProxyDeps): ProxyClient {
         if (modelId === null) throw new Error('the current model cannot be determined');
         if (modelId === 'gpt-4') payload.plus = true;
       }
-      body = JSON.stringify({ bodyStr: envelope.encrypt(JSON.stringify(payload), passphrase) });
+      body = JSON.stringify({ bodyStr: await envelope.encrypt(JSON.stringify(payload), passphrase) });
     } catch (error) {
       log(`${name}: request not sent`, error instanceof Error ? error.message : error);
       return null;
@@ -293,7 +290,7 @@ export function createProxyClient(deps: ProxyDeps): ProxyClient {
     try {
       const sealed: unknown = JSON.parse(await response.text());
       if (typeof sealed !== 'string') throw new Error('the reply is not an envelope text');
-      const reply: unknown = JSON.parse(envelope.decrypt(sealed, passphrase));
+      const reply: unknown = JSON.parse(await envelope.decrypt(sealed, passphrase));
       switch (operation.reply) {
         case 'chat':
           return chatReply(reply);

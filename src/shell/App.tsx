@@ -12,12 +12,15 @@ import { FlashMessageHost } from '../ui/FlashMessage';
 import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup';
 import { ThemeProvider } from '../core/ThemeContext';
 import { rh, rw } from '../core/themes';
+import { markPainted } from '../platform/paintMark';
 
 /** Plain white view with one status letter, shown until remote configuration has been read. */
 export function StartView() {
   return (
     <View testID="start-view" style={[styles.startView, { width: rw, height: rh }]}>
-      <Text style={[styles.startLetter, { fontSize: rh * 0.015, bottom: rh * 0.1 }]}>i</Text>
+      <Text style={[styles.startLetter, { fontSize: rh * 0.015, bottom: rh * 0.1 }]} onLayout={() => markPainted()}>
+        i
+      </Text>
     </View>
   );
 }

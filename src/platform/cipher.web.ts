@@ -1,0 +1,68 @@
+// The browser's cipher: AES through WebCrypto (native code, off the page's script), MD5 in script
+// since WebCrypto has none (it only derives the key from a few dozen bytes), and the engine's own
+// Base64 and UTF-8 codecs.
+import type { Cipher } from './cipher';
+import { md5 } from './md5';
+
+type Base64Bytes = Uint8Array & { toBase64?: () => string };
+type Base64Constructor = typeof Uint8Array & { fromBase64?: (text: string) => Uint8Array };
+
+const CHUNK = 0x8000;
+
+function base64Encode(bytes: Uint8Array): string {
+  const native = (bytes as Base64Bytes).toBase64;
+  if (typeof native === 'function') return native.call(bytes);
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    parts.push(String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]));
+  }
+  return btoa(parts.join(''));
+}
+
+function base64Decode(text: string): Uint8Array {
+  const native = (Uint8Array as Base64Constructor).fromBase64;
+  if (typeof native === 'function') return native(text);
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** `getCrypto` is read at each call: the page's `crypto`, or Node's WebCrypto under Jest. */
+export function createWebCipher(getCrypto: () => Crypto | undefined): Cipher {
+  const subtle = (): SubtleCrypto => {
+    const found = getCrypto()?.subtle;
+    // Browsers keep WebCrypto to secure pages: https, or the preview on localhost.
+    if (!found) throw new Error('this page has no WebCrypto (it needs https or localhost)');
+    return found;
+  };
+  const aes = async (usage: 'encrypt' | 'decrypt', key: Uint8Array, iv: Uint8Array, data: Uint8Array) => {
+    const engine = subtle();
+    const cryptoKey = await engine.importKey('raw', key as BufferSource, 'AES-CBC', false, [usage]);
+    const params = { name: 'AES-CBC', iv: iv as BufferSource };
+    const out =
+      usage === 'encrypt'
+        ? await engine.encrypt(params, cryptoKey, data as BufferSource)
+        : await engine.decrypt(params, cryptoKey, data as BufferSource);
+    return new Uint8Array(out);
+  };
+  const encoder = new TextEncoder();
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+
+  return {
+    randomBytes: (length) => {
+      const crypto = getCrypto();
+      if (!crypto) throw new Error('this page has no secure random source');
+      return crypto.getRandomValues(new Uint8Array(length));
+    },
+    md5,
+    aes256CbcEncrypt: (key, iv, data) => aes('encrypt', key, iv, data),
+    aes256CbcDecrypt: (key, iv, data) => aes('decrypt', key, iv, data),
+    utf8Encode: (text) => encoder.encode(text),
+    utf8Decode: (bytes) => decoder.decode(bytes),
+    base64Encode,
+    base64Decode,
+  };
+}
+
+export const cipher: Cipher = createWebCipher(() => globalThis.crypto);
