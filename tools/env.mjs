@@ -9,7 +9,9 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const [profile, ...command] = process.argv.slice(2);
 const PORTS = { preview: { services: 4010, web: 4011 }, e2e: { services: 4020, web: 4021 } };
-const ports = PORTS[profile];
+// TAVRIN_PORT_BASE moves a profile to other ports, so two checkouts can run their journeys at once.
+const base = Number(process.env.TAVRIN_PORT_BASE);
+const ports = PORTS[profile] && base > 0 ? { services: base, web: base + 1 } : PORTS[profile];
 if (!ports || command.length === 0) {
   console.error('usage: node tools/env.mjs <preview|e2e> <command...>');
   process.exit(2);
