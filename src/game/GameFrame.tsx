@@ -4,12 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeContext } from '../core/ThemeContext';
 import { GameHeader, GameSharePopup } from './GameHeader';
+import type { PlayClock } from './playClock';
 import type { GameShare } from './useGameShare';
 
 export interface GameFrameProps {
   viewRef: React.RefObject<View | null>;
   title: string;
-  clock?: string;
+  clock?: PlayClock;
   share: GameShare;
   onBack: () => void;
   /** The re-opened game's picture, shown in place of the chosen background. */

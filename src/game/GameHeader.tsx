@@ -8,12 +8,14 @@ import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
 import { BackIcon, ShareIcon } from './gameIcons';
+import { formatTimePlayed, type PlayClock } from './playClock';
 import type { GameShare } from './useGameShare';
+import { usePlayClockSeconds } from './useGameSession';
 
 export interface GameHeaderProps {
   title: string;
-  /** The clock text; the mind reader shows none. */
-  clock?: string;
+  /** The play clock on screen; the mind reader shows none. */
+  clock?: PlayClock;
   waterMarkShown: boolean;
   onBack: () => void;
   onShare: () => void;
@@ -32,6 +34,16 @@ function BrandingStrip() {
       </View>
       <Text style={[styles.address, { fontSize: 0.022 * rh, marginLeft: 0.02 * rw }]}>{PRODUCT_WEB_ADDRESS}</Text>
     </View>
+  );
+}
+
+/** The clock alone re-renders on each tick. */
+function ClockText({ clock, color, size }: { clock: PlayClock; color: string; size: number }) {
+  const seconds = usePlayClockSeconds(clock);
+  return (
+    <Text testID="game-clock" style={{ color, fontSize: size }}>
+      {formatTimePlayed(seconds, LanguageManager.currentLanguage === 'ar')}
+    </Text>
   );
 }
 
@@ -67,11 +79,7 @@ export function GameHeader({ title, clock, waterMarkShown, onBack, onShare }: Ga
         >
           {title}
         </Text>
-        {clock !== undefined && (
-          <Text testID="game-clock" style={{ color: colors.textSecondary, fontSize: 0.017 * rh }}>
-            {clock}
-          </Text>
-        )}
+        {clock && <ClockText clock={clock} color={colors.textSecondary} size={0.017 * rh} />}
       </View>
       <Pressable
         testID="game-share"
