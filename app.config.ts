@@ -30,6 +30,7 @@ const config: ExpoConfig = {
       repVersion: env('TAVRIN_REPVERSION'),
       repVersion2: env('TAVRIN_REPVERSION2'),
       supportEmail: env('TAVRIN_SUPPORT_EMAIL'),
+      revealCode: env('TAVRIN_REVEAL_CODE'),
     },
   },
   plugins: [

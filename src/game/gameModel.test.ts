@@ -124,3 +124,10 @@ describe('retry alerts', () => {
     expect(alert.current()).toBeNull();
   });
 });
+
+test('a call that rejects counts as an empty attempt, and the turn still resolves', async () => {
+  ask.mockRejectedValueOnce(new Error('response.text is not a function'));
+  ask.mockResolvedValueOnce(reply('{"answer":"Yes"}'));
+  expect((await runTurn()).result).toEqual({ answer: 'Yes' });
+  expect(ask).toHaveBeenCalledTimes(2);
+});

@@ -37,7 +37,8 @@ export function parseReply(message: string): unknown {
  */
 export async function askGameModel(messages: readonly GameTurnMessage[], passphrase: string): Promise<unknown> {
   for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt += 1) {
-    const reply = await askBotConvO(messages, passphrase);
+    // The call's contract is never to reject; should it, the attempt counts as empty.
+    const reply = await askBotConvO(messages, passphrase).catch(() => null);
     if (reply == null) {
       await wait(EMPTY_ATTEMPT_WAIT_MS);
       continue;

@@ -16,6 +16,8 @@ export interface BuildSettings {
   repVersion: string;
   repVersion2: string;
   supportEmail: string;
+  /** The reverse game's reveal code: three groups of four digits joined by "x". */
+  revealCode: string;
 }
 
 const EMPTY: BuildSettings = {
@@ -33,6 +35,7 @@ const EMPTY: BuildSettings = {
   repVersion: '',
   repVersion2: '',
   supportEmail: '',
+  revealCode: '',
 };
 
 function read(): BuildSettings {

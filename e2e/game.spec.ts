@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+
+import { control, expect, previewHook, serviceLog, setRemoteConfig, test } from './fixtures';
+
+const TURN = '/messageConvO';
+const turn = (reply: object | string) => ({
+  path: TURN,
+  answer: typeof reply === 'string' ? reply : JSON.stringify(reply),
+});
+
+/** A later start on the hub, then the route the game hub opens. */
+async function openGame(page: Page, route: 'GuessScreen' | 'AIGuessScreen', params?: object) {
+  await page.addInitScript(() => localStorage.setItem('first', '"1"'));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
+  await previewHook(
+    page,
+    `h.navigation.navigate(${JSON.stringify(route)}, ${JSON.stringify(params ?? null) ?? 'undefined'})`,
+  );
+}
+
+/** The texts of the user entries the game sent, oldest first. */
+async function sentTexts(): Promise<string[][]> {
+  const entries = (await serviceLog()).filter((entry) => entry.path === TURN);
+  return entries.map((entry) => {
+    const payload = entry.payload as { prompt: { role: string; content: { text: string }[] }[] };
+    return payload.prompt.map((message) => message.content[0]?.text ?? '');
+  });
+}
+
+const storedGames = (page: Page) =>
+  page.evaluate(
+    () =>
+      JSON.parse(localStorage.getItem('guesshistory') ?? 'null') as
+        { id: string; finished: boolean; type: string }[] | null,
+  );
+
+test('mind reader: a game to a win, stored, re-opened read-only and copied as text', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await control([
+    turn({ question: 'Is your character real?', shortQuestion: 'Real?' }),
+    turn({
+      question: 'Is it Albert Einstein?',
+      shortQuestion: 'Einstein?',
+      finalGuess: true,
+      guessName: 'Albert Einstein',
+    }),
+    turn({ guessed: true, finalResponse: 'I knew it was Albert Einstein!' }),
+  ]);
+  await openGame(page, 'GuessScreen');
+  await expect(page.getByTestId('game-message-0')).toHaveText('Is your character real?', { timeout: 20_000 });
+  const [opening] = await sentTexts();
+  expect(opening?.[0]).toContain('The theme is: Characters.');
+  expect(opening?.[0]?.endsWith('replying with is: English')).toBe(true);
+  expect(opening?.[1]).toBe('{"currentQuestion":{},"answer":"","previousQuestions":[]}');
+
+  await page.getByTestId('guess-answer-yes').click();
+  await expect(page.getByTestId('final-guess-text')).toHaveText('Is it Albert Einstein?', { timeout: 20_000 });
+  await expect(page.getByTestId('final-guess-picture')).toBeVisible();
+  const searched = (await serviceLog()).filter((entry) => entry.path === '/search');
+  expect(searched.map((entry) => entry.query.q)).toEqual(['Albert Einstein']);
+
+  await page.getByTestId('final-guess-yes').click();
+  await expect(page.getByTestId('game-final-response')).toHaveText('I knew it was Albert Einstein!', {
+    timeout: 20_000,
+  });
+  expect((await sentTexts())[2]?.[1]).toContain(',"gameFinished":true}');
+
+  await page.reload();
+  await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
+  const games = await storedGames(page);
+  expect(games).toHaveLength(1);
+  expect(games?.[0]).toMatchObject({ type: 'guess', finished: true });
+
+  await previewHook(page, `h.navigation.navigate('GuessScreen', { sessionId: ${JSON.stringify(games?.[0]?.id)} })`);
+  await expect(page.getByTestId('game-message-0')).toHaveText('Is your character real?');
+  await expect(page.getByTestId('guess-answer-yes')).toHaveCount(0);
+  await page.getByTestId('game-share').click();
+  await page.getByTestId('game-share-whole').click();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe(
+    ' - robot: Is your character real?\n - user: Yes\n - robot: Is it Albert Einstein?\n - user: Yes\n - robot: I knew it was Albert Einstein!',
+  );
+});
+
+test('reverse game: a hint after the first answer, then naming the word wins with a picture', async ({ page }) => {
+  await setRemoteConfig({ messagesToShowHint: '1' });
+  await control([
+    turn({ introMessage: 'I am thinking of something!', word: 'Penguin', themeChosen: 'Animals' }),
+    turn({ answer: 'Yes' }),
+    turn({ hint: 'It cannot fly.' }),
+    turn({ guessed: true, answer: 'You got it, a Penguin!' }),
+  ]);
+  await openGame(page, 'AIGuessScreen');
+  await expect(page.getByTestId('game-message-0')).toHaveText('I am thinking of something!', { timeout: 20_000 });
+  const [opening] = await sentTexts();
+  expect(opening?.[0]).toContain("themes: 'General, Characters, Objects, Movies & TV Shows, Animals'");
+  expect(opening?.[0]).toContain("words: ''.");
+
+  await page.getByTestId('reverse-chip-1').click();
+  await expect(page.getByTestId('game-message-2')).toHaveText('Yes', { timeout: 20_000 });
+  await expect(page.getByTestId('game-badge-1')).toHaveText('1');
+  await expect(page.getByTestId('hint-offer')).toBeVisible();
+  await page.getByTestId('hint-offer').click();
+  await expect(page.getByTestId('hint-text')).toHaveText('It cannot fly.', { timeout: 20_000 });
+  await expect(page.getByTestId('hint-offer')).toHaveCount(0);
+  await page.getByTestId('hint-popover-backdrop').click();
+
+  await page.getByTestId('reverse-input').fill('Is it a penguin?');
+  await page.getByTestId('reverse-send').click();
+  await expect(page.getByTestId('game-final-response')).toHaveText('You got it, a Penguin!', { timeout: 20_000 });
+  await expect(page.getByTestId('game-final-picture')).toBeVisible();
+  const games = await storedGames(page);
+  expect(games?.[0]).toMatchObject({ type: 'reverse', finished: true, hint: 'It cannot fly.' });
+});
+
+test('reverse game: three empty replies bring the retry alert, and Retry adds no second line', async ({ page }) => {
+  await control([
+    turn({ introMessage: 'Ready when you are.', word: 'Guitar', themeChosen: 'Objects' }),
+    turn(''),
+    turn(''),
+    turn(''),
+    turn({ answer: 'No' }),
+  ]);
+  await openGame(page, 'AIGuessScreen');
+  await expect(page.getByTestId('game-message-0')).toHaveText('Ready when you are.', { timeout: 20_000 });
+  await page.getByTestId('reverse-chip-1').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('We are experiencing some down time 😞', {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('alert-message')).toHaveText('Close and re-open the App or retry.');
+  await page.getByTestId('alert-button-1').click();
+  await expect(page.getByTestId('game-message-2')).toHaveText('No', { timeout: 20_000 });
+  await expect(page.getByTestId('game-message-1')).toHaveText('Is it an Animal?');
+  await expect(page.getByTestId('game-message-3')).toHaveCount(0);
+  expect((await sentTexts()).length).toBe(5);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the reverse game clock and question badges use Arabic-Indic digits', async ({ page }) => {
+    await control([turn({ introMessage: 'مرحبا', word: 'قطة', themeChosen: 'Animals' }), turn({ answer: 'نعم' })]);
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('start-view')).toHaveCount(0);
+    await previewHook(page, "h.navigation.navigate('AIGuessScreen')");
+    await expect(page.getByTestId('game-message-0')).toHaveText('مرحبا', { timeout: 20_000 });
+    await page.getByTestId('reverse-chip-0').click();
+    await expect(page.getByTestId('game-message-2')).toHaveText('نعم', { timeout: 20_000 });
+    await expect(page.getByTestId('game-badge-1')).toHaveText('١');
+    await expect(page.getByTestId('game-clock')).toHaveText(/^[٠-٩]{2}:[٠-٩]{2}$/);
+  });
+});
