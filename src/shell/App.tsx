@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,17 @@ import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup
 import { ThemeProvider } from '../core/ThemeContext';
 import { rh, rw } from '../core/themes';
 import { markPainted } from '../platform/paintMark';
+import { registerPreviewHook } from '../platform/previewHooks';
+
+const navigationRef = createNavigationContainerRef();
+// The preview can open any route with parameters, for screens whose opener has not landed yet.
+registerPreviewHook('navigation', {
+  navigate(name: string, params?: object): boolean {
+    if (!navigationRef.isReady()) return false;
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+    return true;
+  },
+});
 
 /** Plain white view with one status letter, shown until remote configuration has been read. */
 export function StartView() {
@@ -60,7 +71,7 @@ export default function App() {
     <View style={styles.root} {...layoutDirection.rootViewProps()}>
       <SafeAreaProvider>
         <ThemeProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <AppNavigator />
           </NavigationContainer>
         </ThemeProvider>
