@@ -61,7 +61,7 @@ export type RootStackParamList = {
   ZintuOnBoarding: MoreParams | undefined;
   LogoOnboarding: MoreParams | undefined;
   VexloHomeScreen: MoreParams | undefined;
-  VexloResultScreen: (HeadshotResultParams & MoreParams) | undefined;
+  VexloResultScreen: HeadshotResultParams | undefined;
   VexloSectionFullScreen: MoreParams | undefined;
   VexloHistoryScreen: MoreParams | undefined;
   VexloEnhanceResultScreen: MoreParams | undefined;

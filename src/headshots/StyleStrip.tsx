@@ -79,6 +79,7 @@ export function StyleStrip({
       renderItem={renderItem}
       getItemLayout={(_, index) => ({ length: span, offset: span * index, index })}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      initialNumToRender={items.length}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: gap }}
     />

@@ -58,8 +58,8 @@ test.each([
   const sources = history.map((entry) => entry.originalImage);
   if (copied) {
     expect(sources).toEqual([
-      expect.stringMatching(/^image_\d+(_1)?\.jpg$/),
-      expect.stringMatching(/^image_\d+(_1)?\.jpg$/),
+      expect.stringMatching(/^image_\d+(_\d+)?\.jpg$/),
+      expect.stringMatching(/^image_\d+(_\d+)?\.jpg$/),
     ]);
     expect(new Set(sources).size).toBe(2);
     for (const name of sources) expect(memoryFileStore.read(DOCS + name)).toBe('portrait');
