@@ -10,6 +10,7 @@ import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { HistoryRecord } from './types/chat';
+import type { HeadshotResultParams } from './types/headshots';
 
 /** Fields a feature adds to its route before its own entry below is tightened. */
 type MoreParams = { [field: string]: unknown };
@@ -60,7 +61,7 @@ export type RootStackParamList = {
   ZintuOnBoarding: MoreParams | undefined;
   LogoOnboarding: MoreParams | undefined;
   VexloHomeScreen: MoreParams | undefined;
-  VexloResultScreen: MoreParams | undefined;
+  VexloResultScreen: HeadshotResultParams | undefined;
   VexloSectionFullScreen: MoreParams | undefined;
   VexloHistoryScreen: MoreParams | undefined;
   VexloEnhanceResultScreen: MoreParams | undefined;

@@ -9,6 +9,7 @@ export const DEV_SETTINGS: DevSettings = {
   searchKey: 'a'.repeat(64),
   searchFallbackKey: 'b'.repeat(64),
   directKey: 'sk-loopback',
+  hostedModelKey: 'loopback00000000000000000000000000000001',
   remoteConfigFile: '',
 };
 
@@ -43,7 +44,8 @@ export async function startLoopback(): Promise<Loopback> {
 }
 
 /** The build settings that name a service's origin. */
-export type ServiceOrigin = 'proxyOrigin' | 'directModelOrigin' | 'ocrOrigin' | 'imageSearchOrigin';
+export type ServiceOrigin =
+  'proxyOrigin' | 'directModelOrigin' | 'ocrOrigin' | 'imageSearchOrigin' | 'hostedModelOrigin';
 
 /**
  * One devservices for the whole test file: started before the first test, closed after the last.

@@ -19,7 +19,11 @@ const navigationRef = createNavigationContainerRef<Record<string, object | undef
 
 // The preview lets a person or a journey open a route as another screen would.
 registerPreviewHook('navigation', {
-  navigate: (name: string, params?: object) => navigationRef.dispatch(CommonActions.navigate({ name, params })),
+  navigate(name: string, params?: object): boolean {
+    if (!navigationRef.isReady()) return false;
+    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    return true;
+  },
   currentRoute: () => navigationRef.getCurrentRoute()?.name ?? null,
 });
 

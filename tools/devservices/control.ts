@@ -19,6 +19,8 @@
  *   address       proxy 429: the "ip" named.
  *   flagged       /v1/moderations: results[0].flagged true.
  *   noResults     /search: "images_results": [].
+ *   processing    /v1/predictions: the run reports "processing" this many times (default 2), then ends.
+ *   failed        /v1/predictions: the run ends "failed" instead of "succeeded".
  */
 import type { IncomingMessage } from 'node:http';
 import { isRecord } from '../../src/services/serviceError';

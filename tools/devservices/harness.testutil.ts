@@ -10,6 +10,7 @@ export const SETTINGS = {
   searchKey: 'a'.repeat(64),
   searchFallbackKey: 'b'.repeat(64),
   directKey: 'direct-credential',
+  hostedModelKey: 'hosted0000000000000000000000000000000001',
 };
 
 export interface Hit {

@@ -15,6 +15,8 @@ export interface Outcome {
   delayMs?: number;
   flagged?: boolean;
   noResults?: boolean;
+  processing?: number;
+  failed?: boolean;
 }
 
 const OUTCOME_FIELDS: Record<keyof Outcome, 'string' | 'boolean' | 'number'> = {
@@ -29,6 +31,8 @@ const OUTCOME_FIELDS: Record<keyof Outcome, 'string' | 'boolean' | 'number'> = {
   delayMs: 'number',
   flagged: 'boolean',
   noResults: 'boolean',
+  processing: 'number',
+  failed: 'boolean',
 };
 
 /** The outcome at `next[index]` of a control request, or why it is refused. */
@@ -49,6 +53,9 @@ export function parseOutcome(value: unknown, index: number): Outcome | string {
   }
   if (outcome.delayMs !== undefined && !(outcome.delayMs >= 0 && outcome.delayMs <= 120000)) {
     return `next[${index}].delayMs must be from 0 to 120000`;
+  }
+  if (outcome.processing !== undefined && !(Number.isInteger(outcome.processing) && outcome.processing >= 0)) {
+    return `next[${index}].processing must be a whole number from 0`;
   }
   return { ...outcome };
 }

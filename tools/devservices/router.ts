@@ -5,6 +5,7 @@ import { control } from './control';
 import { directService } from './direct';
 import { generatedService } from './generated';
 import { header, json, unknownPath, type Reply } from './http';
+import { hostedModelService } from './hostedModel';
 import { ocrService } from './ocr';
 import { proxyService } from './proxy';
 import { remoteConfigService } from './remoteConfig';
@@ -20,6 +21,7 @@ const SERVICES: readonly Service[] = [
   directService,
   remoteConfigService,
   generatedService,
+  hostedModelService,
 ];
 
 const ALLOWED_HEADERS = 'content-type, apikey, authorization';

@@ -11,6 +11,8 @@ export interface DevSettings {
   searchFallbackKey: string;
   /** TAVRIN_XCOLOR: credential of the direct model client. */
   directKey: string;
+  /** TAVRIN_XCOLOR2: access token of the hosted-model service. */
+  hostedModelKey: string;
   /** DEVSERVICES_REMOTECONFIG: JSON file with the initial remote-configuration values. */
   remoteConfigFile: string;
 }
@@ -23,6 +25,7 @@ export const EMPTY_SETTINGS: DevSettings = {
   searchKey: '',
   searchFallbackKey: '',
   directKey: '',
+  hostedModelKey: '',
   remoteConfigFile: '',
 };
 
@@ -43,6 +46,7 @@ export function settingsFromEnv(): DevSettings {
     searchKey: env('TAVRIN_SERPK'),
     searchFallbackKey: env('TAVRIN_SERPK_FALLBACK'),
     directKey: env('TAVRIN_XCOLOR'),
+    hostedModelKey: env('TAVRIN_XCOLOR2'),
     remoteConfigFile: env('DEVSERVICES_REMOTECONFIG'),
   };
 }
@@ -64,6 +68,7 @@ export function missingSettings(settings: DevSettings): string[] {
     ['ocrKey', 'TAVRIN_OCKAY'],
     ['searchKey', 'TAVRIN_SERPK'],
     ['directKey', 'TAVRIN_XCOLOR'],
+    ['hostedModelKey', 'TAVRIN_XCOLOR2'],
   ];
   return names.filter(([key]) => settings[key] === '').map(([, name]) => name);
 }

@@ -1,6 +1,3 @@
-/** One entry of the headshot history; its fields belong to the headshot screens. */
-export type HeadshotHistoryEntry = Record<string, unknown>;
-
 /** The identifier a style shares with the other styles of its section ("enhance" is the face-restoration tile). */
 export type HeadshotStyleId =
   '1960s' | 'yearbook' | 'studioPro' | 'professional' | 'halloween' | 'christmas' | 'enhance';
@@ -46,4 +43,43 @@ export interface HeadshotSection {
   id: HeadshotStyleId;
   name: string;
   styles: HeadshotStyle[];
+}
+
+/** The style record a face-restoration result is stored with. */
+export interface EnhanceStyle {
+  id: 'enhance';
+  name: string;
+}
+
+/** One stored result under "vexlohistory", newest first. */
+export interface HeadshotHistoryEntry {
+  /** The source photo: a file name in the documents folder, or where the photo lay. */
+  originalImage: string;
+  /** The result's file name in the documents folder. */
+  image: string;
+  /** The style as it was when stored (its name in that moment's language). */
+  style: HeadshotStyle | EnhanceStyle;
+  /** Absent in face-restoration entries. */
+  gender?: string;
+}
+
+/** What the photo picker gives for a portrait. */
+export interface PickedPortrait {
+  /** File path of the cropped, compressed photo. */
+  path: string;
+  /** iOS only, when the picker gives it: the source file's address. */
+  sourceURL?: string;
+  /** The photo as Base64 text. */
+  data: string;
+}
+
+/** The parameters of the headshot result route: a fresh portrait, or a stored result re-opened. */
+export interface HeadshotResultParams {
+  /** The picked portrait, or for a re-opened result the stored result's file address. */
+  data: PickedPortrait | string;
+  style: HeadshotStyle;
+  /** "unisex", "man" or "woman". */
+  gender: string;
+  originScreen?: 'History';
+  originalImage?: string;
 }
