@@ -241,6 +241,7 @@ export const Memory = {
   /** The whole remote-configuration table, asked anew each call; the built-in table when the service fails. */
   async getRemoteConfig(): Promise<RemoteConfigTable> {
     try {
+      await remoteConfig.ensureInitialized();
       return remoteConfig.getAll();
     } catch (error) {
       log.warn('RC ERROR IN MEMORY: ', error);

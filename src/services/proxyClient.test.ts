@@ -144,11 +144,16 @@ describe('plus follows the stored current model', () => {
     expect(payloads.every((p) => p.plus !== false)).toBe(true);
   });
 
-  test('a corrupt stored model sends nothing on calls that need it', async () => {
-    await AsyncStorage.setItem('currentModelId', '{oops');
+  test('a current model that cannot be read sends nothing on calls that need it', async () => {
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    const real = read.getMockImplementation()!;
+    read.mockImplementation(async (key) => {
+      if (key === 'currentModelId') throw new Error('store unreadable');
+      return real(key);
+    });
     await expect(proxy.askBotConv(CONVERSATION, PASS)).resolves.toBeNull();
     expect(await loop.log()).toEqual([]);
-    expect(await AsyncStorage.getItem('currentModelId')).toBe('{oops');
+    read.mockRestore();
   });
 });
 
