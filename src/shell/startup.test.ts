@@ -161,7 +161,7 @@ describe('foreground handler', () => {
   });
 
   test("a return during the start's own write stores after it, from the table read", async () => {
-    let finishStart!: (table: typeof table) => void;
+    let finishStart!: (read: typeof table) => void;
     const started = new Promise<typeof table>((resolve) => (finishStart = resolve));
     onAppStateChange('background', 'active', null, started);
     // The start's write lands first, then the start hands over its table.
