@@ -30,6 +30,8 @@ const config: ExpoConfig = {
       repVersion: env('TAVRIN_REPVERSION'),
       repVersion2: env('TAVRIN_REPVERSION2'),
       supportEmail: env('TAVRIN_SUPPORT_EMAIL'),
+      appStoreId: env('TAVRIN_APP_STORE_ID'),
+      playPackage: env('TAVRIN_PLAY_PACKAGE'),
     },
   },
   plugins: [

@@ -16,6 +16,9 @@ export interface BuildSettings {
   repVersion: string;
   repVersion2: string;
   supportEmail: string;
+  /** The app's App Store id (digits) and Google Play package, for its store pages. */
+  appStoreId: string;
+  playPackage: string;
 }
 
 const EMPTY: BuildSettings = {
@@ -33,6 +36,8 @@ const EMPTY: BuildSettings = {
   repVersion: '',
   repVersion2: '',
   supportEmail: '',
+  appStoreId: '',
+  playPackage: '',
 };
 
 function read(): BuildSettings {
