@@ -90,7 +90,7 @@ describe('checkRemoteConfigs', () => {
 });
 
 describe('a start without network', () => {
-  test("uses the values activated on the last start, not the built-in table", async () => {
+  test('uses the values activated on the last start, not the built-in table', async () => {
     remoteConfig.setRemoteValues({ chatModels: '["deepseekr1", "gpt"]', typingType: 'word' });
     await checkRemoteConfigs();
     remoteConfig.relaunch();
