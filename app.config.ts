@@ -31,6 +31,8 @@ const config: ExpoConfig = {
       repVersion2: env('TAVRIN_REPVERSION2'),
       supportEmail: env('TAVRIN_SUPPORT_EMAIL'),
       revealCode: env('TAVRIN_REVEAL_CODE'),
+      appStoreId: env('TAVRIN_APP_STORE_ID'),
+      playPackage: env('TAVRIN_PLAY_PACKAGE'),
     },
   },
   plugins: [

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,9 +10,9 @@ let server: ChildProcess;
 let origin: string;
 
 // Raw request paths: fetch and URL would resolve the `..` before it reaches the server.
-function hit(path: string): Promise<{ status: number; body: string }> {
+function hit(path: string, host?: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = request(`${origin}/`, { path }, (res) => {
+    const req = request(`${origin}/`, { path, headers: host ? { host } : {} }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);
@@ -31,6 +31,8 @@ beforeAll(async () => {
   writeFileSync(join(folder, 'dist', 'assets', 'app.js'), 'the script');
   writeFileSync(join(folder, 'dist-old', 'secret.txt'), 'not served');
   writeFileSync(join(folder, 'outside.txt'), 'not served');
+  symlinkSync(join(folder, 'outside.txt'), join(folder, 'dist', 'assets', 'link.txt'));
+  symlinkSync(join(folder, 'dist-old'), join(folder, 'dist', 'old'));
 
   const env = { ...process.env };
   delete env.WEB_PORT; // it would beat the port argument
@@ -64,4 +66,31 @@ test.each([
   ['/%E0%A4%A', 400, ''],
 ])('GET %s answers %i', async (path, status, body) => {
   expect(await hit(path)).toEqual({ status, body });
+});
+
+test.each([
+  ['a link to a file outside', '/assets/link.txt'],
+  ['a linked folder outside', '/old/secret.txt'],
+])('%s answers 403', async (_case, path) => {
+  expect(await hit(path)).toEqual({ status: 403, body: '' });
+});
+
+test.each([
+  ['localhost:4021', 200],
+  ['127.0.0.1', 200],
+  ['[::1]:80', 200],
+  ['rebound.example.com', 403],
+  ['127.0.0.1.example.com', 403],
+])('Host %s answers %i', async (host, status) => {
+  expect((await hit('/', host)).status).toBe(status);
+});
+
+test('without index.html an unknown address answers 404 and the server stays up', async () => {
+  unlinkSync(join(folder, 'dist', 'index.html'));
+  try {
+    expect(await hit('/some/route')).toEqual({ status: 404, body: '' });
+    expect(await hit('/assets/app.js')).toEqual({ status: 200, body: 'the script' });
+  } finally {
+    writeFileSync(join(folder, 'dist', 'index.html'), 'the app');
+  }
 });

@@ -488,7 +488,7 @@ describe('speech and sound', () => {
     expect(await AsyncStorage.getItem('sound')).toBe('true');
   });
 
-  test('the speed steps through 1.2, 1.5, 0.5, 1; a stored 2 goes back to 1', async () => {
+  test('the speed steps through 1.2, 1.5, 0.5, 1; a stored 2 counts as 1', async () => {
     const view = await open();
     const seen: number[] = [];
     for (let step = 0; step < 4; step++) {
@@ -498,7 +498,7 @@ describe('speech and sound', () => {
     expect(seen).toEqual([1.2, 1.5, 0.5, 1]);
     await AsyncStorage.setItem('speed', '2');
     await act(() => view.result.current.changeSpeechSpeed());
-    expect(view.result.current.talkingSpeed).toBe(1);
+    expect(view.result.current.talkingSpeed).toBe(1.2);
   });
 
   test('a speed change while typing re-speaks the rest from the typed position at the new rate', async () => {

@@ -78,11 +78,11 @@ describe('the list', () => {
     expect(screen.getByTestId('model-row-gpt')).toHaveStyle({ borderColor: themes.dark.lightBorder });
   });
 
-  test('an unreadable current model leaves every row plain', async () => {
+  test('a current model that is not JSON frames GPT-3.5 Turbo', async () => {
     await AsyncStorage.setItem('currentModelId', '{not json');
     await open();
     const framed = screen.queryAllByTestId(/^model-row-/).filter((row) => row.props.accessibilityState?.selected);
-    expect(framed).toEqual([]);
+    expect(framed.map((row) => row.props.testID)).toEqual(['model-row-gpt']);
   });
 
   test('an empty enabled list shows the header alone, and it still closes', async () => {

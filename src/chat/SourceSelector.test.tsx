@@ -7,7 +7,8 @@ import { alert } from '../platform/alert';
 import { setDeviceTypeForTests } from '../platform/deviceType';
 import { setDeviceOSForTests } from '../platform/os';
 import { ModelManager, type AIModel } from '../services/ModelManager';
-import { OcrClient } from '../services/OcrClient';
+import { OCR_FAILED, OcrClient } from '../services/OcrClient';
+import { ServiceDownError } from '../services/serviceError';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { getImageFromCamera, getImageFromGallery, getPdf, type PickedPdf } from './sourcePickers';
 import { SourceSelector } from './SourceSelector';
@@ -156,7 +157,7 @@ describe('scanning text', () => {
     expect(screen.getByTestId('source-selector-title')).toHaveTextContent('Scan Text');
     await tap(`scan-option-${option}`);
     expect(picker).toHaveBeenCalledWith();
-    expect(read).toHaveBeenCalledWith({ mime: 'image/jpeg', data: 'QUJD' }, 'ocr-key');
+    expect(read).toHaveBeenCalledWith({ mime: 'image/jpeg', data: 'QUJD' }, 'ocr-key', expect.any(AbortSignal));
     expect(calls).toEqual(['text Scanned words', 'closed']);
   });
 
@@ -165,7 +166,7 @@ describe('scanning text', () => {
     const calls = await open(model('gpt', false));
     await tap('source-option-ocr');
     await tap('scan-option-pdf');
-    expect(read).toHaveBeenCalledWith(PDF, 'ocr-key');
+    expect(read).toHaveBeenCalledWith(PDF, 'ocr-key', expect.any(AbortSignal));
     expect(calls).toEqual(['text Page one', 'closed']);
   });
 
@@ -184,6 +185,34 @@ describe('scanning text', () => {
 
     await tap('source-selector-back');
     expect(screen.getByTestId('source-selector-title')).toHaveTextContent('Select Media Source');
+  });
+
+  test('an error page or no answer in time shows the translated error alone', async () => {
+    const show = jest.spyOn(flashMessages, 'show');
+    jest.spyOn(OcrClient, 'getTextFromImage').mockRejectedValue(new ServiceDownError(OCR_FAILED));
+    await open(model('gpt', false));
+    await tap('source-option-ocr');
+    await tap('scan-option-gallery');
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error', description: '', type: 'danger' }));
+  });
+
+  test('closing the loading layer cancels the scan: no text, no error, the panel stays', async () => {
+    const show = jest.spyOn(flashMessages, 'show');
+    jest
+      .spyOn(OcrClient, 'getTextFromImage')
+      .mockImplementation(
+        (_image, _key, signal) =>
+          new Promise((_resolve, reject) => signal?.addEventListener('abort', () => reject(signal.reason))),
+      );
+    const calls = await open(model('gpt', false));
+    await tap('source-option-ocr');
+    await tap('scan-option-gallery');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await tap('loading-overlay-close');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(show).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+    expect(screen.getByTestId('scan-option-gallery')).toBeTruthy();
   });
 });
 

@@ -16,6 +16,7 @@ import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { showErrorMessage } from '../services/flash';
 import { ModelManager, type AIModel } from '../services/ModelManager';
 import { OcrClient } from '../services/OcrClient';
+import { ServiceDownError } from '../services/serviceError';
 import { CloseIcon } from './chatIcons';
 import { getImageFromCamera, getImageFromGallery, getPdf } from './sourcePickers';
 import type { PickedImage } from '../core/types/chat';
@@ -151,6 +152,8 @@ export function SourceSelector({
   // One picker or request at a time: a second tap while one is open does nothing.
   const busy = useRef(false);
   const alive = useRef(true);
+  // The scan under way; closing the loading layer aborts it.
+  const scan = useRef<AbortController | null>(null);
 
   const { sources, scanTextOptions } = useMemo(() => buildSources(t), [t]);
 
@@ -224,12 +227,13 @@ export function SourceSelector({
       const pdf = await getPdf();
       if (!pdf || !alive.current) return null;
       setLoading(true);
-      return OcrClient.getTextFromPdf(pdf, key());
+      return OcrClient.getTextFromPdf(pdf, key(), (scan.current = new AbortController()).signal);
     }
     const image = id === 'cam' ? await getImageFromCamera() : await getImageFromGallery();
     if (!image || !alive.current) return null;
     setLoading(true);
-    return OcrClient.getTextFromImage({ mime: image.mime, data: image.data ?? '' }, key());
+    scan.current = new AbortController();
+    return OcrClient.getTextFromImage({ mime: image.mime, data: image.data ?? '' }, key(), scan.current.signal);
   };
 
   const scanText = async (id: SourceOption['id']) => {
@@ -243,7 +247,8 @@ export function SourceSelector({
       log.warn('Error getting OCR result:', reason);
       if (!alive.current) return;
       setLoading(false);
-      showErrorMessage(t('utils:error'), reasonText(reason));
+      if (scan.current?.signal.aborted) return;
+      showErrorMessage(t('utils:error'), reason instanceof ServiceDownError ? '' : reasonText(reason));
     }
   };
 
@@ -268,7 +273,14 @@ export function SourceSelector({
   const title = scanTextOptionsShown ? t('sourceselector:scanText') : t('sourceselector:selectSource');
 
   return (
-    <BottomSheet visible={visible} loading={loading} closeModal={close} onModalClosed={onModalClosed}>
+    <BottomSheet
+      visible={visible}
+      loading={loading}
+      closeModal={close}
+      onModalClosed={onModalClosed}
+      onCancelLoading={() => scan.current?.abort(new Error('scan closed'))}
+      cancelLoadingLabel={t('chat:cancel')}
+    >
       <View
         testID="source-selector"
         style={[

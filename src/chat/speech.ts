@@ -1,12 +1,13 @@
 import * as Speech from 'expo-speech';
 
+import { SPEECH_SPEED_STEPS } from '../core/Memory';
 import type { DeviceOS } from '../platform/os';
 import { log } from '../platform/log';
 
 /** Speech and typing speed factor; the cycle's steps are 1, 1.2, 1.5 and 0.5 (other stored values occur). */
 export type SpeechSpeed = number;
 
-export const SPEED_STEPS: readonly SpeechSpeed[] = [1, 1.2, 1.5, 0.5];
+export const SPEED_STEPS: readonly SpeechSpeed[] = SPEECH_SPEED_STEPS;
 
 /** The step after the stored speed (none stored counts as 1); a value off the cycle starts it again at 1. */
 export function nextSpeechSpeed(stored: number | null | undefined): SpeechSpeed {

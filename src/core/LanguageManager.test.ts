@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 import { layoutDirection } from '../platform/layoutDirection';
 import { restart } from '../platform/restart';
 import i18n from './i18n';
-import { LanguageManager, languageCodeOf } from './LanguageManager';
+import { LanguageManager, languageCodeOf, pageLanguageTag } from './LanguageManager';
 import { loggedTexts } from '../test/logs';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -240,3 +240,10 @@ describe('formatDateWithLocale', () => {
     expect(LanguageManager.formatDateWithLocale(Number.NaN, 'd MMM yyyy')).toBe('');
   });
 });
+
+test.each([
+  ['ar', 'ar'],
+  ['zhS', 'zh-Hans'],
+  ['zhT', 'zh-Hant'],
+  ['he', 'en'],
+])('the page language of %s is %s', (code, tag) => expect(pageLanguageTag(code)).toBe(tag));

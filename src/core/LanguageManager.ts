@@ -101,7 +101,7 @@ function checkDirection(): void {
     const isRTL = layoutDirection.isRTL();
     // One restart applies the flag; a second check in the same run (a retried start step) asks for none.
     const restartOnce = () => {
-      if (restart.count() === 0) restart();
+      if (restart.count() === 0 && layoutDirection.prepareRestart()) restart();
     };
     if (wantRTL) {
       layoutDirection.forceRTL(true);
@@ -198,5 +198,15 @@ export class LanguageManager {
     }
   }
 }
+
+/** The page's language tag for an app language; a language without catalogs shows English. */
+export function pageLanguageTag(code: string): string {
+  if (!isLanguageCode(code)) return 'en';
+  if (code === 'zhS') return 'zh-Hans';
+  if (code === 'zhT') return 'zh-Hant';
+  return code;
+}
+
+i18n.on('languageChanged', (code: string) => layoutDirection.setPageLanguage(pageLanguageTag(code)));
 
 registerPreviewHook('LanguageManager', LanguageManager);

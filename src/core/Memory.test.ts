@@ -66,6 +66,23 @@ describe('reads never fail', () => {
   });
 });
 
+test.each([
+  ['sound', 'the text "false"', '"false"', () => Memory.getSound(), null],
+  ['sound', 'a boolean', 'false', () => Memory.getSound(), false],
+  ['appuses', 'the text "9"', '"9"', () => Memory.getAppUses(), null],
+  ['appuses', 'a fraction', '2.5', () => Memory.getAppUses(), null],
+  ['appuses', 'a count', '9', () => Memory.getAppUses(), 9],
+  ['speed', 'a number off the tile', '-100', () => Memory.getSpeechSpeed(), null],
+  ['speed', 'the text "1.5"', '"1.5"', () => Memory.getSpeechSpeed(), null],
+  ['speed', 'a step of the tile', '0.5', () => Memory.getSpeechSpeed(), 0.5],
+  ['theme', 'a number', '3', () => Memory.getTheme(), null],
+  ['camFlashMode', 'another text', '"auto"', () => Memory.getCamFlashMode(), null],
+  ['first', 'a flag other than "1"', 'true', () => Memory.getFirstLaunch(), null],
+])('%s holding %s reads as %p', async (key, _label, raw, get, expected) => {
+  await AsyncStorage.setItem(key, raw);
+  expect(await get()).toBe(expected);
+});
+
 describe('used words', () => {
   test('a word already there in another letter case is not added again', async () => {
     await Memory.addUsedWord('cat');

@@ -31,6 +31,24 @@ async function read<T>(key: string): Promise<T | null> {
   }
 }
 
+type Guard<T> = (value: unknown) => value is T;
+
+/** A stored value of the wrong type (the text "false" for a flag, a speed the tile never offers) reads as missing. */
+async function readAs<T>(key: string, guard: Guard<T>): Promise<T | null> {
+  const value = await read<unknown>(key);
+  return guard(value) ? value : null;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+const isFlashMode = (value: unknown): value is 'on' | 'off' => value === 'on' || value === 'off';
+
+/** The speeds the speed tile steps through, in its order. */
+export const SPEECH_SPEED_STEPS = [1, 1.2, 1.5, 0.5] as const;
+const isSpeechSpeed = (value: unknown): value is number =>
+  typeof value === 'number' && (SPEECH_SPEED_STEPS as readonly number[]).includes(value);
+
 /** Stores the JSON text of a value; rejects with the encoder's or the store's error. */
 async function write(key: string, value: unknown): Promise<void> {
   const text = JSON.stringify(value);
@@ -74,7 +92,7 @@ function update<T>(key: string, change: Change<T>, load: (key: string) => Promis
 const updateList = <T>(key: string, change: Change<T[]>) => update<T[]>(key, change, readList);
 
 const flag = (key: string) => ({
-  get: () => read<FlagValue>(key),
+  get: () => readAs(key, (value): value is FlagValue => value === FLAG),
   set: () => write(key, FLAG),
 });
 
@@ -86,16 +104,16 @@ const vexlofirst = flag(K.vexlofirst);
 const signedInOnce = flag(K.signedInOnce);
 
 export const Memory = {
-  getTheme: () => read<string>(K.theme),
+  getTheme: () => readAs(K.theme, isText),
   setTheme: (theme: string) => write(K.theme, theme),
 
-  getTypingType: () => read<string>(K.typingType),
+  getTypingType: () => readAs(K.typingType, isText),
   setTypingType: (mode: string) => write(K.typingType, mode),
 
-  getSpeechSpeed: () => read<number>(K.speed),
+  getSpeechSpeed: () => readAs(K.speed, isSpeechSpeed),
   setSpeechSpeed: (speed: number) => write(K.speed, speed),
 
-  getSound: () => read<boolean>(K.sound),
+  getSound: () => readAs(K.sound, isBoolean),
   setSound: (on: boolean) => write(K.sound, on),
 
   getHistory: () => read<HistoryRecord[]>(K.history),
@@ -121,10 +139,10 @@ export const Memory = {
   getSignedInOnce: signedInOnce.get,
   setSignedInOnce: signedInOnce.set,
 
-  getAppUses: () => read<number>(K.appuses),
+  getAppUses: () => readAs(K.appuses, isCount),
   setAppUses: (uses: number) => write(K.appuses, uses),
 
-  getCamFlashMode: () => read<'on' | 'off'>(K.camFlashMode),
+  getCamFlashMode: () => readAs(K.camFlashMode, isFlashMode),
   setCamFlashMode: (mode: 'on' | 'off') => write(K.camFlashMode, mode),
 
   getObSurveyChoice: <T = unknown>() => read<T>(K.obSurveyChoice),
@@ -205,7 +223,7 @@ export const Memory = {
   },
   setLastUsedGameTheme: (theme: string) => write(K.lastUsedGuessTheme, theme),
 
-  getCustomizeImageId: () => read<string>(K.selectedCustomizeImage),
+  getCustomizeImageId: () => readAs(K.selectedCustomizeImage, isText),
   setCustomizeImage: (id: string) => write(K.selectedCustomizeImage, id),
 
   getVexloHistory: () => read<HeadshotHistoryEntry[]>(K.vexlohistory),
@@ -217,12 +235,13 @@ export const Memory = {
     ) => HeadshotHistoryEntry[] | null | Promise<HeadshotHistoryEntry[] | null>,
   ) => updateList<HeadshotHistoryEntry>(K.vexlohistory, change),
 
-  getRateShown: () => read<string>(K.rateshown),
+  getRateShown: () => readAs(K.rateshown, isText),
   setRateShown: (value = '1') => write(K.rateshown, value),
 
   /** The whole remote-configuration table, asked anew each call; the built-in table when the service fails. */
   async getRemoteConfig(): Promise<RemoteConfigTable> {
     try {
+      await remoteConfig.ensureInitialized();
       return remoteConfig.getAll();
     } catch (error) {
       log.warn('RC ERROR IN MEMORY: ', error);

@@ -95,7 +95,11 @@ test('a window-size change updates rw and rh', () => {
   get.mockRestore();
 });
 
-test('a theme name the palette table lacks draws as light', () => {
-  expect(paletteOf('purple')).toBe(themes.light);
+test.each(['purple', 'constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+  'a theme name the palette table lacks (%s) draws as light',
+  (name) => expect(paletteOf(name)).toBe(themes.light),
+);
+
+test('a palette without a role finds no colour', () => {
   expect(paletteOf('zintu').imgGenBg).toBeUndefined();
 });

@@ -27,4 +27,6 @@ export const StorageKeys = {
   locale: 'locale',
   currentModelId: 'currentModelId',
   selectedTheme: 'selectedTheme',
+  // The remote configuration's activated values, kept by src/platform/remoteConfig.
+  remoteConfigActive: 'remoteConfigActive',
 } as const;

@@ -85,7 +85,8 @@ export const themes: Record<ThemeName, Palette> = {
 
 /** The palette of a theme name; a name the table does not hold (a remote typo) draws as light. */
 export function paletteOf(name: string): Palette {
-  return (themes as Record<string, Palette | undefined>)[name] ?? themes.light;
+  // Own keys only: "constructor" or "__proto__" must not reach Object's built-ins.
+  return Object.hasOwn(themes, name) ? themes[name as ThemeName] : themes.light;
 }
 
 export const mainFontBold = 'Helvetica Bold';

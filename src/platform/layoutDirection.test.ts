@@ -97,6 +97,57 @@ describe('layoutDirection in the browser preview', () => {
     });
   });
 
+  test('a launch restarts at most once for its direction, whatever the store does', () => {
+    const win = { name: '' };
+    Object.defineProperty(globalThis, 'window', { configurable: true, value: win });
+    try {
+      // A store that refuses the flag: a restart would not change the direction.
+      storage({
+        setItem: () => {
+          throw new Error('quota');
+        },
+      });
+      freshStart(true, (direction) => {
+        direction.forceRTL(true);
+        expect(direction.prepareRestart()).toBe(false);
+      });
+      // A store that takes the flag but loses it by the next start: one restart, then none.
+      storage({ setItem: () => undefined });
+      freshStart(true, (direction) => {
+        direction.forceRTL(true);
+        stored.set('forcedRTL', 'true');
+        expect(direction.prepareRestart()).toBe(true);
+        stored.clear();
+      });
+      freshStart(true, (direction) => {
+        direction.forceRTL(true);
+        stored.set('forcedRTL', 'true');
+        expect(direction.isRTL()).toBe(false);
+        expect(direction.prepareRestart()).toBe(false);
+      });
+      // A restart that took leaves later ones free (a language switch in the settings).
+      storage();
+      freshStart(true, (direction) => {
+        direction.forceRTL(true);
+        expect(direction.prepareRestart()).toBe(true);
+      });
+      freshStart(true, (direction) => {
+        expect(direction.isRTL()).toBe(true);
+        direction.forceRTL(false);
+        expect(direction.prepareRestart()).toBe(true);
+      });
+    } finally {
+      Reflect.deleteProperty(globalThis, 'window');
+    }
+  });
+
+  test('the page language follows the one given', () => {
+    freshStart(true, (direction) => {
+      direction.setPageLanguage('ar');
+      expect((root as { lang?: string }).lang).toBe('ar');
+    });
+  });
+
   test('a preview without working storage starts left to right', () => {
     const denied = () => {
       throw new Error('denied');

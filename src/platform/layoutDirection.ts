@@ -28,6 +28,20 @@ function writeWebFlag(rtl: boolean): void {
   }
 }
 
+/**
+ * A restart for a direction marks the page's window name, which survives the reload without any
+ * storage: the page it starts can tell whether that restart took.
+ */
+const RESTART_MARK = 'tavrin-direction-restart:';
+
+function takeRestartMark(): boolean | null {
+  if (typeof window === 'undefined' || typeof window.name !== 'string') return null;
+  if (!window.name.startsWith(RESTART_MARK)) return null;
+  const wanted = window.name.slice(RESTART_MARK.length) === 'rtl';
+  window.name = '';
+  return wanted;
+}
+
 function applyToDocument(rtl: boolean): void {
   if (typeof document !== 'undefined' && document.documentElement) {
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
@@ -39,11 +53,15 @@ let currentRTL = false;
 /** The forced flag as last set (at start: what this run was started with). */
 let forcedRTL = false;
 let rtlAllowed = true;
+/** This page was started by a direction restart that did not bring the wanted direction. */
+let restartMissed = false;
 
 function start(): void {
   if (isWeb) {
     currentRTL = readWebFlag();
     applyToDocument(currentRTL);
+    const wanted = takeRestartMark();
+    restartMissed = wanted !== null && wanted !== currentRTL;
   } else {
     currentRTL = I18nManager.isRTL;
   }
@@ -95,6 +113,23 @@ export const layoutDirection = {
     forcedRTL = force;
     if (isWeb) writeWebFlag(force);
     else I18nManager.forceRTL(force);
+  },
+
+  /**
+   * Whether a restart now would start in the forced direction; when it would, the restart is
+   * marked. In the preview a store that refuses (or loses) the flag would otherwise restart the
+   * page again and again: there, a launch restarts at most once for its direction.
+   */
+  prepareRestart(): boolean {
+    if (!isWeb) return true;
+    if (restartMissed || readWebFlag() !== forcedRTL) return false;
+    if (typeof window !== 'undefined') window.name = `${RESTART_MARK}${forcedRTL ? 'rtl' : 'ltr'}`;
+    return true;
+  },
+
+  /** The page's language, for the browser's own reading of it (voices, fonts, spelling). */
+  setPageLanguage(tag: string): void {
+    if (isWeb && typeof document !== 'undefined' && document.documentElement) document.documentElement.lang = tag;
   },
 
   /** For tests: the state a fresh start would find (the layout follows the forced flag). */

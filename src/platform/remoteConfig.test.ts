@@ -25,6 +25,19 @@ test('fetched text values become active over the defaults; other values are drop
   });
 });
 
+test('activated values are kept for the next start; a failed fetch leaves them active', async () => {
+  global.fetch = jest.fn(async () => new Response(JSON.stringify({ values: { chatModels: '["deepseekr1"]' } })));
+  await remoteConfig.fetchAndActivate();
+  remoteConfig.relaunch();
+  global.fetch = jest.fn(async () => Promise.reject(new Error('offline'))) as typeof fetch;
+  await remoteConfig.setDefaults({ chatModels: '["gpt"]', server: 'true' });
+  await expect(remoteConfig.fetchAndActivate()).rejects.toThrow('offline');
+  expect(remoteConfig.getAll()).toEqual({
+    chatModels: { _source: 'remote', _value: '["deepseekr1"]' },
+    server: { _source: 'default', _value: 'true' },
+  });
+});
+
 describe('downloads per start', () => {
   const answer = () => new Response(JSON.stringify({ values: { server: 'false' } }));
 
@@ -72,6 +85,6 @@ test('a service that never answers gives up, so the start can go on with its bui
   ) as typeof fetch;
   const fetched = remoteConfig.fetch(0);
   const outcome = expect(fetched).rejects.toThrow('timed out');
-  jest.advanceTimersByTime(FETCH_TIMEOUT_MS);
+  await jest.advanceTimersByTimeAsync(FETCH_TIMEOUT_MS);
   await outcome;
 });

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { log } from './log';
 import { settings } from './settings';
 import { stepFailures } from './testControls';
 
@@ -16,6 +19,18 @@ export const FETCH_TIMEOUT_MS = 10_000;
 /** The cloud service's default minimum interval between fetches: 12 hours. */
 export const MIN_FETCH_INTERVAL_SECONDS = 12 * 60 * 60;
 
+/** Where the activated values are kept across starts, as the cloud service keeps them on a phone. */
+export const ACTIVE_VALUES_KEY = 'remoteConfigActive';
+
+function textValues(value: unknown): Record<string, string> | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const values: Record<string, string> = {};
+  for (const [key, entry] of Object.entries(value as Record<string, unknown>)) {
+    if (typeof entry === 'string') values[key] = entry;
+  }
+  return values;
+}
+
 /**
  * Remote configuration with the three layers of the cloud service: installed defaults,
  * fetched values and active values. Fetched values come from the preview's config endpoint
@@ -28,6 +43,26 @@ class LocalRemoteConfig {
   private remoteValues: Record<string, string> = {};
   private readonly failures = stepFailures<Step>();
   private lastFetchAt = 0;
+  /** The last start's activated values, read once per run before the first operation. */
+  private restored: Promise<void> | null = null;
+
+  /** Reads the values activated on an earlier start; resolves in every case. */
+  ensureInitialized(): Promise<void> {
+    this.restored ??= (async () => {
+      try {
+        const kept = textValues(JSON.parse((await AsyncStorage.getItem(ACTIVE_VALUES_KEY)) ?? 'null'));
+        if (kept && Object.keys(this.active).length === 0) this.active = kept;
+      } catch (error) {
+        log.warn('remote config: the values of the last start cannot be read', error);
+      }
+    })();
+    return this.restored;
+  }
+
+  /** Whether values fetched on this or an earlier start are active. */
+  hasActivatedValues(): boolean {
+    return Object.keys(this.active).length > 0;
+  }
 
   private async download(): Promise<Record<string, string>> {
     const url = settings.remoteConfigUrl;
@@ -56,6 +91,7 @@ class LocalRemoteConfig {
 
   /** Fetches unless the last fetch is younger than `expirySeconds`. */
   async fetch(expirySeconds: number): Promise<void> {
+    await this.ensureInitialized();
     this.failures.throwIfSet('fetch');
     if (this.fetched && Date.now() - this.lastFetchAt < expirySeconds * 1000) return;
     this.fetched = await this.download();
@@ -63,6 +99,7 @@ class LocalRemoteConfig {
   }
 
   async setDefaults(defaults: Record<string, string>): Promise<void> {
+    await this.ensureInitialized();
     this.failures.throwIfSet('setDefaults');
     this.defaults = { ...defaults };
   }
@@ -72,10 +109,17 @@ class LocalRemoteConfig {
    * makes the fetched values active; true when something new was activated.
    */
   async fetchAndActivate(): Promise<boolean> {
+    await this.ensureInitialized();
     this.failures.throwIfSet('fetchAndActivate');
     await this.fetch(MIN_FETCH_INTERVAL_SECONDS);
     const changed = JSON.stringify(this.fetched) !== JSON.stringify(this.active);
     this.active = { ...this.fetched };
+    try {
+      await AsyncStorage.setItem(ACTIVE_VALUES_KEY, JSON.stringify(this.active));
+    } catch (error) {
+      // The values are active for this run all the same; the next start may fall back.
+      log.warn('remote config: the activated values cannot be kept', error);
+    }
     return changed;
   }
 
@@ -94,13 +138,20 @@ class LocalRemoteConfig {
   failStep(step: Step, error?: Error | null): void {
     this.failures.failStep(step, error);
   }
+  /** A fresh run with nothing kept from earlier starts. */
   reset(): void {
+    this.relaunch();
+    this.restored = Promise.resolve();
+    this.remoteValues = {};
+    this.failures.clear();
+  }
+  /** A new start of the app: only what was kept in the store survives. */
+  relaunch(): void {
     this.defaults = {};
     this.fetched = null;
     this.active = {};
-    this.remoteValues = {};
-    this.failures.clear();
     this.lastFetchAt = 0;
+    this.restored = null;
   }
 }
 

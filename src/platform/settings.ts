@@ -18,6 +18,9 @@ export interface BuildSettings {
   supportEmail: string;
   /** The reverse game's reveal code: three groups of four digits joined by "x". */
   revealCode: string;
+  /** The app's App Store id (digits) and Google Play package, for its store pages. */
+  appStoreId: string;
+  playPackage: string;
 }
 
 const EMPTY: BuildSettings = {
@@ -36,6 +39,8 @@ const EMPTY: BuildSettings = {
   repVersion2: '',
   supportEmail: '',
   revealCode: '',
+  appStoreId: '',
+  playPackage: '',
 };
 
 function read(): BuildSettings {

@@ -4,6 +4,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { ImageSearch, NO_IMAGES } from './ImageSearch';
 import { DEV_SETTINGS, setUpLoopback } from './loopback.testutil';
 import { loggedTexts } from '../test/logs';
+import { requestWaits } from '../core/waits';
 
 const loop = setUpLoopback('imageSearchOrigin');
 
@@ -92,4 +93,15 @@ describe('ImageSearch', () => {
     await search().catch(() => undefined);
     expect(JSON.stringify(loggedTexts())).not.toContain(DEV_SETTINGS.searchKey);
   });
+});
+
+test('a search held past the wait rejects', async () => {
+  const wait = requestWaits.searchMs;
+  requestWaits.searchMs = 150;
+  try {
+    await loop.control([{ delayMs: 2_000 }]);
+    await expect(search()).rejects.toThrow('image search timed out after 150 ms');
+  } finally {
+    requestWaits.searchMs = wait;
+  }
 });

@@ -3,6 +3,7 @@ import { configValue } from '../core/remoteConfigDefaults';
 import { settings } from '../platform/settings';
 import { isRecord, ServiceError } from './serviceError';
 import { log } from '../platform/log';
+import { requestWaits, withTimeout } from '../core/waits';
 
 export interface ImageSearchResult {
   /** Address of the full-size image. */
@@ -32,9 +33,15 @@ export class ImageSearch {
       .map(([name, value]) => `${name}=${encodeURIComponent(value ?? '')}`)
       .join('&');
     // The address carries the key: it is never logged.
-    const response = await fetch(`${settings.imageSearchOrigin}/search?${params}`);
-    const body = await response.text();
-    if (response.status < 200 || response.status > 299) throw new ServiceError(body);
+    const { status, body } = await withTimeout(
+      async (signal) => {
+        const response = await fetch(`${settings.imageSearchOrigin}/search?${params}`, { signal });
+        return { status: response.status, body: await response.text() };
+      },
+      requestWaits.searchMs,
+      'image search',
+    );
+    if (status < 200 || status > 299) throw new ServiceError(body);
 
     const reply: unknown = JSON.parse(body);
     const results = isRecord(reply) ? reply.images_results : undefined;

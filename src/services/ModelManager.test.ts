@@ -158,10 +158,13 @@ describe('current model', () => {
     expect(await stored()).toBe('"gpt"');
   });
 
-  test('a stored value that is not JSON gives null and stays as it was', async () => {
-    await AsyncStorage.setItem(KEY, 'gpt-4');
-    expect(await ModelManager.getCurrentModel()).toBeNull();
-    expect(await stored()).toBe('gpt-4');
+  test.each([
+    ['a bare enabled id', 'gpt-4', 'gpt-4', 'gpt-4'],
+    ['broken JSON', '{"gpt', 'gpt', '"gpt"'],
+  ])('a stored value that is not JSON (%s) still gives a model', async (_label, value, id, after) => {
+    await AsyncStorage.setItem(KEY, value);
+    expect((await ModelManager.getCurrentModel())?.id).toBe(id);
+    expect(await stored()).toBe(after);
   });
 
   test('a failing store gives null', async () => {

@@ -208,6 +208,16 @@ function enabledIds(text: string | undefined): string[] | null {
   }
 }
 
+/** The stored id; a text that is not JSON is taken as a bare id (an unknown one then falls back to GPT-3.5 Turbo). */
+function parseStoredId(text: string | null): unknown {
+  if (text == null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 const storeCurrentId = (id: string) => AsyncStorage.setItem(StorageKeys.currentModelId, JSON.stringify(id));
 
 /** The chat model catalogue and the current model (kept under "currentModelId" as JSON text). */
@@ -234,11 +244,10 @@ export class ModelManager {
     }
   }
 
-  /** The current model; GPT-3.5 Turbo (stored) when the stored id is not enabled; null on a store or parse failure. */
+  /** The current model; GPT-3.5 Turbo (stored) when the stored id is missing, unreadable or not enabled; null when the store fails. */
   static async getCurrentModel(): Promise<AIModel | null> {
     try {
-      const text = await AsyncStorage.getItem(StorageKeys.currentModelId);
-      const id: unknown = text == null ? null : JSON.parse(text);
+      const id = parseStoredId(await AsyncStorage.getItem(StorageKeys.currentModelId));
       const found = (await ModelManager.getAllModels()).find((model) => model.id === id);
       if (found) return found;
       const fallback = gptModel();

@@ -1,6 +1,9 @@
 import { settings } from '../platform/settings';
 import { DEV_SETTINGS, setUpLoopback } from './loopback.testutil';
 import { OCR_FAILED, OcrClient } from './OcrClient';
+import { ServiceDownError } from './serviceError';
+import { requestWaits } from '../core/waits';
+import { loggedTexts } from '../test/logs';
 
 const KEY = DEV_SETTINGS.ocrKey;
 const PHOTO = { mime: 'image/png', data: Buffer.from('png bytes').toString('base64'), width: 2, height: 2 };
@@ -99,9 +102,33 @@ describe('replies', () => {
     await expect(OcrClient.getTextFromPdf(pdf(), 'WRONG')).rejects.toThrow('The API key is invalid');
   });
 
-  test('a body that is not JSON rejects with the parse error', async () => {
-    await loop.control([{ rawBody: '<html>busy</html>', status: 502 }]);
-    await expect(ocr()).rejects.toThrow(SyntaxError);
+  test('an error page that is not JSON rejects as the service being down; its detail only goes to the log', async () => {
+    await loop.control([{ rawBody: '<html>Bad gateway</html>', status: 502 }]);
+    const error = await ocr().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServiceDownError);
+    expect((error as Error).message).toBe(OCR_FAILED);
+    expect(loggedTexts().join('\n')).toContain('<html>Bad gateway</html>');
+  });
+
+  describe('a scan that takes too long', () => {
+    const wait = requestWaits.ocrMs;
+    beforeEach(() => void (requestWaits.ocrMs = 150));
+    afterEach(() => void (requestWaits.ocrMs = wait));
+
+    test('ends as the service being down once the wait is over', async () => {
+      await loop.control([{ delayMs: 2_000 }]);
+      const started = Date.now();
+      await expect(ocr()).rejects.toBeInstanceOf(ServiceDownError);
+      expect(Date.now() - started).toBeLessThan(1_500);
+    });
+
+    test('cancelled by the user, it rejects at once with the cancellation', async () => {
+      await loop.control([{ delayMs: 2_000 }]);
+      const scan = new AbortController();
+      const outcome = OcrClient.getTextFromImage(PHOTO, KEY, scan.signal).catch((e: unknown) => e);
+      scan.abort(new Error('scan closed'));
+      expect(await outcome).toEqual(new Error('scan closed'));
+    });
   });
 
   test('an unreachable service rejects with the request error', async () => {

@@ -1,6 +1,8 @@
 import { settings } from '../platform/settings';
 import { isWeb } from '../platform/os';
-import { isRecord, ServiceError } from './serviceError';
+import { log } from '../platform/log';
+import { requestWaits, TimeoutError, withTimeout } from '../core/waits';
+import { isRecord, parseJson, ServiceDownError, ServiceError } from './serviceError';
 
 /** What the client reads of a picked photo. */
 export interface OcrImage {
@@ -41,14 +43,42 @@ async function appendFile(form: FormData, document: OcrDocument): Promise<void> 
   form.append('file', blob.type === type ? blob : blob.slice(0, blob.size, type), document.name);
 }
 
-async function readReply(form: FormData, apiKey: string): Promise<string> {
-  const response = await fetch(`${settings.ocrOrigin}/parse/image`, {
-    method: 'POST',
-    headers: { apikey: apiKey },
-    body: form,
-  });
-  // The service explains failures in the body, whatever the status.
-  const reply: unknown = JSON.parse(await response.text());
+/** The reply's body within the wait; an abort of `signal` (the user closed the scan) rejects at once. */
+async function post(form: FormData, apiKey: string, signal?: AbortSignal): Promise<{ status: number; body: string }> {
+  try {
+    return await withTimeout(
+      async (abort) => {
+        const response = await fetch(`${settings.ocrOrigin}/parse/image`, {
+          method: 'POST',
+          headers: { apikey: apiKey },
+          body: form,
+          signal: abort,
+        });
+        return { status: response.status, body: await response.text() };
+      },
+      requestWaits.ocrMs,
+      'OCR request',
+      signal,
+    );
+  } catch (error) {
+    if (error instanceof TimeoutError) {
+      log.warn('OCR: no answer in time', error.message);
+      throw new ServiceDownError(OCR_FAILED);
+    }
+    throw error;
+  }
+}
+
+async function readReply(form: FormData, apiKey: string, signal?: AbortSignal): Promise<string> {
+  const { status, body } = await post(form, apiKey, signal);
+  // The service explains failures in the body, whatever the status; a body that is not JSON is
+  // a proxy's error page.
+  const parsed = parseJson(body);
+  if (!parsed.ok) {
+    log.warn(`OCR: status ${status} with a reply that is not JSON`, body.slice(0, 200));
+    throw new ServiceDownError(OCR_FAILED);
+  }
+  const reply = parsed.value;
   const results = isRecord(reply) ? reply.ParsedResults : undefined;
   if (Array.isArray(results) && results.length > 0) {
     const first: unknown = results[0];
@@ -63,19 +93,20 @@ async function readReply(form: FormData, apiKey: string): Promise<string> {
 
 /** Text of a photo or a PDF through the OCR service; rejects with the reason. */
 export class OcrClient {
-  static async getTextFromImage(image: OcrImage, apiKey: string): Promise<string> {
+  /** `signal` cancels the scan. */
+  static async getTextFromImage(image: OcrImage, apiKey: string, signal?: AbortSignal): Promise<string> {
     const form = new FormData();
     form.append('base64Image', `data:${image.mime};base64,${image.data}`);
     form.append('filetype', image.mime);
     form.append('OCREngine', '2');
-    return readReply(form, apiKey);
+    return readReply(form, apiKey, signal);
   }
 
-  static async getTextFromPdf(file: OcrDocument, apiKey: string): Promise<string> {
+  static async getTextFromPdf(file: OcrDocument, apiKey: string, signal?: AbortSignal): Promise<string> {
     const form = new FormData();
     await appendFile(form, file);
     form.append('filetype', 'application/pdf');
     form.append('OCREngine', '2');
-    return readReply(form, apiKey);
+    return readReply(form, apiKey, signal);
   }
 }

@@ -75,6 +75,12 @@ describe('saveAssetImageToFileStorage', () => {
 });
 
 describe('deleteImageFromFileStorage', () => {
+  test('an encoded name inside the app folder is deleted under its decoded name', async () => {
+    memoryFileStore.put(`${DOCS}ChatImages/image_1.jpg`, 'x');
+    await deleteImageFromFileStorage(`${DOCS}ChatImages/./sub/%2e%2e/image%5F1.jpg`);
+    expect(memoryFileStore.files()).toEqual([]);
+  });
+
   test('deletes a stored file', async () => {
     memoryFileStore.put(`${DOCS}images/image_1.jpg`, 'x');
     await deleteImageFromFileStorage(`${DOCS}images/image_1.jpg`);
@@ -86,9 +92,19 @@ describe('deleteImageFromFileStorage', () => {
     ['no path', null],
     ['a file outside the app folders', 'file:///elsewhere/photo.jpg'],
     ['a path climbing out of the documents folder', `${DOCS}images/../../elsewhere/photo.jpg`],
+    ['percent-encoded dots', `${DOCS}ChatImages/%2e%2e/%2E%2E/%2e%2e/%2e%2e/%2e%2e/%2e%2e/elsewhere/photo.jpg`],
+    ['doubly encoded dots', `${DOCS}ChatImages/%252e%252e/%252e%252e/%252e%252e/%252e%252e/elsewhere/photo.jpg`],
+    ['an encoded slash between the dots', `${DOCS}ChatImages/..%2f..%2f..%2f..%2f..%2f..%2felsewhere/photo.jpg`],
+    ['a sibling folder sharing the prefix', `${DOCS.replace(/\/$/, '')}-old/photo.jpg`],
   ])('never rejects for %s and deletes nothing else', async (_case, path) => {
     memoryFileStore.put('file:///elsewhere/photo.jpg', 'keep');
+    const remove = jest.spyOn(fileStore, 'remove');
     await expect(deleteImageFromFileStorage(path)).resolves.toBeUndefined();
     expect(memoryFileStore.read('file:///elsewhere/photo.jpg')).toBe('keep');
+    // Only a file inside the app's folders is ever handed to the store.
+    for (const [uri] of remove.mock.calls) {
+      expect(uri.startsWith(DOCS)).toBe(true);
+      expect(uri).not.toMatch(/%|\/\.\.?\//);
+    }
   });
 });

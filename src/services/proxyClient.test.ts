@@ -10,6 +10,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { DEV_SETTINGS, startLoopback, setUpLoopback } from './loopback.testutil';
 import { ModelManager } from './ModelManager';
 import * as proxy from './proxyClient';
+import { requestWaits } from '../core/waits';
 
 const PASS = DEV_SETTINGS.passphrase;
 const PHOTO = 'not really a jpeg, but bytes';
@@ -144,11 +145,16 @@ describe('plus follows the stored current model', () => {
     expect(payloads.every((p) => p.plus !== false)).toBe(true);
   });
 
-  test('a corrupt stored model sends nothing on calls that need it', async () => {
-    await AsyncStorage.setItem('currentModelId', '{oops');
+  test('a current model that cannot be read sends nothing on calls that need it', async () => {
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    const real = read.getMockImplementation()!;
+    read.mockImplementation(async (key) => {
+      if (key === 'currentModelId') throw new Error('store unreadable');
+      return real(key);
+    });
     await expect(proxy.askBotConv(CONVERSATION, PASS)).resolves.toBeNull();
     expect(await loop.log()).toEqual([]);
-    expect(await AsyncStorage.getItem('currentModelId')).toBe('{oops');
+    read.mockRestore();
   });
 });
 
@@ -225,4 +231,18 @@ describe('outcomes', () => {
     await expect(proxy.askBotConvGKV(messages, PASS)).resolves.toBeNull();
     expect(await loop.log()).toEqual([]);
   });
+});
+
+test('an answer held past the wait ends as nothing, like an unreachable proxy', async () => {
+  const wait = requestWaits.proxyMs;
+  requestWaits.proxyMs = 150;
+  try {
+    await loop.control([{ path: '/messageConvO', delayMs: 2_000 }]);
+    const started = Date.now();
+    await expect(proxy.askBotConvO(CONVERSATION.slice(-1), PASS)).resolves.toBeNull();
+    expect(Date.now() - started).toBeLessThan(1_500);
+    expect(analytics.loggedEvents()).toEqual([]);
+  } finally {
+    requestWaits.proxyMs = wait;
+  }
 });

@@ -7,6 +7,7 @@ import { readImageBase64 } from './imageBase64';
 import { ModelManager } from './ModelManager';
 import { createProxyClient, type ProxyResponse } from './proxyCore';
 import { log } from '../platform/log';
+import { requestWaits, withTimeout } from '../core/waits';
 
 export type { BotReply, ChatResult, Flagged, ImageReply, ImageResult, ProxyMessage } from './proxyCore';
 export { askBot } from './directModelClient';
@@ -14,7 +15,17 @@ export { askBot } from './directModelClient';
 const client = createProxyClient({
   origin: () => settings.proxyOrigin,
   // Looked up at each call, so tests and the preview can swap the global fetch.
-  fetch: (url, init): Promise<ProxyResponse> => fetch(url, init),
+  // The whole exchange, body included, within the wait; past it the call ends as unreached.
+  fetch: (url, init): Promise<ProxyResponse> =>
+    withTimeout(
+      async (signal) => {
+        const response = await fetch(url, { ...init, signal });
+        const text = await response.text();
+        return { status: response.status, text: async () => text };
+      },
+      requestWaits.proxyMs,
+      'AI proxy request',
+    ),
   logEvent: (name) => analytics.logEvent(name),
   currentModelId: async () => (await ModelManager.getCurrentModel())?.id ?? null,
   readImageBase64,

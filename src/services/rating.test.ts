@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { alert } from '../platform/alert';
 import { remoteConfig } from '../platform/remoteConfig';
+import { settings } from '../platform/settings';
 import { rateUS, rateUSob, rateUSob2 } from './rating';
 
 jest.mock('expo-store-review', () => ({
@@ -24,6 +25,7 @@ const RATING_ALERT = {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
+  jest.replaceProperty(settings, 'appStoreId', '0000000000');
   remoteConfig.reset();
   alert.reset();
   requestReview.mockClear();

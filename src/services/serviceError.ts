@@ -10,6 +10,17 @@ export class ServiceError extends Error {
   }
 }
 
+/**
+ * No usable reply: an error page instead of the service's answer, or no answer in time. Its
+ * detail goes to the log only; a user is shown the generic error.
+ */
+export class ServiceDownError extends ServiceError {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'ServiceDownError';
+  }
+}
+
 // Reply-reading helpers shared by the service clients. This module imports nothing, so the plain-Node
 // bench can load the proxy core with it.
 

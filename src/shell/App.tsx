@@ -48,16 +48,18 @@ export default function App() {
 
   useEffect(() => {
     let alive = true;
+    let started: Promise<RemoteConfigTable> | null = null;
     const subscription = AppState.addEventListener('change', (next) => {
-      appState.current = onAppStateChange(appState.current, next, tableRef.current);
+      appState.current = onAppStateChange(appState.current, next, tableRef.current, started);
     });
-    void (async () => {
+    started = (async () => {
       await storeLaunchLink(getInitialURL);
-      const table = await checkRemoteConfigs();
-      if (!alive) return;
-      tableRef.current = table;
-      setRemoteConfigs(table);
+      return checkRemoteConfigs();
     })();
+    void started.then((table) => {
+      tableRef.current = table;
+      if (alive) setRemoteConfigs(table);
+    });
     return () => {
       alive = false;
       subscription.remove();

@@ -78,6 +78,7 @@ async function opened(name: RouteName): Promise<Record<string, unknown>> {
 }
 
 beforeEach(async () => {
+  jest.replaceProperty(settings, 'appStoreId', '0000000000');
   await AsyncStorage.clear();
   remoteConfig.reset();
   push.reset();

@@ -57,7 +57,15 @@ describe('checkRemoteConfigs', () => {
     const language = jest.spyOn(languageStep, 'applyLanguage');
     remoteConfig.setRemoteValues({ withTranslation: 'false' });
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    setItem.mockRejectedValueOnce(new Error('disk full'));
+    const write = setItem.getMockImplementation()!;
+    let failed = false;
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'typingType' && !failed) {
+        failed = true;
+        throw new Error('disk full');
+      }
+      return write(key, value);
+    });
     const table = await checkRemoteConfigs();
     expect(language.mock.calls).toEqual([['false'], ['true']]);
     expect(table.withTranslation?._value).toBe('true');
@@ -78,6 +86,39 @@ describe('checkRemoteConfigs', () => {
     remoteConfig.setRemoteValues({ typingType: 'sentence' });
     await checkRemoteConfigs();
     expect(await storedTypingType()).toBe('"sentence"');
+  });
+});
+
+describe('a start without network', () => {
+  test('uses the values activated on the last start, not the built-in table', async () => {
+    remoteConfig.setRemoteValues({ chatModels: '["deepseekr1", "gpt"]', typingType: 'word' });
+    await checkRemoteConfigs();
+    remoteConfig.relaunch();
+    remoteConfig.failStep('fetch', new Error('offline'));
+    const table = await checkRemoteConfigs();
+    expect(table.chatModels?._value).toBe('["deepseekr1", "gpt"]');
+    expect(table.forceUpdateVersion?._value).toBe('0');
+    expect(await storedTypingType()).toBe('"word"');
+    expect(analytics.loggedEvents()).toEqual(['RemoteConfig_Error', 'TVR_remoteConfigError']);
+  });
+
+  test('with a hanging service waits 10 s in all, then starts with the built-in table', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      const hang = () => new Promise<never>(() => undefined);
+      jest.spyOn(remoteConfig, 'fetch').mockImplementation(hang);
+      const activate = jest.spyOn(remoteConfig, 'fetchAndActivate').mockImplementation(hang);
+      let table: unknown = null;
+      void checkRemoteConfigs().then((result) => (table = result));
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(table).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(table).toHaveProperty('codepushEnabled._value', 'true');
+      // The first fetch used the whole wait: no second one is begun.
+      expect(activate).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -117,6 +158,17 @@ describe('foreground handler', () => {
     expect(onAppStateChange(from, to, config)).toBe(to);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await storedTypingType()).toBe(stored);
+  });
+
+  test("a return during the start's own write stores after it, from the table read", async () => {
+    let finishStart!: (read: typeof table) => void;
+    const started = new Promise<typeof table>((resolve) => (finishStart = resolve));
+    onAppStateChange('background', 'active', null, started);
+    // The start's write lands first, then the start hands over its table.
+    await AsyncStorage.setItem('typingType', '"word"');
+    finishStart(table);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await storedTypingType()).toBe('"word"');
   });
 });
 

@@ -5,6 +5,7 @@ import { applyLanguage } from './languageStep';
 import { Memory } from '../core/Memory';
 import { appBuiltInConfig, configValue, remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { log } from '../platform/log';
+import { requestWaits, TimeoutError, withTimeout } from '../core/waits';
 
 const SCREEN = 'App';
 const FUNCTION = 'checkRemoteConfigs';
@@ -28,19 +29,39 @@ async function tolerate(step: string, run: () => Promise<unknown>): Promise<void
   }
 }
 
+/** A step that must end before the start's deadline; none is begun once the deadline has passed. */
+function beforeDeadline<T>(deadline: number, what: string, step: () => Promise<T>): Promise<T> {
+  const left = deadline - Date.now();
+  if (left <= 0) return Promise.reject(new TimeoutError(what, 0));
+  return withTimeout(step, left, what);
+}
+
+/** Values activated on an earlier start, over App's built-in table; null when there are none. */
+function keptTable(): RemoteConfigTable | null {
+  try {
+    return remoteConfig.hasActivatedValues() ? { ...appBuiltInConfig(), ...remoteConfig.getAll() } : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Reads remote configuration and sets language and typing mode from it. Always resolves to a
- * table: the one read, or App's built-in table when reading fails.
+ * table: the one read; when reading fails, the values activated on an earlier start, else App's
+ * built-in table. The fetches together wait at most `waitMs`.
  */
-export async function checkRemoteConfigs(): Promise<RemoteConfigTable> {
+export async function checkRemoteConfigs(waitMs = requestWaits.startConfigMs): Promise<RemoteConfigTable> {
+  const deadline = Date.now() + waitMs;
   try {
-    await remoteConfig.fetch(0);
+    await beforeDeadline(deadline, 'remoteConfig().fetch(0)', () => remoteConfig.fetch(0));
   } catch (error) {
     logErrorFirestore(`Error in remoteConfig().fetch(0): ${String(error)}`, FUNCTION, SCREEN);
   }
+  let activated = false;
   try {
     await remoteConfig.setDefaults(remoteConfigDefaults());
-    await remoteConfig.fetchAndActivate();
+    await beforeDeadline(deadline, 'remoteConfig().fetchAndActivate()', () => remoteConfig.fetchAndActivate());
+    activated = true;
     const table = remoteConfig.getAll();
     await applyTable(table);
     return table;
@@ -49,7 +70,8 @@ export async function checkRemoteConfigs(): Promise<RemoteConfigTable> {
     logErrorFirestore(`Error in remoteConfig().fetchAndActivate(): ${String(error)}`, FUNCTION, SCREEN);
     await tolerate('RemoteConfig_Error event', () => analytics.logEvent('RemoteConfig_Error'));
     await tolerate('TVR_remoteConfigError event', () => analytics.logEvent('TVR_remoteConfigError'));
-    const table = appBuiltInConfig();
+    // Offline, the last start's values beat the built-in table: it may lack a model the user chose.
+    const table = (!activated && keptTable()) || appBuiltInConfig();
     await tolerate('language', () => applyLanguage(configValue(table, 'withTranslation')));
     await tolerate('typing mode', () => Memory.setTypingType(typingModeOf(table)));
     return table;
@@ -66,11 +88,21 @@ export async function storeLaunchLink(getLink: () => Promise<string | null>): Pr
 
 /**
  * Returning from inactive or background to active stores the typing mode again, from the table
- * read at start ("char" while there is none). Resolves to the state to record.
+ * read at start. While the start is still running (`started` given, no table yet) the write
+ * waits for it, so it cannot land after the start's own write with a stale "char". Resolves to
+ * the state to record.
  */
-export function onAppStateChange(recorded: string, next: string, table: RemoteConfigTable | null): string {
+export function onAppStateChange(
+  recorded: string,
+  next: string,
+  table: RemoteConfigTable | null,
+  started?: Promise<RemoteConfigTable> | null,
+): string {
   if ((recorded.includes('inactive') || recorded.includes('background')) && next === 'active') {
-    Memory.setTypingType(typingModeOf(table)).catch((error) => log.warn('setTypingType failed', error));
+    const store = (from: RemoteConfigTable | null) =>
+      Memory.setTypingType(typingModeOf(from)).catch((error) => log.warn('setTypingType failed', error));
+    if (table || !started) void store(table);
+    else void started.then(store, () => store(null));
   }
   return next;
 }

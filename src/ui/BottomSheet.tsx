@@ -16,6 +16,9 @@ export interface BottomSheetProps {
   onModalFadingOut?: (durationMs: number) => void;
   /** The fade-out has ended and the sheet draws nothing any more. */
   onModalClosed?: () => void;
+  /** Given, the loading layer can be closed (its button, Escape or the back button): the host cancels its wait. */
+  onCancelLoading?: () => void;
+  cancelLoadingLabel?: string;
 }
 
 export const fadeDuration = 250;
@@ -33,6 +36,8 @@ export function BottomSheet({
   onModalFadingIn,
   onModalFadingOut,
   onModalClosed,
+  onCancelLoading,
+  cancelLoadingLabel,
 }: BottomSheetProps) {
   const { rw, rh } = useThemeContext();
   const backdrop = useRef(new Animated.Value(0)).current;
@@ -98,8 +103,11 @@ export function BottomSheet({
         visible={shown}
         animationType="slide"
         supportedOrientations={[...ORIENTATIONS]}
-        // The back button must not close the sheet; only the host does.
-        onRequestClose={() => {}}
+        // The back button (Escape in the browser) must not close the sheet; only the host does. It
+        // may end a wait the host lets the user cancel.
+        onRequestClose={() => {
+          if (loading) onCancelLoading?.();
+        }}
       >
         <View testID="bottom-sheet-window" style={styles.window}>
           <Pressable
@@ -109,7 +117,7 @@ export function BottomSheet({
             onPress={() => closeModal?.()}
           />
           {children}
-          {loading === true ? <LoadingOverlay /> : null}
+          {loading === true ? <LoadingOverlay onClose={onCancelLoading} closeLabel={cancelLoadingLabel} /> : null}
         </View>
         {/* A modal window covers the app's own flash host, so messages shown meanwhile appear here. */}
         <FlashMessageHost />

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { isWeb } from '../platform/os';
 import { useThemeContext } from '../core/ThemeContext';
@@ -9,6 +9,10 @@ import { themes } from '../core/themes';
 export interface LoadingOverlayProps {
   backgroundColor?: string;
   opacity?: number;
+  /** Shows a close button that ends the wait (the host cancels what it waits for). */
+  onClose?: () => void;
+  /** The close button's label for screen readers. */
+  closeLabel?: string;
 }
 
 const SPIN_MS = 1100;
@@ -46,7 +50,12 @@ function Spinner({ size }: { size: number }) {
 }
 
 /** Dims the window and plays a looping loading animation while the host waits. */
-export function LoadingOverlay({ backgroundColor = 'white', opacity = 0.55 }: LoadingOverlayProps) {
+export function LoadingOverlay({
+  backgroundColor = 'white',
+  opacity = 0.55,
+  onClose,
+  closeLabel,
+}: LoadingOverlayProps) {
   const { rw, rh } = useThemeContext();
   const spin = useRef(new Animated.Value(0)).current;
   const pulse = useRef(new Animated.Value(0)).current;
@@ -93,11 +102,26 @@ export function LoadingOverlay({ backgroundColor = 'white', opacity = 0.55 }: Lo
       >
         <Spinner size={side} />
       </Animated.View>
+      {onClose ? (
+        <Pressable
+          testID="loading-overlay-close"
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          onPress={onClose}
+          style={[styles.close, { top: rh * 0.06, right: rw * 0.05, padding: rh * 0.012 }]}
+        >
+          <Svg width={rh * 0.03} height={rh * 0.03} viewBox="0 0 24 24">
+            <Circle cx={12} cy={12} r={12} fill={themes.dark.mainBackground} opacity={0.85} />
+            <Path d="M7 7 L17 17 M17 7 L7 17" stroke={themes.light.secondary} strokeWidth={2.4} strokeLinecap="round" />
+          </Svg>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  close: { position: 'absolute' },
   layer: {
     position: 'absolute',
     top: 0,
