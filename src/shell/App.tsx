@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup
 import { ThemeProvider } from '../core/ThemeContext';
 import { rh, rw } from '../core/themes';
 import { markPainted } from '../platform/paintMark';
+import { registerPreviewHook } from '../platform/previewHooks';
 
 /** Plain white view with one status letter, shown until remote configuration has been read. */
 export function StartView() {
@@ -55,12 +56,20 @@ export default function App() {
     if (remoteConfigs) handleCodepush();
   }, [remoteConfigs, handleCodepush]);
 
+  // The preview can open any route with its parameters (a stored conversation, for instance).
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => {
+    registerPreviewHook('navigation', {
+      navigate: (name: string, params?: object) => navigationRef.dispatch(CommonActions.navigate({ name, params })),
+    });
+  }, [navigationRef]);
+
   if (!codePushLoaded) return <StartView />;
   return (
     <View style={styles.root} {...layoutDirection.rootViewProps()}>
       <SafeAreaProvider>
         <ThemeProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <AppNavigator />
           </NavigationContainer>
         </ThemeProvider>
