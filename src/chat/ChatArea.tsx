@@ -18,6 +18,8 @@ import type { ChatMessage } from '../core/types/chat';
 
 export const SCROLL_END_DELAY_MS = 200;
 
+type ScrollerToEnd = { scrollToEnd?: (options: { animated: boolean }) => void };
+
 /** Rows are keyed by position: a line keeps its row when lines are appended after it. */
 const keyOf = (_item: ChatMessage, index: number) => String(index);
 
@@ -77,7 +79,14 @@ export function ChatArea({ engine, look, busy }: ChatAreaProps) {
     onTypingComplete(1);
   }, [emptyAnswerTyping, setTypingIndex, onTypingComplete]);
 
-  const scrollToEnd = useCallback(() => engine.flatList.current?.scrollToEnd({ animated: true }), [engine.flatList]);
+  // The list's own scrollToEnd aims at the last row's measured frame, which lags a row that just grew
+  // (the newest answer's action strip) and leaves out the bottom padding; the scroller knows the real end.
+  const scrollToEnd = useCallback(() => {
+    const list = engine.flatList.current;
+    const scroller = list?.getScrollResponder() as ScrollerToEnd | null | undefined;
+    if (typeof scroller?.scrollToEnd === 'function') scroller.scrollToEnd({ animated: true });
+    else list?.scrollToEnd({ animated: true });
+  }, [engine.flatList]);
 
   const rowShared = useMemo(
     () => ({

@@ -147,11 +147,11 @@ describe('the composer and the controls by engine state', () => {
       busy: false,
       lastStrip: true,
     },
-    // The question stays in newMessage until the answer is in, but the field was cleared at the send.
+    // The send cleared the field; what the user types while waiting is shown and kept.
     {
       name: 'request in flight',
-      state: { isLoading: true, newMessage: 'why?' },
-      shown: '',
+      state: { isLoading: true, newMessage: 'and then?' },
+      shown: 'and then?',
       spot: 'chat-send-loading',
       busy: true,
       lastStrip: false,

@@ -5,6 +5,7 @@ import * as Speech from 'expo-speech';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { flashMessages } from '../core/flashStore';
+import { Memory } from '../core/Memory';
 import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
@@ -113,6 +114,8 @@ beforeEach(async () => {
   analytics.reset();
   photoAlbum.reset();
   memoryFileStore.reset();
+  // The picked photo's file, as the picker leaves it.
+  memoryFileStore.put(picture.path ?? '', 'jpeg');
   viewShot.reset();
   shareSheet.reset();
   push.reset();
@@ -164,13 +167,81 @@ describe('send and answer', () => {
     expect(view.result.current.currentHistory?.id).toBe(record?.id);
   });
 
-  test('an empty answer is shown without typing, so the composer comes back', async () => {
-    client.askBotConv?.mockResolvedValueOnce({ message: '', finishReason: 'stop' });
+  test.each(['', ' \n\t '])('an answer of only %j is no answer: the down-time alert, nothing stored', async (text) => {
+    client.askBotConv?.mockResolvedValueOnce({ message: text, finishReason: 'stop' });
     const view = await open();
     await ask(view, 'say nothing');
     expect(view.result.current.messages[2]?.message).toBe('');
     expect(view.result.current.isTyping).toBe(false);
-    expect(alert.current()).toBeNull();
+    expect(alert.current()).toEqual(DOWN_TIME);
+    expect(view.result.current.messagesSRVR).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(await storedHistory()).toBeNull();
+  });
+
+  test('two sends before a redraw send one question; the answer and the context hold one pair', async () => {
+    const view = await open();
+    act(() => view.result.current.setNewMessage('once'));
+    act(() => {
+      view.result.current.handleSend();
+      view.result.current.handleSend();
+      view.result.current.handleRegenerate(2);
+    });
+    await waitFor(() => expect(view.result.current.isLoading).toBe(false));
+    expect(client.askBotConv).toHaveBeenCalledTimes(1);
+    expect(view.result.current.messages.map((line) => line.message)).toEqual([
+      'Hello, How can I assist you?',
+      'once',
+      're: once',
+    ]);
+    expect(view.result.current.messagesSRVR.map((entry) => entry.content).slice(1)).toEqual(['once', 're: once']);
+  });
+
+  test('text typed while the answer is awaited stays in the composer', async () => {
+    let answer: (reply: { message: string; finishReason: string }) => void = () => undefined;
+    client.askBotConv?.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const view = await open();
+    act(() => view.result.current.setNewMessage('first'));
+    act(() => view.result.current.handleSend());
+    expect(view.result.current.newMessage).toBe('');
+    await waitFor(() => expect(client.askBotConv).toHaveBeenCalled());
+    act(() => view.result.current.setNewMessage('second, typed meanwhile'));
+    await act(async () => answer({ message: 'one', finishReason: 'stop' }));
+    expect(view.result.current.messages[2]?.message).toBe('one');
+    expect(view.result.current.newMessage).toBe('second, typed meanwhile');
+  });
+
+  test("each answer is spoken from its own start after a speed change, not from the last one's end", async () => {
+    const view = await open();
+    await ask(view, 'first');
+    act(() => view.result.current.setTypingIndex(7));
+    act(() => view.result.current.onTypingComplete(8));
+    client.askBotConv?.mockResolvedValueOnce({ message: 'a fresh answer', finishReason: 'stop' });
+    await ask(view, 'second');
+    expect(view.result.current.isTyping).toBe(true);
+    speak.mockClear();
+    await act(() => view.result.current.changeSpeechSpeed());
+    await waitFor(() => expect(speak).toHaveBeenCalled());
+    expect(speak).toHaveBeenLastCalledWith('a fresh answer', expect.anything());
+  });
+
+  test('a history save that fails shows the error flash; the conversation stays', async () => {
+    const view = await open();
+    // The preview's store refuses writes past about 5 MB.
+    jest.spyOn(Memory, 'updateHistory').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await ask(view, 'keep me');
+    await waitFor(() =>
+      expect(flashMessages.current()).toMatchObject({
+        message: 'Error',
+        description: 'The conversation could not be saved. Free up some space on your device and try again.',
+        type: 'danger',
+      }),
+    );
+    expect(view.result.current.messages.map((line) => line.message)).toEqual([
+      'Hello, How can I assist you?',
+      'keep me',
+      're: keep me',
+    ]);
   });
 
   test('a blank composer is cleared and nothing is sent; the image stays attached', async () => {
@@ -212,6 +283,7 @@ describe('send and answer', () => {
     await ask(view, 'and now?');
     expect(client.askBotConvV).toHaveBeenCalledTimes(2);
 
+    memoryFileStore.put('/tmp/dog.jpg', 'jpeg');
     await ask(view, 'other', { ...picture, path: '/tmp/dog.jpg' });
     const request = client.askBotConvV?.mock.calls[2]?.[0] as ServerMessage[];
     expect(request.filter((entry) => entry.image).map((entry) => entry.image?.uri)).toEqual(['/tmp/dog.jpg']);
@@ -352,8 +424,8 @@ describe('history', () => {
   test('reopening shows the record without speaking the intro; the first answer updates it and moves it to the top', async () => {
     await AsyncStorage.setItem('history', JSON.stringify([newer, reopened]));
     const view = await open(chatHooks, { historyObj: reopened, historyIndex: 1 });
-    await waitFor(() => expect(view.result.current.oldHistory).toBe(reopened));
-    expect(view.result.current.messages).toBe(reopened.messages);
+    await waitFor(() => expect(view.result.current.oldHistory).toEqual(reopened));
+    expect(view.result.current.messages).toEqual(reopened.messages);
     expect(view.result.current.oldHistoryIndex).toBe(1);
     expect(view.result.current.showLastLinePlain).toBe(true);
     expect(speak).not.toHaveBeenCalled();
@@ -372,7 +444,7 @@ describe('history', () => {
   test('a reset starts a new record, keeps the reopened one and appends a fresh date sentence', async () => {
     await AsyncStorage.setItem('history', JSON.stringify([reopened]));
     const view = await open(chatHooks, { historyObj: reopened, historyIndex: 0 });
-    await waitFor(() => expect(view.result.current.oldHistory).toBe(reopened));
+    await waitFor(() => expect(view.result.current.oldHistory).toEqual(reopened));
     act(() => view.result.current.resetConversation());
     act(() => view.result.current.resetConversation());
     const engine = view.result.current;
@@ -387,6 +459,63 @@ describe('history', () => {
     expect(list).toHaveLength(2);
     expect(list[0]?.title).toBe('fresh');
     expect(list[1]).toEqual(reopened);
+  });
+
+  test('a damaged stored conversation opens, saves its mended form, and its stored text is kept aside', async () => {
+    const damaged = {
+      ...reopened,
+      messages: [reopened.messages[0], null, { user: 'user', message: 42, image: 'cat.jpg' }, reopened.messages[2]],
+      messagesSRVR: [...reopened.messagesSRVR!, null, { role: 'user', content: ['x'] }],
+    };
+    const storedText = JSON.stringify([newer, damaged]);
+    await AsyncStorage.setItem('history', storedText);
+    const view = await open(chatHooks, { historyObj: damaged as unknown as HistoryRecord, historyIndex: 1 });
+    await waitFor(() => expect(view.result.current.oldHistory?.id).toBe('111'));
+    expect(view.result.current.messages.map((line) => [line.user, line.message, line.image ?? null])).toEqual([
+      ['robot', 'Hello, How can I assist you?', null],
+      ['user', '', null],
+      ['robot', 'old answer', null],
+    ]);
+
+    await ask(view, 'still works');
+    const [saved, other] = await savedWith(5);
+    expect(saved?.id).toBe('111');
+    expect(saved?.messages.map((line) => line.message).slice(3)).toEqual(['still works', 're: still works']);
+    expect(other).toEqual(newer);
+    // The damaged record as it was stored, under the backup key.
+    expect(JSON.parse((await AsyncStorage.getItem('historyBackup')) ?? 'null')).toEqual([damaged]);
+
+    await ask(view, 'and again');
+    await savedWith(7);
+    expect(await AsyncStorage.getAllKeys()).not.toContainEqual(expect.stringMatching(/^historyBackup_/));
+  });
+
+  test.each([
+    { name: 'found under the current documents folder', file: true, call: 'askBotConvV', images: 1 },
+    { name: 'gone: the question goes without it', file: false, call: 'askBotConv', images: 0 },
+  ])('a stored picture of an older documents folder, $name', async ({ file, call, images }) => {
+    await setModel('gpt-4');
+    const old = 'file:///var/mobile/Containers/Data/Application/0A1B/Documents/ChatImages/image_1.jpg';
+    const image = { uri: old, path: old, width: 4, height: 3, mime: 'image/jpeg', savedToStorage: true };
+    if (file) memoryFileStore.put('file:///memory/Documents/ChatImages/image_1.jpg', 'jpeg');
+    const record: HistoryRecord = {
+      ...reopened,
+      messages: [reopened.messages[0]!, { ...reopened.messages[1]!, image }, reopened.messages[2]!],
+      messagesSRVR: [
+        reopened.messagesSRVR![0]!,
+        { role: 'user', content: 'old question', image },
+        reopened.messagesSRVR![2]!,
+      ],
+    };
+    const view = await open(chatHooks, { historyObj: record, historyIndex: 0 });
+    await waitFor(() => expect(view.result.current.oldHistory).not.toBeNull());
+    await ask(view, 'what else is in it?');
+    expect(alert.current()).toBeNull();
+    const request = client[call]?.mock.calls[0]?.[0] as ServerMessage[];
+    expect(request.filter((entry) => entry.image)).toHaveLength(images);
+    expect(request[request.length - 1]?.content).toBe('what else is in it?');
+    // The stored address stays as it was.
+    expect(view.result.current.messagesSRVR[1]?.image?.uri).toBe(old);
   });
 });
 

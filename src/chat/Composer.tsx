@@ -137,8 +137,8 @@ export function Composer({ engine, look, busy }: ComposerProps) {
                 scrollEnabled
                 placeholder={t('chat:askMeAnything')}
                 placeholderTextColor={colors.textSecondary}
-                // A send clears the field while `newMessage` keeps the question until the answer is in.
-                value={engine.isLoading ? '' : engine.newMessage}
+                // Text typed while an answer is awaited stays here for the next question.
+                value={engine.newMessage}
                 onChangeText={engine.setNewMessage}
                 onContentSizeChange={onInputSize}
                 style={[

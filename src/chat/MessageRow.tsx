@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { Palette } from '../core/themes';
 import { TypingText } from '../ui/TypingText';
 import { useImageUri } from '../platform/fileStore';
+import { currentImageAddress } from '../services/imageFiles';
 import { layoutDirection } from '../platform/layoutDirection';
 import { AppIcon, CopyIcon, RegenerateIcon, RobotIcon, UserIcon, WarningIcon } from './chatIcons';
 import { DIMMED, type ChatStyles } from './chatStyles';
@@ -47,7 +48,7 @@ function BubbleTail({
 
 /** An image of a stored conversation: its file address resolves through the app's file store. */
 function StoredImage({ uri, testID, style }: { uri: string; testID: string; style: StyleProp<ImageStyle> }) {
-  const resolved = useImageUri(uri);
+  const resolved = useImageUri(currentImageAddress(uri));
   return resolved ? <Image testID={testID} source={{ uri: resolved }} style={style} /> : null;
 }
 

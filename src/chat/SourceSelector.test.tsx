@@ -107,6 +107,29 @@ describe('attaching a photo', () => {
     },
   );
 
+  test.each([
+    { offered: ['gpt', 'gpt-4o', 'grok'], target: 'gpt-4o' },
+    { offered: ['gpt', 'gemini', 'grok'], target: 'grok' },
+    { offered: ['gpt', 'gemini'], target: null },
+  ])('with gpt current and $offered offered, a photo moves to $target', async ({ offered, target }) => {
+    jest
+      .spyOn(ModelManager, 'getAllModels')
+      .mockResolvedValue(ModelManager.AIModels.filter((entry) => offered.includes(entry.id)));
+    const calls = await open(model('gpt', false));
+    await tap('source-option-gallery');
+    if (target) {
+      expect(ModelManager.setCurrentModelWithId).toHaveBeenCalledWith(target);
+      expect(calls).toEqual(['modelChanged', 'image file:///tmp/photo.jpg', 'closed']);
+    } else {
+      // No vision model to move to: the user is told before a photo is picked and lost.
+      expect(getImageFromGallery).not.toHaveBeenCalled();
+      expect(alert.current()?.message).toBe(
+        "This model doesn't support image inputs. You can switch to another model.",
+      );
+      expect(calls).toEqual([]);
+    }
+  });
+
   test('a failed switch to gpt-4 keeps the photo back and the sheet open', async () => {
     jest.mocked(ModelManager.setCurrentModelWithId).mockRejectedValue(new Error('disk full'));
     const calls = await open(model('gpt', false));
@@ -158,6 +181,19 @@ describe('scanning text', () => {
     await tap(`scan-option-${option}`);
     expect(picker).toHaveBeenCalledWith();
     expect(read).toHaveBeenCalledWith({ mime: 'image/jpeg', data: 'QUJD' }, 'ocr-key', expect.any(AbortSignal));
+    expect(calls).toEqual(['text Scanned words', 'closed']);
+  });
+
+  test('the sheet is gone as soon as the text lands, so the composer takes the next tap', async () => {
+    jest.spyOn(OcrClient, 'getTextFromImage').mockResolvedValue('Scanned words');
+    const calls = await open(model('gpt', false));
+    await tap('source-option-ocr');
+    fireEvent.press(screen.getByTestId('scan-option-gallery'));
+    await flush();
+    await flush();
+    // No fade-out to wait for: the host is told at once, and only once.
+    expect(calls).toEqual(['text Scanned words', 'closed']);
+    advance(300);
     expect(calls).toEqual(['text Scanned words', 'closed']);
   });
 

@@ -43,8 +43,20 @@ export interface SourceSelectorProps {
 
 /** Photos attached to a chat are kept small. */
 export const ATTACH_QUALITY = 0.5;
-const SWITCH_TARGET = 'gpt-4';
+/** The models a photo moves a `gpt` chat to, in order of preference; the first one offered is taken. */
+export const VISION_SWITCH_ORDER = ['gpt-4', 'gpt-4o', 'grok'] as const;
 const ALREADY_SEEING = new Set(['gpt-4', 'gpt-4o']);
+
+/** The model a `gpt` chat moves to for a photo, or null when no vision model is offered. */
+async function visionTarget(): Promise<string | null> {
+  try {
+    const offered = new Set((await ModelManager.getAllModels()).map((entry) => entry.id));
+    return VISION_SWITCH_ORDER.find((id) => offered.has(id)) ?? null;
+  } catch (error) {
+    log.warn('Could not read the offered models:', error);
+    return VISION_SWITCH_ORDER[0];
+  }
+}
 
 /** An iOS build running on a desktop computer has no camera to open. */
 const cameraMissing = (): boolean => isIOS() && isDesktop();
@@ -179,28 +191,40 @@ export function SourceSelector({
   }, []);
 
   const close = () => setVisible(false);
+  const closedReported = useRef(false);
 
   const onModalClosed = () => {
+    if (closedReported.current) return;
+    closedReported.current = true;
     props.current.onClosed();
     if (showModelSelectorOnClose.current) props.current.showModelSelector?.();
   };
 
+  /** Reports the close without waiting for the fade-out, so the host can drop the sheet at once. */
+  const closeNow = () => {
+    close();
+    onModalClosed();
+  };
+
   /** Resolves false when the switch could not be stored, which stops the attachment. */
-  const trySwitchingToGpt4 = async (model: AIModel): Promise<boolean> => {
+  const trySwitchingToVision = async (model: AIModel, target: string): Promise<boolean> => {
     if (ALREADY_SEEING.has(model.id)) return true;
     try {
-      const switched = await ModelManager.setCurrentModelWithId(SWITCH_TARGET);
+      const switched = await ModelManager.setCurrentModelWithId(target);
       if (switched) props.current.onModelChanged?.();
       return true;
     } catch (error) {
-      log.warn('Could not switch to gpt-4:', error);
+      log.warn(`Could not switch to ${target}:`, error);
       return false;
     }
   };
 
   const attachPhoto = async (id: SourceOption['id']) => {
     const model = currentModel;
-    if (model && model.id !== 'gpt' && !model.hasVision) {
+    // A `gpt` chat moves to a vision model; when none is offered the photo would be dropped, so ask first.
+    const target = model?.id === 'gpt' ? await visionTarget() : null;
+    if (!alive.current) return;
+    if (model && !model.hasVision && (model.id !== 'gpt' || target === null)) {
       alert.show(t('chat:alert'), t('chat:noImageSupport'), [
         { text: t('chat:cancel'), style: 'cancel' },
         {
@@ -215,7 +239,7 @@ export function SourceSelector({
     }
     const image = id === 'cam' ? await getImageFromCamera(ATTACH_QUALITY) : await getImageFromGallery(ATTACH_QUALITY);
     if (!image || !alive.current) return;
-    if (model?.id === 'gpt' && !(await trySwitchingToGpt4(model))) return;
+    if (model?.id === 'gpt' && target && !(await trySwitchingToVision(model, target))) return;
     props.current.onImagePicked?.(image);
     close();
   };
@@ -242,7 +266,8 @@ export function SourceSelector({
       if (text === null || !alive.current) return;
       setLoading(false);
       props.current.onGotText?.(text);
-      close();
+      // The text is in the composer now: a fading sheet over it would swallow the next taps.
+      closeNow();
     } catch (reason) {
       log.warn('Error getting OCR result:', reason);
       if (!alive.current) return;

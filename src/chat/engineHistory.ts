@@ -1,8 +1,16 @@
+import { showErrorMessage } from '../services/flash';
 import { saveImageToFileStorage } from '../services/imageFiles';
 import { withDateSentence } from './context';
 import { t, type EngineCore } from './engineCore';
-import { applyStoredImages, bindRecord, copyLineImages, formattedDate, upsertHistory } from './historyRecord';
-import { updateStoredHistory } from './historyStore';
+import {
+  applyStoredImages,
+  bindRecord,
+  copyLineImages,
+  formattedDate,
+  readableRecord,
+  upsertHistory,
+} from './historyRecord';
+import { keepDamagedRecord, updateStoredHistory } from './historyStore';
 import type { HistoryRecord } from '../core/types/chat';
 import { log } from '../platform/log';
 
@@ -11,7 +19,7 @@ export interface HistoryOps {
   resetConversation(): void;
   /** Mount step: shows the record passed to reopen, if it has lines. */
   checkHistory(): void;
-  /** Saves the conversation after an answer; a failure only logs. */
+  /** Saves the conversation after an answer; a failure shows the error flash, the conversation stays. */
   addHistory(): Promise<void>;
 }
 
@@ -39,15 +47,17 @@ export function historyOps(core: EngineCore): HistoryOps {
   };
 
   const checkHistory = () => {
-    const record = paramsRef.current.historyObj;
-    if (!record) return;
-    if (!Array.isArray(record.messages) || record.messages.length === 0) {
+    const given: unknown = paramsRef.current.historyObj;
+    if (given == null) return;
+    // A damaged line must not stop the conversation from opening or from being saved again.
+    const record = readableRecord(given)?.record;
+    if (!record || record.messages.length === 0) {
       log.info('The conversation to reopen has no lines; a new one starts instead');
       return;
     }
     update({
       messages: record.messages,
-      ...(multiTurn() && Array.isArray(record.messagesSRVR) && record.messagesSRVR.length > 0
+      ...(multiTurn() && record.messagesSRVR && record.messagesSRVR.length > 0
         ? { messagesSRVR: record.messagesSRVR }
         : {}),
       oldHistory: record,
@@ -80,12 +90,19 @@ export function historyOps(core: EngineCore): HistoryOps {
           ...(s.currentModel ? { modelId: s.currentModel.id } : {}),
         };
         const bound = bindRecord(fresh, { oldHistory: s.oldHistory, currentHistory: s.currentHistory });
+        const next = upsertHistory(stored, bound.record, bound.lookupId);
+        // The stored form of a damaged conversation is kept before its mended form replaces it.
+        const previous = bound.lookupId == null ? undefined : stored.find((entry) => entry?.id === bound.lookupId);
+        if (previous && !next.includes(previous) && readableRecord(previous)?.damaged) {
+          await keepDamagedRecord(previous);
+        }
         if (!s.oldHistory) update({ currentHistory: bound.current });
-        return upsertHistory(stored, bound.record, bound.lookupId);
+        return next;
       });
     } catch (error) {
       // The conversation stays on screen; the next save writes the whole list again.
       log.warn('Could not save the conversation: ', error);
+      showErrorMessage(t('utils:error'), t('chat:historyNotSaved'));
     }
   };
 

@@ -3,12 +3,13 @@ import { alert } from '../platform/alert';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { showErrorMessage } from '../services/flash';
 import { tapHaptic, tapHapticSuccess } from '../services/haptics';
+import { imageReadable } from '../services/imageFiles';
 import * as proxy from '../services/proxyClient';
 import type { ChatResult } from '../services/proxyClient';
 import { contextAfterAnswer, contextImageOf, lineImageOf, questionEntry, withoutImages } from './context';
 import { chooseConversationCall, chooseSingleQuestionCall, type CallChoice } from './dispatch';
 import { t, type EngineCore, type Operations } from './engineCore';
-import type { ChatMessage, ServerMessage } from '../core/types/chat';
+import type { ChatMessage, PickedImage, ServerMessage } from '../core/types/chat';
 import { log } from '../platform/log';
 
 /** Nothing is left of the text after trimming. */
@@ -29,8 +30,25 @@ async function callClient(choice: CallChoice, config: RemoteConfigTable | null):
   }
 }
 
+// A reply of only white space has nothing to show or keep: it counts as no answer.
 const isReply = (result: ChatResult): result is Exclude<ChatResult, 'flagged' | null> =>
-  result != null && typeof result === 'object' && typeof result.message === 'string';
+  result != null && typeof result === 'object' && typeof result.message === 'string' && result.message.trim() !== '';
+
+/**
+ * The request as it goes out: a picture whose file can no longer be read is left out, so the
+ * question still goes (the kept context keeps the entry as it was).
+ */
+async function withReadableImages(request: ServerMessage[]): Promise<ServerMessage[]> {
+  const sent: ServerMessage[] = [];
+  for (const entry of request) {
+    if (entry.image && !entry.base64Uri && !(await imageReadable(entry.image.uri))) {
+      log.warn('A picture of the conversation cannot be read; the question goes without it');
+      const { image: _unreadable, ...rest } = entry;
+      sent.push(rest);
+    } else sent.push(entry);
+  }
+  return sent;
+}
 
 export type SendOps = Pick<Operations, 'handleSend' | 'handleRegenerate'>;
 
@@ -53,11 +71,8 @@ export function sendOps(core: EngineCore, { handleSpeech, addHistory }: SendDeps
   const showFlagged = () => alert.show(t('chat:flagged'), '', [{ text: `${t('chat:okay')}!` }]);
   const showDownTime = () => alert.show(downTimeTitle(), t('chat:restartOrUpdate'), [{ text: t('chat:okay') }]);
 
-  const getAnswer = async () => {
-    // The composer's question and image are taken before the first wait.
-    const question = stateRef.current.newMessage;
-    const picked = stateRef.current.imageToSend;
-    const image = picked ? contextImageOf(picked) : null;
+  const getAnswer = async (question: string, picked: PickedImage | null) => {
+    let image = picked ? contextImageOf(picked) : null;
     if (picked) update({ imageToSend: null });
     const entry = questionEntry(question, image);
     let request: ServerMessage[] = [];
@@ -69,10 +84,13 @@ export function sendOps(core: EngineCore, { handleSpeech, addHistory }: SendDeps
     // A send right after opening waits for the passphrase and the model instead of failing.
     await ready.current;
     if (!mounted.current) return;
+    const sent = multiTurn() ? await withReadableImages(request) : request;
+    if (!multiTurn() && image && !(await imageReadable(image.uri))) image = null;
+    if (!mounted.current) return;
     const s = stateRef.current;
     const modelId = s.currentModel?.id;
     const choice = multiTurn()
-      ? chooseConversationCall(modelId, request, s.server)
+      ? chooseConversationCall(modelId, sent, s.server)
       : chooseSingleQuestionCall(modelId, question, image, s.server);
     let result: ChatResult = null;
     if (choice) {
@@ -84,13 +102,15 @@ export function sendOps(core: EngineCore, { handleSpeech, addHistory }: SendDeps
       }
     }
     if (!mounted.current) return;
+    // Whatever the user typed while waiting stays in the composer.
     if (result === 'flagged') {
-      update({ isLoading: false, ...(hooksRef.current.keepQuestionWhenFlagged ? {} : { newMessage: '' }) });
+      const giveBack = hooksRef.current.keepQuestionWhenFlagged && containsOnlySpaces(stateRef.current.newMessage);
+      update({ isLoading: false, ...(giveBack ? { newMessage: question } : {}) });
       showFlagged();
       return;
     }
     if (!isReply(result)) {
-      update({ isLoading: false, newMessage: '', isTyping: false });
+      update({ isLoading: false, isTyping: false });
       showDownTime();
       return;
     }
@@ -103,9 +123,9 @@ export function sendOps(core: EngineCore, { handleSpeech, addHistory }: SendDeps
     update((current) => ({
       messages: [...current.messages.slice(0, -1), robot],
       isLoading: false,
-      // An empty answer has nothing to type, so typing would never report its end.
-      isTyping: reply.message !== '',
-      newMessage: '',
+      isTyping: true,
+      // Speech resumes from the new answer's own typed position, not from the last one's end.
+      currentTypingIndex: 0,
       messagesSRVR: multiTurn() ? contextAfterAnswer(request, reply.message) : current.messagesSRVR,
     }));
     void addHistory();
@@ -115,6 +135,8 @@ export function sendOps(core: EngineCore, { handleSpeech, addHistory }: SendDeps
 
   const handleSendOK = () => {
     const s = stateRef.current;
+    const questionText = s.newMessage;
+    const picked = s.imageToSend;
     const question = lineOf('user', {
       message: s.newMessage,
       unfinishedAnswer: false,
@@ -122,12 +144,15 @@ export function sendOps(core: EngineCore, { handleSpeech, addHistory }: SendDeps
     });
     const answer = lineOf('robot', { message: '', unfinishedAnswer: false });
     update({ messages: [...s.messages, question, answer], isLoading: true });
-    void getAnswer();
+    void getAnswer(questionText, picked);
+    // The question has gone: the composer is free for the next one while this is answered.
     textInput.current?.clear();
-    update({ inputHeight: null, regenerating: false });
+    update({ newMessage: '', inputHeight: null, regenerating: false });
   };
 
   const handleSend = () => {
+    // One question at a time, whoever calls: a second tap before the screen redraws sends nothing.
+    if (stateRef.current.isLoading) return;
     if (containsOnlySpaces(stateRef.current.newMessage)) {
       textInput.current?.clear();
       update({ newMessage: '', inputHeight: null, regenerating: false });
@@ -138,6 +163,7 @@ export function sendOps(core: EngineCore, { handleSpeech, addHistory }: SendDeps
   };
 
   const handleRegenerate = (index: number) => {
+    if (stateRef.current.isLoading) return;
     if (hooksRef.current.hapticOnRegenerate) tapHaptic();
     const question = stateRef.current.messages[index - 1];
     if (!question?.message) {

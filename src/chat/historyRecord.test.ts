@@ -4,6 +4,7 @@ import {
   copyLineImages,
   conversationText,
   formattedDate,
+  readableRecord,
   reportExcerpt,
   upsertHistory,
 } from './historyRecord';
@@ -180,5 +181,57 @@ describe('texts of a conversation', () => {
     expect(conversationText([line('robot', 'Hello, How can I assist you?')])).toBe(
       ' - robot: Hello, How can I assist you?',
     );
+  });
+});
+
+describe('readableRecord', () => {
+  const good = { user: 'robot', message: 'hi', unfinishedAnswer: false };
+  const base = { id: '1', type: 'chat', title: 't', date: 'd', dateMs: 1, messagesSRVR: null };
+  test.each([
+    { name: 'a sound record', messages: [good], lines: [['robot', 'hi', undefined]], damaged: false },
+    {
+      name: 'a null line is skipped',
+      messages: [good, null, 'text'],
+      lines: [['robot', 'hi', undefined]],
+      damaged: true,
+    },
+    {
+      name: 'a message that is not text shows empty',
+      messages: [{ user: 'user', message: { text: 'x' }, unfinishedAnswer: false }],
+      lines: [['user', '', undefined]],
+      damaged: true,
+    },
+    {
+      name: 'an image that is not an object is dropped',
+      messages: [{ user: 'user', message: 'look', unfinishedAnswer: false, image: 'cat.jpg' }],
+      lines: [['user', 'look', null]],
+      damaged: true,
+    },
+    {
+      name: 'a side that is neither is drawn as the model',
+      messages: [{ message: 'm' }],
+      lines: [['robot', 'm', undefined]],
+      damaged: true,
+    },
+    { name: 'lines that are not a list', messages: 'oops', lines: [], damaged: true },
+  ])('$name', ({ messages, lines, damaged }) => {
+    const read = readableRecord({ ...base, messages });
+    expect(read?.damaged).toBe(damaged);
+    expect(read?.record.messages.map((entry) => [entry.user, entry.message, entry.image])).toEqual(lines);
+  });
+
+  test('context entries are checked too, and a value that is no record gives nothing', () => {
+    const read = readableRecord({
+      ...base,
+      messages: [good],
+      messagesSRVR: [{ role: 'system', content: 'p' }, null, { role: 'user', content: 5, image: 7 }, { role: 'x' }],
+    });
+    expect(read?.damaged).toBe(true);
+    expect(read?.record.messagesSRVR).toEqual([
+      { role: 'system', content: 'p' },
+      { role: 'user', content: '' },
+    ]);
+    expect(readableRecord(null)).toBeNull();
+    expect(readableRecord('record')).toBeNull();
   });
 });

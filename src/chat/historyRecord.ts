@@ -141,3 +141,105 @@ export function reportExcerpt(messages: readonly ChatMessage[], index: number): 
 export function conversationText(messages: readonly ChatMessage[]): string {
   return messages.map((line) => ` - ${line.user}: ${line.message}`).join('\n');
 }
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value != null && typeof value === 'object' && !Array.isArray(value);
+
+const ROLES: ReadonlySet<string> = new Set(['system', 'user', 'assistant']);
+
+/** An image record as the chat can use it, or null when the value is not one. */
+function readableImage(value: unknown): ImageAttachment | null {
+  if (!isObject(value) || typeof value.uri !== 'string') return null;
+  const number = (field: unknown) => (typeof field === 'number' && Number.isFinite(field) ? field : 0);
+  const image: ImageAttachment = {
+    ...value,
+    uri: value.uri,
+    width: number(value.width),
+    height: number(value.height),
+    mime: typeof value.mime === 'string' ? value.mime : 'image/jpeg',
+    savedToStorage: value.savedToStorage === true,
+  };
+  if (value.path !== undefined && typeof value.path !== 'string') delete image.path;
+  return image;
+}
+
+/** A stored conversation as the chat can open it, and whether anything in it had to be mended. */
+export interface ReadableRecord {
+  record: HistoryRecord;
+  damaged: boolean;
+}
+
+/**
+ * Checks a stored conversation line by line: a line that is not an object is skipped, a message
+ * that is not text shows as empty, an image that is not an image record is dropped, and context
+ * entries are checked the same way. Null when the value is not a record at all.
+ */
+export function readableRecord(value: unknown): ReadableRecord | null {
+  if (!isObject(value)) return null;
+  let damaged = false;
+  const mended = <T>(ok: boolean, good: T, fallback: T): T => {
+    if (!ok) damaged = true;
+    return ok ? good : fallback;
+  };
+
+  const lines: ChatMessage[] = [];
+  for (const line of Array.isArray(value.messages) ? value.messages : mended(false, [], [])) {
+    if (!isObject(line)) {
+      damaged = true;
+      continue;
+    }
+    const image = line.image == null ? null : readableImage(line.image);
+    if (line.image != null && !image) damaged = true;
+    const shown: ChatMessage = {
+      ...line,
+      user: mended(line.user === 'user' || line.user === 'robot', line.user as ChatMessage['user'], 'robot'),
+      message: mended(typeof line.message === 'string', line.message as string, ''),
+      unfinishedAnswer: line.unfinishedAnswer === true,
+    };
+    if ('image' in line) shown.image = image;
+    lines.push(shown);
+  }
+
+  let context: ServerMessage[] | null = null;
+  if (Array.isArray(value.messagesSRVR)) {
+    context = [];
+    for (const entry of value.messagesSRVR) {
+      if (!isObject(entry) || typeof entry.role !== 'string' || !ROLES.has(entry.role)) {
+        damaged = true;
+        continue;
+      }
+      const kept: ServerMessage = {
+        ...entry,
+        role: entry.role as ServerMessage['role'],
+        content: mended(typeof entry.content === 'string', entry.content as string, ''),
+      };
+      if (entry.image != null) {
+        const image = readableImage(entry.image);
+        if (image) kept.image = image;
+        else {
+          damaged = true;
+          delete kept.image;
+        }
+      }
+      if (kept.base64Uri !== undefined && typeof kept.base64Uri !== 'string') {
+        damaged = true;
+        delete kept.base64Uri;
+      }
+      context.push(kept);
+    }
+  } else if (value.messagesSRVR != null) damaged = true;
+
+  const id = typeof value.id === 'string' ? value.id : typeof value.id === 'number' ? String(value.id) : null;
+  const record: HistoryRecord = {
+    ...value,
+    // Without an id the record cannot be found again: its next save starts a new one beside it.
+    id: mended(id !== null, id ?? '', String(Date.now())),
+    type: mended(typeof value.type === 'string', value.type as string, 'chat'),
+    title: mended(typeof value.title === 'string', value.title as string, lines[1]?.message ?? ''),
+    date: mended(typeof value.date === 'string', value.date as string, ''),
+    dateMs: mended(typeof value.dateMs === 'number', value.dateMs as number, 0),
+    messages: lines,
+    messagesSRVR: context,
+  };
+  return { record, damaged };
+}

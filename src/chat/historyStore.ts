@@ -7,11 +7,26 @@ import { log } from '../platform/log';
 
 export const HISTORY_BACKUP_KEY = StorageKeys.historyBackup;
 
-async function keepUnreadable(text: string): Promise<void> {
+/** Keeps a stored text under the backup key, or beside it when that is taken; rejects when it cannot. */
+async function keepCopy(text: string): Promise<string> {
   const taken = await AsyncStorage.getItem(HISTORY_BACKUP_KEY);
   const key = taken == null ? HISTORY_BACKUP_KEY : `${HISTORY_BACKUP_KEY}_${Date.now()}`;
   await AsyncStorage.setItem(key, text);
+  return key;
+}
+
+async function keepUnreadable(text: string): Promise<void> {
+  const key = await keepCopy(text);
   log.warn(`The stored history could not be read; it was kept under "${key}"`);
+}
+
+/**
+ * Keeps a damaged stored conversation as it was (a list holding it) before a save replaces it
+ * with its mended form; rejects when the copy fails, so that the save is refused.
+ */
+export async function keepDamagedRecord(record: unknown): Promise<void> {
+  const key = await keepCopy(JSON.stringify([record]));
+  log.warn(`A damaged conversation was mended; its stored form was kept under "${key}"`);
 }
 
 function parsedList(text: string): HistoryRecord[] | null {

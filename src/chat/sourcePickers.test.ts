@@ -1,4 +1,15 @@
-import { fitWithin, pickLimits } from './sourcePickers';
+import * as ImagePicker from 'expo-image-picker';
+
+import { alert } from '../platform/alert';
+import { fitWithin, getImageFromCamera, getImageFromGallery, pickLimits } from './sourcePickers';
+
+const response = (granted: boolean): ImagePicker.PermissionResponse =>
+  ({
+    granted,
+    status: granted ? 'granted' : 'denied',
+    canAskAgain: true,
+    expires: 'never',
+  }) as ImagePicker.PermissionResponse;
 
 test.each([
   // purpose: attach a photo (with a quality) or scan its text (without)
@@ -22,4 +33,34 @@ test.each([
   { size: [0, 0], max: 750, fits: [0, 0] },
 ])('$size fits within $max as $fits', ({ size: [width = 0, height = 0], max, fits: [fitWidth, fitHeight] }) => {
   expect(fitWithin(width, height, max)).toEqual({ width: fitWidth, height: fitHeight });
+});
+
+describe('permissions', () => {
+  const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+
+  beforeEach(() => {
+    alert.reset();
+    jest.spyOn(picker, 'requestCameraPermissionsAsync').mockResolvedValue(response(false));
+    jest.spyOn(picker, 'requestMediaLibraryPermissionsAsync').mockResolvedValue(response(false));
+    jest.spyOn(picker, 'launchImageLibraryAsync').mockResolvedValue({ canceled: true, assets: null });
+    jest.spyOn(picker, 'launchCameraAsync').mockResolvedValue({ canceled: true, assets: null });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the photo library opens without asking for library access', async () => {
+    expect(await getImageFromGallery(0.5)).toBeNull();
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalled();
+    expect(alert.current()).toBeNull();
+  });
+
+  test('a refused camera says so and opens nothing', async () => {
+    expect(await getImageFromCamera(0.5)).toBeNull();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(alert.current()).toEqual({
+      title: 'Alert',
+      message: "Camera access was not allowed. You can allow it in your device's settings.",
+      buttons: [{ text: 'Okay', style: 'default' }],
+    });
+  });
 });

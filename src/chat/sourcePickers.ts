@@ -2,6 +2,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { i18n } from '../core/i18n';
+import { alert } from '../platform/alert';
 import { tapHaptic } from '../services/haptics';
 import type { PickedImage } from '../core/types/chat';
 import { log } from '../platform/log';
@@ -34,12 +36,16 @@ export function fitWithin(width: number, height: number, maxSide: number): { wid
 /** A picked PDF, as the document picker hands it over. */
 export type PickedPdf = DocumentPicker.DocumentPickerAsset;
 
+/**
+ * The camera needs the user's leave; the system's photo picker does not (it shows only what the
+ * user chooses), so the library is opened without asking. A refusal is said, not just logged.
+ */
 async function ensurePermission(source: PhotoSource): Promise<void> {
-  const response =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!response.granted) throw new Error(`no permission for the ${source}`);
+  if (source !== 'camera') return;
+  const response = await ImagePicker.requestCameraPermissionsAsync();
+  if (response.granted) return;
+  alert.show(i18n.t('chat:alert'), i18n.t('sourceselector:cameraRefused'), [{ text: i18n.t('chat:okay') }]);
+  throw new Error('no permission for the camera');
 }
 
 /** Scales and compresses the pick into a temporary JPEG that carries its Base64 data. */

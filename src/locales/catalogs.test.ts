@@ -46,9 +46,9 @@ describe('translation catalogs', () => {
   test.each([
     ['utils', 9],
     ['splash', 5],
-    ['chat', 46],
+    ['chat', 47],
     ['modelpayment', 14],
-    ['sourceselector', 8],
+    ['sourceselector', 9],
     ['onboarding', 59],
     ['settings', 28],
     ['keyboard', 24],

@@ -1,5 +1,12 @@
 import { fileStore, memoryFileStore } from '../platform/fileStore';
-import { deleteImageFromFileStorage, saveAssetImageToFileStorage, saveImageToFileStorage } from './imageFiles';
+import { readImageBase64 } from './imageBase64';
+import {
+  currentImageAddress,
+  deleteImageFromFileStorage,
+  imageReadable,
+  saveAssetImageToFileStorage,
+  saveImageToFileStorage,
+} from './imageFiles';
 
 const DOCS = fileStore.documentDirectory;
 
@@ -106,5 +113,31 @@ describe('deleteImageFromFileStorage', () => {
       expect(uri.startsWith(DOCS)).toBe(true);
       expect(uri).not.toMatch(/%|\/\.\.?\//);
     }
+  });
+});
+
+describe('a stored picture after the documents folder moved', () => {
+  // An iOS update gives the app a new container: "file:///…/Application/<id>/Documents/".
+  const OLD = 'file:///var/mobile/Containers/Data/Application/0A1B/Documents/';
+  test.each([
+    ['a chat picture of the old folder', `${OLD}ChatImages/image_17.jpg`, `${DOCS}ChatImages/image_17.jpg`],
+    ['a game picture of the old folder', `${OLD}images/image_18_1.jpg`, `${DOCS}images/image_18_1.jpg`],
+    ['a bare path of the old folder', `${OLD.slice(7)}ChatImages/image_17.jpg`, `${DOCS}ChatImages/image_17.jpg`],
+    ['one under the current folder', `${DOCS}ChatImages/image_17.jpg`, `${DOCS}ChatImages/image_17.jpg`],
+    ['a picked photo', 'file:///private/var/tmp/ImagePicker/x.jpg', 'file:///private/var/tmp/ImagePicker/x.jpg'],
+    ['a folder not named like the documents one', 'file:///tmp/ChatImages/a.jpg', 'file:///tmp/ChatImages/a.jpg'],
+    ['a name that climbs out', `${OLD}ChatImages/..`, `${OLD}ChatImages/..`],
+    ['an encoded name', `${OLD}ChatImages/%2e%2e`, `${OLD}ChatImages/%2e%2e`],
+    ['a blob address', 'blob:http://127.0.0.1/abc', 'blob:http://127.0.0.1/abc'],
+  ])('%s reads at %s', (_case, stored, read) => {
+    expect(currentImageAddress(stored)).toBe(read);
+  });
+
+  test('is read and found at its new place; a picture that is gone is not readable', async () => {
+    memoryFileStore.put(`${DOCS}ChatImages/image_17.jpg`, 'jpeg');
+    expect(await readImageBase64(`${OLD}ChatImages/image_17.jpg`)).toBe(Buffer.from('jpeg').toString('base64'));
+    expect(await imageReadable(`${OLD}ChatImages/image_17.jpg`)).toBe(true);
+    expect(await imageReadable(`${OLD}ChatImages/image_99.jpg`)).toBe(false);
+    expect(await imageReadable('data:image/png;base64,QUJD')).toBe(true);
   });
 });

@@ -65,6 +65,40 @@ export async function saveImageToFileStorage(
   }
 }
 
+const STORED_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+const IN_IMAGE_FOLDER = new RegExp(`^file://(?:.*/)?([^/]+)/(${CHAT_IMAGES_FOLDER}|${GAME_IMAGES_FOLDER})/([^/]+)$`);
+
+const folderName = (uri: string): string => uri.replace(/\/+$/, '').split('/').pop() ?? '';
+
+/**
+ * The address to read a stored picture at. On iOS the documents folder moves with every app
+ * update, so a full address kept under an older one ("…/<old>/Documents/ChatImages/x.jpg") is
+ * re-pointed at the same file under the current folder; every other address passes unchanged.
+ */
+export function currentImageAddress(address: string): string {
+  const uri = toFileUri(address);
+  const documents = fileStore.documentDirectory;
+  if (uri.startsWith(documents)) return address;
+  const found = IN_IMAGE_FOLDER.exec(uri);
+  if (!found) return address;
+  const [, parent, folder, name] = found;
+  // Only a folder named like ours counts as an older documents folder, and only a plain file name moves.
+  if (parent !== folderName(documents) || !name || !STORED_NAME.test(name)) return address;
+  return `${documents}${folder}/${name}`;
+}
+
+/** Whether a picture can still be read (inline and non-file addresses are left to the reader). */
+export async function imageReadable(address: string): Promise<boolean> {
+  const uri = toFileUri(currentImageAddress(address));
+  if (!uri.startsWith('file://')) return true;
+  try {
+    return await fileStore.exists(uri);
+  } catch (error) {
+    log.warn('Could not look for a picture file', error);
+    return false;
+  }
+}
+
 /** A file or remote address for a packaged image (a bundled module) or an image record. */
 async function addressOf(reference: ImageReference): Promise<string | undefined> {
   if (typeof reference === 'number') {
