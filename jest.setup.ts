@@ -7,3 +7,5 @@ jest.mock('react-native-quick-crypto', () => ({
   ...jest.requireActual('node:crypto'),
   Buffer: jest.requireActual('node:buffer').Buffer,
 }));
+// expo-audio's native player class is missing under Jest; the app only sets the audio mode.
+jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));

@@ -1,2 +1,12 @@
 // The chat engine's public face: the one part of the chat feature other features may import.
 export * from './ChatScreenBase';
+// The chat view's parts, for the routes that show the same conversation with their own look.
+export { ChatArea, type RobotLineLook } from './ChatArea';
+export { ChatHeader } from './ChatHeader';
+export { useChatLook, modelBandColor, type ChatLook } from './chatStyles';
+export { Composer } from './Composer';
+export { SharePopup } from './SharePopup';
+export { ModelSelector } from './ModelSelector';
+export { SourceSelector } from './SourceSelector';
+export { AppIcon, CloseIcon } from './chatIcons';
+export { countUseForRating, ROBOT_ICON, PROFILE_ICON } from './chatHooks';
