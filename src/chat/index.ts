@@ -8,5 +8,5 @@ export { Composer } from './Composer';
 export { SharePopup } from './SharePopup';
 export { ModelSelector } from './ModelSelector';
 export { SourceSelector } from './SourceSelector';
-export { AppIcon, CloseIcon } from './chatIcons';
+export { AppIcon, BackArrowIcon, CloseIcon } from './chatIcons';
 export { countUseForRating, ROBOT_ICON, PROFILE_ICON } from './chatHooks';
