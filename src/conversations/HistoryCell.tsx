@@ -21,6 +21,7 @@ export function ClearIcon({ size, color }: { size: number; color: string }) {
 }
 
 const DELETE_RED = '#f44336';
+const DRAG_IS_NO_TAP_MS = 600;
 
 /** How far the delete panel moves for a drag: three tenths of a leftward drag. */
 export const panelShift = (drag: number): number => {
@@ -72,6 +73,8 @@ interface CellProps {
 function HistoryCellView({ record, index, rh, rw, onOpen, onDelete }: CellProps) {
   const { t } = useTranslation(['history', 'dashboard'], { i18n });
   const swipeable = useRef<SwipeableMethods>(null);
+  // A drag that ends over the card is no tap (the browser's mouse reports both).
+  const draggedAt = useRef(0);
   const badge = badgeOf(record?.type);
   return (
     <ReanimatedSwipeable
@@ -79,6 +82,8 @@ function HistoryCellView({ record, index, rh, rw, onOpen, onDelete }: CellProps)
       friction={1}
       overshootRight={false}
       rightThreshold={0.12 * rw}
+      onSwipeableOpenStartDrag={() => (draggedAt.current = Date.now())}
+      onSwipeableCloseStartDrag={() => (draggedAt.current = Date.now())}
       renderRightActions={(_progress, translation, methods) => (
         <DeletePanel translation={translation} methods={methods} index={index} rh={rh} rw={rw} onDelete={onDelete} />
       )}
@@ -87,7 +92,9 @@ function HistoryCellView({ record, index, rh, rw, onOpen, onDelete }: CellProps)
         <Pressable
           testID={`history-cell-${index}`}
           accessibilityRole="button"
-          onPress={() => onOpen(record, index)}
+          onPress={() => {
+            if (Date.now() - draggedAt.current > DRAG_IS_NO_TAP_MS) onOpen(record, index);
+          }}
           style={({ pressed }) => [
             styles.card,
             { width: 0.9 * rw, height: 0.13 * rh, borderRadius: 0.007 * rh, padding: 0.015 * rh },
