@@ -7,3 +7,10 @@ jest.mock('react-native-quick-crypto', () => ({
   ...jest.requireActual('node:crypto'),
   Buffer: jest.requireActual('node:buffer').Buffer,
 }));
+// expo-audio's native player class is missing under Jest; the app only sets the audio mode.
+jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
+// The gesture system's own native stand-ins.
+require('react-native-gesture-handler/jestSetup');
+// Reanimated's and its worklets' own test stand-ins (the swipe-to-delete cells use them).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

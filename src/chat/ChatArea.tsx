@@ -48,10 +48,23 @@ export interface ChatAreaProps {
   look: ChatLook;
   /** A request or typing is under way: the answer actions and the model pill are disabled. */
   busy: boolean;
+  /** Drawn behind the list in place of the chat's plate and logo. */
+  backdrop?: React.ReactNode;
+  /** Tint of the model band; the chat's own rule when not given. */
+  bandColor?: string;
+  /** How a route draws its robot lines, where it differs from the chat. */
+  robotLines?: RobotLineLook;
+}
+
+/** A route's robot-line look: its own avatar (drawn square), the avatar side and the widest text. */
+export interface RobotLineLook {
+  presetAvatar?: React.ReactNode;
+  avatarSize?: number;
+  robotTextMaxWidth?: number;
 }
 
 /** The part a screenshot captures: the conversation over the plate and logo, the model bar and the watermark. */
-export function ChatArea({ engine, look, busy }: ChatAreaProps) {
+export function ChatArea({ engine, look, busy, backdrop, bandColor, robotLines }: ChatAreaProps) {
   const { theme, styles, colors, rh, rw, rtl } = look;
   const { messages } = engine;
   const lastIndex = messages.length - 1;
@@ -93,6 +106,9 @@ export function ChatArea({ engine, look, busy }: ChatAreaProps) {
       busy,
       talkingSpeed: engine.talkingSpeed,
       appIconAvatar: engine.chattingIcon === 'appIcon',
+      presetAvatar: robotLines?.presetAvatar,
+      avatarSize: robotLines?.avatarSize,
+      robotTextMaxWidth: robotLines?.robotTextMaxWidth,
       rtl,
       styles,
       colors,
@@ -106,7 +122,7 @@ export function ChatArea({ engine, look, busy }: ChatAreaProps) {
     }),
     // The operations are stable; the row state is what changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- engine operations keep their identity
-    [busy, engine.talkingSpeed, engine.chattingIcon, rtl, styles, colors, rh, rw],
+    [busy, engine.talkingSpeed, engine.chattingIcon, robotLines, rtl, styles, colors, rh, rw],
   );
   const lastState = useMemo(
     () => ({ lastIndex, loading: engine.isLoading, typed: lastIsTyped && !emptyAnswerTyping, typing: engine.isTyping }),
@@ -157,10 +173,16 @@ export function ChatArea({ engine, look, busy }: ChatAreaProps) {
 
   return (
     <View ref={engine.viewshot} collapsable={false} testID="chat-area" style={styles.chatArea}>
-      <View style={styles.plate} />
-      <View pointerEvents="none" style={styles.logo}>
-        <ProductLogo width={0.6 * rw} height={0.1 * rh} color={LOGO_GREY} />
-      </View>
+      {backdrop === undefined ? (
+        <>
+          <View style={styles.plate} />
+          <View pointerEvents="none" style={styles.logo}>
+            <ProductLogo width={0.6 * rw} height={0.1 * rh} color={LOGO_GREY} />
+          </View>
+        </>
+      ) : (
+        backdrop
+      )}
       <FlatList
         ref={engine.flatList}
         testID="chat-list"
@@ -179,7 +201,7 @@ export function ChatArea({ engine, look, busy }: ChatAreaProps) {
       />
       <View style={styles.modelBar} pointerEvents="box-none">
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <BandGradient width={rw} height={styles.modelBar.height} color={modelBandColor(theme, colors)} />
+          <BandGradient width={rw} height={styles.modelBar.height} color={bandColor ?? modelBandColor(theme, colors)} />
         </View>
         <Pressable
           testID="chat-model-pill"

@@ -12,10 +12,12 @@ export interface ChatHeaderProps {
   look: ChatLook;
   title: string;
   onBack: () => void;
+  /** The title wraps to further lines instead of shrinking to one. */
+  titleWraps?: boolean;
 }
 
 /** Back and speech speed on the leading side, the title, sound and share on the trailing side. */
-export function ChatHeader({ engine, look, title, onBack }: ChatHeaderProps) {
+export function ChatHeader({ engine, look, title, onBack, titleWraps = false }: ChatHeaderProps) {
   const { styles, colors, rh } = look;
   return (
     <View style={styles.header}>
@@ -48,7 +50,12 @@ export function ChatHeader({ engine, look, title, onBack }: ChatHeaderProps) {
           </Pressable>
         </View>
         <View style={styles.headerTitleBox}>
-          <Text testID="chat-title" numberOfLines={1} adjustsFontSizeToFit style={styles.headerTitle}>
+          <Text
+            testID="chat-title"
+            numberOfLines={titleWraps ? undefined : 1}
+            adjustsFontSizeToFit={!titleWraps}
+            style={styles.headerTitle}
+          >
             {title}
           </Text>
         </View>

@@ -58,10 +58,12 @@ export interface ComposerProps {
   look: ChatLook;
   /** A request or typing is under way: attach is disabled and the send spot shows the loading dots. */
   busy: boolean;
+  /** The microphone's long press, when the route starts dictation its own way. */
+  onMicLongPress?: () => void;
 }
 
 /** The field with its attach button and pending image, and the send spot: loading, microphone or send. */
-export function Composer({ engine, look, busy }: ComposerProps) {
+export function Composer({ engine, look, busy, onMicLongPress }: ComposerProps) {
   const { t } = useTranslation(['chat'], { i18n });
   const { styles, colors, rh, rtl } = look;
 
@@ -91,7 +93,7 @@ export function Composer({ engine, look, busy }: ComposerProps) {
         testID="chat-mic"
         size={0.065 * rh}
         disabled={busy}
-        onLongPress={() => void engine.startDictation()}
+        onLongPress={onMicLongPress ?? (() => void engine.startDictation())}
         // The field shows the engine's text, so dictated text reaches it on every platform
         // (the browser's text area has no setNativeProps).
         onSpeechReceived={engine.setNewMessage}

@@ -65,6 +65,12 @@ interface RowProps {
   busy: boolean;
   talkingSpeed: number;
   appIconAvatar: boolean;
+  /** A route's own robot avatar (an event chat's), drawn square instead of the robot or app icon. */
+  presetAvatar?: React.ReactNode;
+  /** Side of the robot avatar; 0.045 rh when not given. */
+  avatarSize?: number;
+  /** Widest robot text; the shared text style's when not given. */
+  robotTextMaxWidth?: number;
   rtl: boolean;
   styles: ChatStyles;
   colors: Palette;
@@ -114,6 +120,8 @@ function MessageRowView(props: RowProps) {
     );
   }
 
+  const robotText =
+    props.robotTextMaxWidth == null ? styles.messageText : [styles.messageText, { maxWidth: props.robotTextMaxWidth }];
   let body: React.ReactNode;
   if (props.loading) {
     body = (
@@ -127,21 +135,34 @@ function MessageRowView(props: RowProps) {
         talkingSpeed={props.talkingSpeed}
         setIndex={props.setTypingIndex}
         onComplete={props.onTypingComplete}
-        style={styles.messageText}
+        style={robotText}
       />
     );
   } else {
     body = (
-      <Text testID={`chat-message-${index}`} style={styles.messageText}>
+      <Text testID={`chat-message-${index}`} style={robotText}>
         {item.message}
       </Text>
     );
   }
   const dim = props.busy ? { opacity: DIMMED } : null;
+  const avatarSize = props.avatarSize ?? 0.045 * rh;
+  let avatar: React.ReactNode;
+  if (props.presetAvatar) avatar = props.presetAvatar;
+  else if (props.appIconAvatar) avatar = <AppIcon size={avatarSize} />;
+  else avatar = <RobotIcon size={avatarSize} />;
+  const circle = props.appIconAvatar && !props.presetAvatar;
   return (
     <View testID={`chat-row-${index}`} style={[styles.row, styles.robotRow]}>
-      <View style={[styles.robotAvatar, props.appIconAvatar ? styles.appIconAvatar : null]}>
-        {props.appIconAvatar ? <AppIcon size={0.045 * rh} /> : <RobotIcon size={0.045 * rh} />}
+      <View
+        testID={`chat-avatar-${index}`}
+        style={[
+          styles.robotAvatar,
+          { width: avatarSize, height: avatarSize },
+          circle ? [styles.appIconAvatar, { borderRadius: avatarSize / 2 }] : null,
+        ]}
+      >
+        {avatar}
       </View>
       <View style={[styles.bubble, styles.robotBubble]}>
         <BubbleTail testID={`chat-tail-${index}`} color={colors.secondary} side="leading" rh={rh} rtl={rtl} />

@@ -1,5 +1,14 @@
 // The chat engine's public face: the one part of the chat feature other features may import.
 export * from './ChatScreenBase';
-// The app's icon and web address, which other features' shared screenshots carry too.
-export { AppIcon } from './chatIcons';
+// The chat view's parts, for the routes that show the same conversation with their own look.
+export { ChatArea, type RobotLineLook } from './ChatArea';
+export { ChatHeader } from './ChatHeader';
+export { useChatLook, modelBandColor, type ChatLook } from './chatStyles';
+export { Composer } from './Composer';
+export { SharePopup } from './SharePopup';
+export { ModelSelector } from './ModelSelector';
+export { SourceSelector } from './SourceSelector';
+export { AppIcon, BackArrowIcon, CloseIcon } from './chatIcons';
+export { countUseForRating, ROBOT_ICON, PROFILE_ICON } from './chatHooks';
+// The app's web address, which other features' shared screenshots carry too.
 export { PRODUCT_WEB_ADDRESS } from './BrandingStrip';

@@ -7,8 +7,6 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-
 import type { HistoryRecord } from './types/chat';
 import type { HeadshotResultParams } from './types/headshots';
 
@@ -26,8 +24,10 @@ export interface EventChatPreset {
   type: string;
   introMessage: string;
   instruction: string;
-  chatIcon?: ImageSourcePropType;
-  backgroundImg?: ImageSourcePropType;
+  /** Name of a picture the app draws (route parameters stay plain data). */
+  chatIcon?: string;
+  /** Name of a picture the app draws. */
+  backgroundImg?: string;
   displayName: string;
 }
 

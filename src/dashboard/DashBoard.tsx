@@ -1,8 +1,11 @@
 import React, { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { useThemeContext } from '../core/ThemeContext';
+import { i18n } from '../core/i18n';
+import { tapHaptic } from '../services/haptics';
 
 /** What an event link asks of the hub: the keyboard guide route, the keyboard sheet, or the event slides. */
 function eventLinkAction(link: string): 'keyboardInst' | 'keyboardModal' | 'slides' {
@@ -12,7 +15,7 @@ function eventLinkAction(link: string): 'keyboardInst' | 'keyboardModal' | 'slid
 }
 
 export default function DashBoard({ navigation, route }: ScreenProps<'DashBoard'>) {
-  const { setKeyboardModalShown } = useThemeContext();
+  const { setKeyboardModalShown, colors, rh } = useThemeContext();
   const showEventModal = route.params?.showEventModal === true;
   const eventLink = route.params?.eventLink;
 
@@ -24,5 +27,21 @@ export default function DashBoard({ navigation, route }: ScreenProps<'DashBoard'
     else if (action === 'keyboardModal') setKeyboardModalShown(true);
   }, [showEventModal, eventLink, navigation, setKeyboardModalShown]);
 
-  return <PlaceholderScreen route="DashBoard" params={route.params} />;
+  // Until the hub lands, its "See All" link is the way to the stored conversations.
+  return (
+    <View style={{ flex: 1 }}>
+      <PlaceholderScreen route="DashBoard" params={route.params} />
+      <Pressable
+        testID="dashboard-see-all"
+        accessibilityRole="link"
+        style={{ position: 'absolute', bottom: 0.05 * rh, alignSelf: 'center' }}
+        onPress={() => {
+          tapHaptic();
+          appNavigation(navigation).navigate('HistoryScreen');
+        }}
+      >
+        <Text style={{ color: colors.text, fontSize: 0.02 * rh }}>{i18n.t('dashboard:seeAll')}</Text>
+      </Pressable>
+    </View>
+  );
 }

@@ -165,11 +165,12 @@ describe('routes', () => {
   });
 
   test.each<[string, RootStackParamList['AskScreen'], RootStackParamList['DashBoard']]>([
-    ['from the router', { canGoBack: false, fromSplash: true }, { theme: 'dark', fromSplash: true }],
+    // The hub is opened without parameters of its own, however the ask screen was reached.
+    ['from the router', { canGoBack: false, fromSplash: true }, { theme: 'dark' }],
     ['alone', { canGoBack: false }, { theme: 'dark' }],
   ])('the ask screen that cannot go back opened %s leads to the hub', (_case, params, hubParams) => {
     act(() => ref.reset({ index: 0, routes: [{ name: 'AskScreen', params }] }));
-    fireEvent.press(screen.getByTestId('screen-AskScreen-back'));
+    fireEvent.press(screen.getByTestId('chat-back'));
     expect(stack()).toEqual([{ name: 'DashBoard', params: hubParams }]);
   });
 });

@@ -1,0 +1,148 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Easing, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '../core/i18n';
+import { configValue } from '../core/remoteConfigDefaults';
+import { storeAddresses } from '../core/storeAddresses';
+import { useThemeContext } from '../core/ThemeContext';
+import { log } from '../platform/log';
+import { deviceOS, isWeb } from '../platform/os';
+import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { tapHaptic } from '../services/haptics';
+import { CloseIcon } from '../chat';
+import { GamePicture } from './conversationPictures';
+
+export const GAME_POPUP_DELAY_MS = 250;
+const POPUP_MS = 300;
+const useNativeDriver = !isWeb;
+
+export interface GamePopupState {
+  shown: boolean;
+  scale: Animated.Value;
+  toggle(): void;
+  /** The settings refresh's step: with `showZintuPopup` "true", offers the popup 250 ms later. */
+  afterSettingsRefresh(config: RemoteConfigTable): void;
+}
+
+/** The game-promotion popup of the ask screen: opened at most once per run, here or on the hub. */
+export function useGamePopup(): GamePopupState {
+  const { zintuBannerShownOnce, setZintuBannerShownOnce } = useThemeContext();
+  const [shown, setShown] = useState(false);
+  const scale = useRef(new Animated.Value(0)).current;
+  const shownRef = useRef(false);
+  const onceRef = useRef(zintuBannerShownOnce);
+  onceRef.current = onceRef.current || zintuBannerShownOnce;
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const toggle = useCallback(() => {
+    if (!mounted.current) return;
+    const easing = Easing.elastic(1);
+    if (shownRef.current) {
+      Animated.timing(scale, { toValue: 0, duration: POPUP_MS, easing, useNativeDriver }).start(() => {
+        if (!mounted.current) return;
+        shownRef.current = false;
+        setShown(false);
+      });
+      return;
+    }
+    shownRef.current = true;
+    onceRef.current = true;
+    setShown(true);
+    setZintuBannerShownOnce(true);
+    Animated.timing(scale, { toValue: 1, duration: POPUP_MS, easing, useNativeDriver }).start();
+  }, [scale, setZintuBannerShownOnce]);
+
+  const afterSettingsRefresh = useCallback(
+    (config: RemoteConfigTable) => {
+      if (configValue(config, 'showZintuPopup') !== 'true') return;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (mounted.current && !shownRef.current && !onceRef.current) toggle();
+      }, GAME_POPUP_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [toggle],
+  );
+
+  return { shown, scale, toggle, afterSettingsRefresh };
+}
+
+function openGamePage(): void {
+  // Android has no listing: the button does nothing there.
+  const page = storeAddresses.gameApp[deviceOS()];
+  if (!page) return;
+  Linking.openURL(page).catch((error: unknown) => log.info('Could not open the game page: ', error));
+}
+
+export function GamePopup({ popup }: { popup: Pick<GamePopupState, 'scale' | 'toggle'> }) {
+  const { t } = useTranslation(['chat'], { i18n });
+  const { rh, rw } = useThemeContext();
+  return (
+    <View testID="game-popup" style={[styles.layer, { width: rw, height: rh }]}>
+      <Pressable
+        testID="game-popup-backdrop"
+        style={[styles.backdrop, { width: rw, height: rh }]}
+        onPress={() => {
+          tapHaptic();
+          popup.toggle();
+        }}
+      />
+      <Animated.View
+        style={[
+          styles.card,
+          { width: 0.86 * rw, borderRadius: 0.02 * rh, padding: 0.02 * rh, transform: [{ scale: popup.scale }] },
+        ]}
+      >
+        <Pressable
+          testID="game-popup-close"
+          accessibilityRole="button"
+          hitSlop={0.01 * rh}
+          style={[styles.close, { top: 0.012 * rh, end: 0.012 * rh }]}
+          onPress={popup.toggle}
+        >
+          <CloseIcon size={0.025 * rh} color="white" />
+        </Pressable>
+        <Text style={[styles.label, { fontSize: 0.015 * rh }]}>{t('chat:headshotBannerTitle')}</Text>
+        <Text testID="game-popup-headline" style={[styles.headline, { fontSize: 0.026 * rh }]}>
+          {t('chat:zintuBannerSubTitle')}
+        </Text>
+        <View style={{ marginVertical: 0.015 * rh }}>
+          <GamePicture size={0.25 * rh} />
+        </View>
+        <Text style={[styles.appName, { fontSize: 0.018 * rh }]}>{t('chat:zintuBannerAppName')}</Text>
+        <Pressable
+          testID="game-popup-try"
+          accessibilityRole="button"
+          style={[styles.button, { height: 0.055 * rh, borderRadius: 0.014 * rh, marginTop: 0.015 * rh }]}
+          onPress={openGamePage}
+        >
+          <Text style={[styles.buttonText, { fontSize: 0.018 * rh }]}>{t('chat:tryFree')}</Text>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center', zIndex: 21 },
+  backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
+  card: { backgroundColor: '#0B1A4A', borderWidth: 3, borderColor: '#3A6FF7', alignItems: 'center' },
+  close: { position: 'absolute', zIndex: 1 },
+  label: { color: '#FF4D4D', fontFamily: 'Helvetica Bold', textAlign: 'center' },
+  headline: { color: 'white', fontFamily: 'Helvetica Bold', textAlign: 'center' },
+  appName: { color: 'white', fontFamily: 'Helvetica', textAlign: 'center' },
+  button: { width: '70%', backgroundColor: '#0A84FF', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: 'white', fontFamily: 'Helvetica Bold' },
+});
