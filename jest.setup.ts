@@ -7,3 +7,5 @@ jest.mock('react-native-quick-crypto', () => ({
   ...jest.requireActual('node:crypto'),
   Buffer: jest.requireActual('node:buffer').Buffer,
 }));
+// Files live in memory under Jest, where tests can fill, inspect and break them.
+jest.mock('./src/platform/fileStore', () => jest.requireActual('./src/test/memoryFileStore'));

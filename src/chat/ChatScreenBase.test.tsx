@@ -8,7 +8,7 @@ import { flashMessages } from '../core/flashStore';
 import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
-import { memoryFileStore } from '../platform/fileStore';
+import { memoryFileStore } from '../test/memoryFileStore';
 import { setDeviceOSForTests } from '../platform/os';
 import { photoAlbum } from '../platform/photoAlbum';
 import { push } from '../platform/push';

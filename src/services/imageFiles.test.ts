@@ -1,4 +1,5 @@
-import { fileStore, memoryFileStore } from '../platform/fileStore';
+import { fileStore } from '../platform/fileStore';
+import { memoryFileStore } from '../test/memoryFileStore';
 import { deleteImageFromFileStorage, saveAssetImageToFileStorage, saveImageToFileStorage } from './imageFiles';
 
 const DOCS = fileStore.documentDirectory;
