@@ -1,8 +1,4 @@
-// The gesture system must load before any view is created.
-import 'react-native-gesture-handler';
-// crypto-js needs a secure random source on a device.
-import 'react-native-get-random-values';
-// A standard URL parser for the whole process.
+// A standard URL parser where the platform lacks one (a phone; the browser has its own).
 import './src/platform/url';
 
 import { registerRootComponent } from 'expo';

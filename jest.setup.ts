@@ -14,3 +14,5 @@ require('react-native-gesture-handler/jestSetup');
 // Reanimated's and its worklets' own test stand-ins (the swipe-to-delete cells use them).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Files live in memory under Jest, where tests can fill, inspect and break them.
+jest.mock('./src/platform/fileStore', () => jest.requireActual('./src/test/memoryFileStore'));

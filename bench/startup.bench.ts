@@ -45,15 +45,23 @@ function buildReference(work: string): string {
   return out;
 }
 
-function bundleKiB(dist: string): { raw: number; gzipped: number } {
+/** The scripts the page loads at start (those of index.html), and the chunks it loads on demand. */
+function bundleKiB(dist: string): { raw: number; gzipped: number; onDemand: number } {
   const dir = path.join(dist, '_expo/static/js/web');
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   let raw = 0;
   let gzipped = 0;
+  let onDemand = 0;
   for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    raw += statSync(path.join(dir, file)).size;
+    const size = statSync(path.join(dir, file)).size;
+    if (!html.includes(`/${file}"`)) {
+      onDemand += size;
+      continue;
+    }
+    raw += size;
     gzipped += gzipSync(readFileSync(path.join(dir, file))).length;
   }
-  return { raw: raw / 1024, gzipped: gzipped / 1024 };
+  return { raw: raw / 1024, gzipped: gzipped / 1024, onDemand: onDemand / 1024 };
 }
 
 function serve(dist: string, port: number): ChildProcess {
@@ -162,8 +170,9 @@ export async function run(): Promise<Row[]> {
         app: median(app),
         reference: median(reference),
       },
-      { figure: 'web bundle (KiB)', app: appBundle.raw, reference: referenceBundle.raw },
-      { figure: 'web bundle gzipped (KiB)', app: appBundle.gzipped, reference: referenceBundle.gzipped },
+      { figure: 'web bundle at start (KiB)', app: appBundle.raw, reference: referenceBundle.raw },
+      { figure: 'web bundle at start, gzipped (KiB)', app: appBundle.gzipped, reference: referenceBundle.gzipped },
+      { figure: 'web chunks loaded on demand (KiB)', app: appBundle.onDemand, reference: referenceBundle.onDemand },
     ];
   } finally {
     await browser?.close();

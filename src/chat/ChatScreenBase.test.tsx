@@ -9,7 +9,7 @@ import { Memory } from '../core/Memory';
 import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
-import { memoryFileStore } from '../platform/fileStore';
+import { memoryFileStore } from '../test/memoryFileStore';
 import { setDeviceOSForTests } from '../platform/os';
 import { photoAlbum } from '../platform/photoAlbum';
 import { push } from '../platform/push';

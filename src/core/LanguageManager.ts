@@ -1,53 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { format } from 'date-fns/format';
-import { ar } from 'date-fns/locale/ar';
-import { de } from 'date-fns/locale/de';
-import { enGB } from 'date-fns/locale/en-GB';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { id } from 'date-fns/locale/id';
-import { it } from 'date-fns/locale/it';
-import { ja } from 'date-fns/locale/ja';
-import { ko } from 'date-fns/locale/ko';
-import { ms } from 'date-fns/locale/ms';
-import { nl } from 'date-fns/locale/nl';
-import { pt } from 'date-fns/locale/pt';
-import { ru } from 'date-fns/locale/ru';
-import { vi } from 'date-fns/locale/vi';
-import { zhCN } from 'date-fns/locale/zh-CN';
-import { zhTW } from 'date-fns/locale/zh-TW';
 import { getLocales } from 'expo-localization';
 
-import { isLanguageCode, languageResources, type LanguageCode, type LanguageEntry } from '../locales';
+import { isLanguageCode, LANGUAGE_NAMES, type LanguageEntry } from '../locales/languages';
 import { layoutDirection } from '../platform/layoutDirection';
 import { registerPreviewHook } from '../platform/previewHooks';
 import { restart } from '../platform/restart';
+import { dateLocaleOf } from './dateLocales';
 import { getArabicNumber } from './numbers';
 import i18n from './i18n';
 import { StorageKeys } from './storageKeys';
 import { log } from '../platform/log';
-
-type DateLocale = typeof enGB;
-
-const DATE_LOCALES: Record<LanguageCode, DateLocale> = {
-  en: enGB,
-  es,
-  nl,
-  ar,
-  fr,
-  de,
-  it,
-  ru,
-  pt,
-  ms,
-  id,
-  vi,
-  ja,
-  ko,
-  zhS: zhCN,
-  zhT: zhTW,
-};
 
 /**
  * The app's language code for a device locale identifier (en_US, zh-Hans_CN, zh_TW_#Hant, ...).
@@ -159,7 +123,7 @@ export class LanguageManager {
   }
 
   static getAllSupportedLanguages(): LanguageEntry[] {
-    return Object.entries(languageResources).map(([code, { name }]) => ({ code, name }));
+    return Object.entries(LANGUAGE_NAMES).map(([code, name]) => ({ code, name }));
   }
 
   static get isSystemLanguage(): boolean {
@@ -183,7 +147,7 @@ export class LanguageManager {
   /** A date in the interface language, with Arabic-Indic digits for Arabic. */
   static formatDateWithLocale(date: number | Date, pattern: string): string {
     const language = LanguageManager.currentLanguage;
-    const locale = isLanguageCode(language) ? DATE_LOCALES[language] : enGB;
+    const locale = dateLocaleOf(language);
     try {
       const text = format(date, pattern, { locale });
       return language === 'ar' ? getArabicNumber(text) : text;

@@ -14,11 +14,25 @@ describe('i18n', () => {
   });
 
   test('`lng` picks the language of one lookup and leaves the current one alone', async () => {
+    await i18n.loadLanguages('de');
     expect(i18n.t('chat:cancel', { lng: 'de' })).toBe('Abbrechen');
     await i18n.changeLanguage('ja');
     expect(i18n.t('chat:cancel', { lng: 'en' })).toBe('Cancel');
     expect(i18n.t('chat:cancel')).toBe('キャンセル');
     expect(i18n.language).toBe('ja');
+  });
+
+  test('a language loads with its change: its texts are in before the change is announced', async () => {
+    expect(i18n.hasResourceBundle('ko', 'chat')).toBe(false);
+    const seen: string[] = [];
+    const onChange = () => seen.push(i18n.t('chat:cancel'));
+    i18n.on('languageChanged', onChange);
+    try {
+      await i18n.changeLanguage('ko');
+    } finally {
+      i18n.off('languageChanged', onChange);
+    }
+    expect(seen).toEqual(['취소']);
   });
 
   test('a key missing in the current language shows in English, one missing everywhere as its name', async () => {

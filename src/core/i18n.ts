@@ -1,37 +1,67 @@
-import i18next, { type Resource } from 'i18next';
+import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { languageResources, NAMESPACES } from '../locales';
+import { englishCatalogs, isLanguageCode, loadCatalogs, NAMESPACES, type Catalogs } from '../locales/languages';
+import { loadDateLocale } from './dateLocales';
+import { log } from '../platform/log';
 
-/** The catalogs in the form the translation library loads: language -> namespace -> texts. */
-function catalogsByLanguage(): Resource {
-  const resources: Resource = {};
-  for (const [code, { name: _name, ...namespaces }] of Object.entries(languageResources)) {
-    resources[code] = namespaces;
+const loading = new Map<string, Promise<Catalogs | null>>();
+
+/** A language's catalogs and date locale, loaded once; null for a language without catalogs. */
+function loadLanguage(code: string): Promise<Catalogs | null> {
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = isLanguageCode(code)
+      ? Promise.all([loadCatalogs(code), loadDateLocale(code)]).then(([catalogs]) => catalogs)
+      : Promise.resolve(null);
+    // A failed load is tried again on the next change.
+    pending.catch(() => loading.delete(code));
+    loading.set(code, pending);
   }
-  return resources;
+  return pending;
 }
+
+// Languages other than English load when they are chosen: the change completes (and the texts
+// switch) once they are in.
+const catalogLoader: BackendModule = {
+  type: 'backend',
+  callbackApi: true,
+  init: () => undefined,
+  read(language, namespace, callback) {
+    loadLanguage(language).then(
+      (catalogs) => callback(null, catalogs?.[namespace as keyof Catalogs] ?? {}),
+      (error: unknown) => {
+        log.warn(`Could not load the ${language} texts: `, error);
+        callback(error instanceof Error ? error : new Error(String(error)), false);
+      },
+    );
+  },
+};
 
 const i18n = i18next.createInstance();
 
-// Initialised synchronously: the catalogs are bundled, and the first render must already have texts.
-void i18n.use(initReactI18next).init({
-  resources: catalogsByLanguage(),
-  lng: 'en',
-  fallbackLng: 'en',
-  ns: [...NAMESPACES],
-  // No default namespace: every lookup names its namespace ("chat:alert").
-  defaultNS: false,
-  nsSeparator: ':',
-  // Catalogs are flat, so a dot inside a key is just part of the key.
-  keySeparator: false,
-  // An empty text falls back to English instead of showing nothing.
-  returnEmptyString: false,
-  returnNull: false,
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  react: { useSuspense: false },
-});
+// Initialised synchronously: English is bundled, and the first render must already have texts.
+void i18n
+  .use(initReactI18next)
+  .use(catalogLoader)
+  .init({
+    resources: { en: englishCatalogs },
+    partialBundledLanguages: true,
+    lng: 'en',
+    fallbackLng: 'en',
+    ns: [...NAMESPACES],
+    // No default namespace: every lookup names its namespace ("chat:alert").
+    defaultNS: false,
+    nsSeparator: ':',
+    // Catalogs are flat, so a dot inside a key is just part of the key.
+    keySeparator: false,
+    // An empty text falls back to English instead of showing nothing.
+    returnEmptyString: false,
+    returnNull: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    react: { useSuspense: false },
+  });
 
 export default i18n;
 export { i18n };

@@ -8,7 +8,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import type { RootStackParamList } from '../core/navigation';
 import type { HeadshotResultParams, HeadshotStyle } from '../core/types/headshots';
 import { alert } from '../platform/alert';
-import { memoryFileStore } from '../platform/fileStore';
+import { memoryFileStore } from '../test/memoryFileStore';
 import { photoAlbum } from '../platform/photoAlbum';
 import { remoteConfig } from '../platform/remoteConfig';
 import { shareSheet } from '../platform/shareSheet';

@@ -1,4 +1,5 @@
-// Each language folder re-exports its catalogs by literal paths: the bundler cannot follow computed ones.
+// Every language's catalogs at once, for checks over all of them; the app loads them one language at a
+// time through ./languages. Each language folder re-exports its catalogs by literal paths.
 import * as en from './en';
 import * as es from './es';
 import * as nl from './nl';
@@ -16,63 +17,26 @@ import * as ko from './ko';
 import * as zhS from './zhS';
 import * as zhT from './zhT';
 
-/** One language's texts of one namespace: a flat map from key to text. */
-export type Catalog = Readonly<Record<string, string>>;
+import { LANGUAGE_NAMES, type LanguageCode, type LanguageResource } from './languages';
 
-/** The namespaces every language holds, in the order i18n registers them. */
-export const NAMESPACES = [
-  'dashboard',
-  'onboarding',
-  'chat',
-  'history',
-  'settings',
-  'imagegen',
-  'utils',
-  'splash',
-  'keyboard',
-  'modelpayment',
-  'sourceselector',
-  'school',
-  'guess',
-  'vexlo',
-  'logogen',
-  'img2img',
-] as const;
-export type Namespace = (typeof NAMESPACES)[number];
+export * from './languages';
 
-/** A language of the menu: its own shown name and one catalog per namespace. */
-export type LanguageResource = { readonly name: string } & { readonly [N in Namespace]: Catalog };
-
-/** {code, name} of one language of the index. */
-export interface LanguageEntry {
-  code: string;
-  name: string;
-}
-
-/** The interface languages in the order of the language menu. */
+/** The interface languages in the order of the language menu, with all their catalogs. */
 export const languageResources = {
-  en: { name: 'English', ...en },
-  es: { name: 'Español', ...es },
-  nl: { name: 'Nederlands', ...nl },
-  ar: { name: 'العربية', ...ar },
-  fr: { name: 'Français', ...fr },
-  de: { name: 'Deutsch', ...de },
-  it: { name: 'Italiano', ...it },
-  ru: { name: 'Русский', ...ru },
-  pt: { name: 'Português', ...pt },
-  ms: { name: 'Melayu', ...ms },
-  id: { name: 'Indonesia', ...id },
-  vi: { name: 'Tiếng Việt', ...vi },
-  ja: { name: '日本語', ...ja },
-  ko: { name: '한국어', ...ko },
-  zhS: { name: '简体中文', ...zhS },
-  zhT: { name: '繁體中文', ...zhT },
-} as const satisfies Record<string, LanguageResource>;
-
-export type LanguageCode = keyof typeof languageResources;
-
-export const LANGUAGE_CODES = Object.keys(languageResources) as LanguageCode[];
-
-export function isLanguageCode(code: string): code is LanguageCode {
-  return Object.prototype.hasOwnProperty.call(languageResources, code);
-}
+  en: { name: LANGUAGE_NAMES.en, ...en },
+  es: { name: LANGUAGE_NAMES.es, ...es },
+  nl: { name: LANGUAGE_NAMES.nl, ...nl },
+  ar: { name: LANGUAGE_NAMES.ar, ...ar },
+  fr: { name: LANGUAGE_NAMES.fr, ...fr },
+  de: { name: LANGUAGE_NAMES.de, ...de },
+  it: { name: LANGUAGE_NAMES.it, ...it },
+  ru: { name: LANGUAGE_NAMES.ru, ...ru },
+  pt: { name: LANGUAGE_NAMES.pt, ...pt },
+  ms: { name: LANGUAGE_NAMES.ms, ...ms },
+  id: { name: LANGUAGE_NAMES.id, ...id },
+  vi: { name: LANGUAGE_NAMES.vi, ...vi },
+  ja: { name: LANGUAGE_NAMES.ja, ...ja },
+  ko: { name: LANGUAGE_NAMES.ko, ...ko },
+  zhS: { name: LANGUAGE_NAMES.zhS, ...zhS },
+  zhT: { name: LANGUAGE_NAMES.zhT, ...zhT },
+} as const satisfies Record<LanguageCode, LanguageResource>;

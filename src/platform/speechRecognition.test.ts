@@ -1,4 +1,5 @@
-import { speechRecognition } from './speechRecognition';
+// Jest resolves the device build; its stand-in recogniser control is typed there.
+import { speechRecognition } from './speechRecognition.native';
 
 beforeEach(() => speechRecognition.reset());
 
@@ -72,10 +73,10 @@ describe('in the browser', () => {
     scope.window ??= {};
     scope.window.webkitSpeechRecognition = FakeRecognition;
     jest.resetModules();
-    jest.doMock('./os', () => ({ isWeb: true }));
     jest.doMock('./previewHooks', () => ({ registerPreviewHook: jest.fn() }));
     try {
-      const { speechRecognition: browser } = require('./speechRecognition') as typeof import('./speechRecognition');
+      const { speechRecognition: browser } =
+        require('./speechRecognition.web') as typeof import('./speechRecognition.web');
       const heard: string[] = [];
       browser.onSpeechStart(() => heard.push('start'));
       browser.onSpeechResults((alternatives) => heard.push(alternatives[0] ?? ''));
@@ -97,7 +98,6 @@ describe('in the browser', () => {
     } finally {
       delete scope.window?.webkitSpeechRecognition;
       if (!hadWindow) delete scope.window;
-      jest.dontMock('./os');
       jest.dontMock('./previewHooks');
     }
   });

@@ -1,6 +1,2 @@
-import { setupURLPolyfill } from 'react-native-url-polyfill';
-
-import { isWeb } from './os';
-
-// React Native's own URL is incomplete; the browser's is already standard.
-if (!isWeb) setupURLPolyfill();
+// The browser's URL is already standard: the preview loads no parser (url.native.ts sets one up on a phone).
+export {};

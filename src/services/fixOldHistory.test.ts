@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Memory } from '../core/Memory';
-import { memoryFileStore } from '../platform/fileStore';
+import { memoryFileStore } from '../test/memoryFileStore';
 import { fixOldHistory } from './fixOldHistory';
 import { loggedTexts } from '../test/logs';
 

@@ -1,4 +1,5 @@
-import { memoryFileStore, type FileStore } from '../platform/fileStore';
+import type { FileStore } from '../platform/fileStore';
+import { memoryFileStore } from '../test/memoryFileStore';
 import { readImageBase64 } from './imageBase64';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64');
@@ -19,25 +20,19 @@ test('a data URI is taken as it is, and a missing file rejects', async () => {
 });
 
 describe('in the browser preview', () => {
-  const realEnv = process.env.NODE_ENV;
+  afterEach(() => jest.restoreAllMocks());
 
-  afterEach(() => {
-    process.env.NODE_ENV = realEnv;
-    jest.restoreAllMocks();
-  });
-
-  /** The modules as the preview loads them: the browser's store is chosen outside Jest on the web. */
+  /** The modules as the preview loads them: the browser's store in place of Jest's memory one. */
   function loadAsPreview() {
-    process.env.NODE_ENV = 'production';
     let loaded: { store: FileStore; read: typeof readImageBase64 } | undefined;
+    jest.resetModules();
     jest.isolateModules(() => {
-      jest.doMock('../platform/os', () => ({ ...jest.requireActual('../platform/os'), isWeb: true }));
+      jest.doMock('../platform/fileStore', () => jest.requireActual('../platform/fileStore.web'));
       loaded = {
         store: (require('../platform/fileStore') as typeof import('../platform/fileStore')).fileStore,
         read: (require('./imageBase64') as typeof import('./imageBase64')).readImageBase64,
       };
     });
-    process.env.NODE_ENV = realEnv;
     return loaded!;
   }
 

@@ -1,4 +1,5 @@
-import { fileStore, memoryFileStore } from '../platform/fileStore';
+import { fileStore } from '../platform/fileStore';
+import { memoryFileStore } from '../test/memoryFileStore';
 import { readImageBase64 } from './imageBase64';
 import {
   currentImageAddress,

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../platform/settings';
 import type { ServerMessage } from '../core/types/chat';
 import { analytics } from '../platform/analytics';
-import { memoryFileStore } from '../platform/fileStore';
+import { memoryFileStore } from '../test/memoryFileStore';
 import { setDeviceOSForTests } from '../platform/os';
 import { remoteConfig } from '../platform/remoteConfig';
 import { DEV_SETTINGS, startLoopback, setUpLoopback } from './loopback.testutil';

@@ -52,7 +52,7 @@ function renderApp() {
 function expectShown(name: RouteName) {
   const entry = ROUTES.find((route) => route.name === name);
   if (!entry) throw new Error(`${name} is not registered`);
-  expect(screen.UNSAFE_getByType(entry.component as React.ComponentType<object>)).toBeTruthy();
+  expect(screen.UNSAFE_getByType(entry.getComponent() as React.ComponentType<object>)).toBeTruthy();
 }
 
 const stack = () => (ref.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));

@@ -1,46 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 
-import AskScreen from '../conversations/AskScreen';
-import ChatScreen from '../chat/ChatScreen';
-import EventChatScreen from '../conversations/EventChatScreen';
-import HistoryScreen from '../conversations/HistoryScreen';
-import DashBoard from '../dashboard/DashBoard';
-import AIGuessScreen from '../game/AIGuessScreen';
-import GuessCustomizeScreen from '../game/GuessCustomizeScreen';
-import GuessHistoryScreen from '../game/GuessHistoryScreen';
-import GuessScreen from '../game/GuessScreen';
-import ZintuDashboard from '../game/ZintuDashboard';
-import VexloEnhanceResultScreen from '../headshots/VexloEnhanceResultScreen';
-import VexloHistoryScreen from '../headshots/VexloHistoryScreen';
-import VexloHomeScreen from '../headshots/VexloHomeScreen';
-import VexloResultScreen from '../headshots/VexloResultScreen';
-import VexloSectionFullScreen from '../headshots/VexloSectionFullScreen';
-import KeyboardInst from '../onboarding/KeyboardInst';
 import KeyboardSetupModal from '../onboarding/KeyboardSetupModal';
-import LogoOnboarding from '../onboarding/LogoOnboarding';
-import OnBoardingScreen4 from '../onboarding/OnBoardingScreen4';
-import OnBoardingScreenAB from '../onboarding/OnBoardingScreenAB';
-import VexloOnBoarding from '../onboarding/VexloOnBoarding';
-import ZintuOnBoarding from '../onboarding/ZintuOnBoarding';
-import CalculatorScreen from '../school/CalculatorScreen';
-import DrawAndSolveScreen from '../school/DrawAndSolveScreen';
-import QuestionScreen from '../school/QuestionScreen';
-import SnapAndSolveScreen from '../school/SnapAndSolveScreen';
-import SettingsScreen from '../settings/SettingsScreen';
-import GhibliGenerator from '../studio/GhibliGenerator';
-import ImageGenScreen from '../studio/ImageGenScreen';
-import LogoGenerator from '../studio/LogoGenerator';
-import LogoIdea from '../studio/LogoIdea';
-import LogoStyles from '../studio/LogoStyles';
 import type { RootStackParamList, RouteName } from '../core/navigation';
 import Splash from './Splash';
 import { useThemeContext } from '../core/ThemeContext';
 
 interface RouteEntry {
   name: RouteName;
-  // Each screen is typed against its own route; the table only lists them.
-  component: React.ComponentType<never>;
+  // Each screen is typed against its own route; the table only lists them. Loaded when first opened,
+  // so the start initialises only the splash's modules.
+  getComponent: () => React.ComponentType<never>;
   /** Comes in with a fade instead of the platform's push. */
   fade?: boolean;
   /** Opened with the theme current at that moment as its `theme` parameter. */
@@ -48,40 +18,42 @@ interface RouteEntry {
 }
 
 /** Every route of the app, in registration order; the first is where the stack opens. */
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const ROUTES: readonly RouteEntry[] = [
-  { name: 'Splash', component: Splash, themed: true },
-  { name: 'DashBoard', component: DashBoard, fade: true, themed: true },
-  { name: 'LogoGenerator', component: LogoGenerator },
-  { name: 'LogoIdea', component: LogoIdea },
-  { name: 'LogoStyles', component: LogoStyles },
-  { name: 'GhibliGenerator', component: GhibliGenerator },
-  { name: 'OnBoardingScreen4', component: OnBoardingScreen4, themed: true },
-  { name: 'OnBoardingScreenAB', component: OnBoardingScreenAB },
-  { name: 'QuestionScreen', component: QuestionScreen, themed: true },
-  { name: 'SnapAndSolveScreen', component: SnapAndSolveScreen, themed: true },
-  { name: 'CalculatorScreen', component: CalculatorScreen, themed: true },
-  { name: 'DrawAndSolveScreen', component: DrawAndSolveScreen, themed: true },
-  { name: 'ZintuDashboard', component: ZintuDashboard },
-  { name: 'GuessScreen', component: GuessScreen },
-  { name: 'AIGuessScreen', component: AIGuessScreen },
-  { name: 'GuessHistoryScreen', component: GuessHistoryScreen },
-  { name: 'GuessCustomizeScreen', component: GuessCustomizeScreen },
-  { name: 'ZintuOnBoarding', component: ZintuOnBoarding },
-  { name: 'LogoOnboarding', component: LogoOnboarding },
-  { name: 'VexloHomeScreen', component: VexloHomeScreen },
-  { name: 'VexloResultScreen', component: VexloResultScreen },
-  { name: 'VexloSectionFullScreen', component: VexloSectionFullScreen },
-  { name: 'VexloHistoryScreen', component: VexloHistoryScreen },
-  { name: 'VexloEnhanceResultScreen', component: VexloEnhanceResultScreen },
-  { name: 'VexloOnBoarding', component: VexloOnBoarding },
-  { name: 'AskScreen', component: AskScreen, themed: true },
-  { name: 'ChatScreen', component: ChatScreen, themed: true },
-  { name: 'ImageGenScreen', component: ImageGenScreen, themed: true },
-  { name: 'KeyboardInst', component: KeyboardInst },
-  { name: 'HistoryScreen', component: HistoryScreen, themed: true },
-  { name: 'SettingsScreen', component: SettingsScreen, fade: true },
-  { name: 'EventChatScreen', component: EventChatScreen, themed: true },
+  { name: 'Splash', getComponent: () => Splash, themed: true },
+  { name: 'DashBoard', getComponent: () => require('../dashboard/DashBoard').default, fade: true, themed: true },
+  { name: 'LogoGenerator', getComponent: () => require('../studio/LogoGenerator').default },
+  { name: 'LogoIdea', getComponent: () => require('../studio/LogoIdea').default },
+  { name: 'LogoStyles', getComponent: () => require('../studio/LogoStyles').default },
+  { name: 'GhibliGenerator', getComponent: () => require('../studio/GhibliGenerator').default },
+  { name: 'OnBoardingScreen4', getComponent: () => require('../onboarding/OnBoardingScreen4').default, themed: true },
+  { name: 'OnBoardingScreenAB', getComponent: () => require('../onboarding/OnBoardingScreenAB').default },
+  { name: 'QuestionScreen', getComponent: () => require('../school/QuestionScreen').default, themed: true },
+  { name: 'SnapAndSolveScreen', getComponent: () => require('../school/SnapAndSolveScreen').default, themed: true },
+  { name: 'CalculatorScreen', getComponent: () => require('../school/CalculatorScreen').default, themed: true },
+  { name: 'DrawAndSolveScreen', getComponent: () => require('../school/DrawAndSolveScreen').default, themed: true },
+  { name: 'ZintuDashboard', getComponent: () => require('../game/ZintuDashboard').default },
+  { name: 'GuessScreen', getComponent: () => require('../game/GuessScreen').default },
+  { name: 'AIGuessScreen', getComponent: () => require('../game/AIGuessScreen').default },
+  { name: 'GuessHistoryScreen', getComponent: () => require('../game/GuessHistoryScreen').default },
+  { name: 'GuessCustomizeScreen', getComponent: () => require('../game/GuessCustomizeScreen').default },
+  { name: 'ZintuOnBoarding', getComponent: () => require('../onboarding/ZintuOnBoarding').default },
+  { name: 'LogoOnboarding', getComponent: () => require('../onboarding/LogoOnboarding').default },
+  { name: 'VexloHomeScreen', getComponent: () => require('../headshots/VexloHomeScreen').default },
+  { name: 'VexloResultScreen', getComponent: () => require('../headshots/VexloResultScreen').default },
+  { name: 'VexloSectionFullScreen', getComponent: () => require('../headshots/VexloSectionFullScreen').default },
+  { name: 'VexloHistoryScreen', getComponent: () => require('../headshots/VexloHistoryScreen').default },
+  { name: 'VexloEnhanceResultScreen', getComponent: () => require('../headshots/VexloEnhanceResultScreen').default },
+  { name: 'VexloOnBoarding', getComponent: () => require('../onboarding/VexloOnBoarding').default },
+  { name: 'AskScreen', getComponent: () => require('../conversations/AskScreen').default, themed: true },
+  { name: 'ChatScreen', getComponent: () => require('../chat/ChatScreen').default, themed: true },
+  { name: 'ImageGenScreen', getComponent: () => require('../studio/ImageGenScreen').default, themed: true },
+  { name: 'KeyboardInst', getComponent: () => require('../onboarding/KeyboardInst').default },
+  { name: 'HistoryScreen', getComponent: () => require('../conversations/HistoryScreen').default, themed: true },
+  { name: 'SettingsScreen', getComponent: () => require('../settings/SettingsScreen').default, fade: true },
+  { name: 'EventChatScreen', getComponent: () => require('../conversations/EventChatScreen').default, themed: true },
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -96,11 +68,11 @@ export default function AppNavigator() {
   const stack = useMemo(
     () => (
       <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
-        {ROUTES.map(({ name, component, fade, themed }) => (
+        {ROUTES.map(({ name, getComponent, fade, themed }) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={component as React.ComponentType<object>}
+            getComponent={getComponent as () => React.ComponentType<object>}
             options={fade ? FADE_OPTIONS : undefined}
             initialParams={themed ? { theme } : undefined}
           />

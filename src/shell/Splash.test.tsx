@@ -65,7 +65,7 @@ async function start({ remote = {}, launchedBefore = false, link = null, storedT
 function componentOf(name: RouteName): React.ComponentType<object> {
   const entry = ROUTES.find((route) => route.name === name);
   if (!entry) throw new Error(`${name} is not registered`);
-  return entry.component as React.ComponentType<object>;
+  return entry.getComponent() as React.ComponentType<object>;
 }
 
 /** The screen drawn for a route, whether the feature's own screen or its stand-in; null when there is none. */
