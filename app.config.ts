@@ -30,6 +30,7 @@ const config: ExpoConfig = {
       repVersion: env('TAVRIN_REPVERSION'),
       repVersion2: env('TAVRIN_REPVERSION2'),
       supportEmail: env('TAVRIN_SUPPORT_EMAIL'),
+      webAddress: env('TAVRIN_WEB_ADDRESS'),
     },
   },
   plugins: [
@@ -45,6 +46,13 @@ const config: ExpoConfig = {
       },
     ],
     'expo-audio',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Tavrin AI uses the camera so you can photograph a problem to solve.',
+        recordAudioAndroid: false,
+      },
+    ],
     'react-native-quick-crypto',
   ],
 };

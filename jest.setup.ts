@@ -7,3 +7,10 @@ jest.mock('react-native-quick-crypto', () => ({
   ...jest.requireActual('node:crypto'),
   Buffer: jest.requireActual('node:buffer').Buffer,
 }));
+// Native-only modules that look up their native half on import; the platform modules use their
+// local stand-ins under Jest and never call these.
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openPicker: jest.fn(), openCropper: jest.fn() },
+}));

@@ -20,6 +20,8 @@ export interface FileStore {
   makeDirectory(uri: string): Promise<void>;
   /** Copies a file; rejects when the source is missing or the target exists. */
   copy(from: string, to: string): Promise<void>;
+  /** Moves a file, replacing the target; rejects when the source is missing. */
+  move(from: string, to: string): Promise<void>;
   /** Downloads an http(s) address into a file, replacing it; rejects on a non-2xx answer. */
   download(url: string, to: string): Promise<void>;
   /** Deletes a file; rejects when there is none. */
@@ -28,7 +30,7 @@ export interface FileStore {
   readBase64(uri: string): Promise<string>;
 }
 
-export type FileOperation = 'exists' | 'makeDirectory' | 'copy' | 'download' | 'remove' | 'readBase64';
+export type FileOperation = 'exists' | 'makeDirectory' | 'copy' | 'move' | 'download' | 'remove' | 'readBase64';
 
 /** A bare absolute path becomes a "file://" address; other addresses pass unchanged. */
 export function toFileUri(pathOrUri: string): string {
@@ -62,6 +64,7 @@ function nativeStore(): FileStore {
       if ((await LegacyFileSystem.getInfoAsync(to)).exists) throw new Error(`file exists: ${to}`);
       await LegacyFileSystem.copyAsync({ from, to });
     },
+    move: (from, to) => LegacyFileSystem.moveAsync({ from, to }),
     async download(url, to) {
       const result = await LegacyFileSystem.downloadAsync(url, to);
       if (result.status < 200 || result.status > 299) throw new Error(`download failed with status ${result.status}`);
@@ -136,6 +139,14 @@ const memoryStore: FileStore = {
     requireFolder(to);
     if (memoryFiles.has(to)) throw new Error(`file exists: ${to}`);
     memoryFiles.set(to, { ...source });
+  },
+  async move(from, to) {
+    failIfAsked('move');
+    const source = memoryFiles.get(from);
+    if (!source) throw new Error(`no such file: ${from}`);
+    requireFolder(to);
+    memoryFiles.delete(from);
+    memoryFiles.set(to, source);
   },
   async download(url, to) {
     failIfAsked('download');
@@ -296,6 +307,16 @@ const webStore: FileStore = {
     const blob = await blobOf(from);
     await putEntry(to, { kind: 'file', blob });
     rememberObjectUrl(to, blob);
+  },
+  async move(from, to) {
+    await requireWebFolder(to);
+    const blob = await blobOf(from);
+    await putEntry(to, { kind: 'file', blob });
+    rememberObjectUrl(to, blob);
+    if (from.startsWith('file://')) {
+      await deleteEntry(from);
+      forgetObjectUrl(from);
+    }
   },
   async download(url, to) {
     await requireWebFolder(to);

@@ -16,6 +16,8 @@ export interface BuildSettings {
   repVersion: string;
   repVersion2: string;
   supportEmail: string;
+  /** The maker's web address on shared pictures. */
+  webAddress: string;
 }
 
 const EMPTY: BuildSettings = {
@@ -33,6 +35,7 @@ const EMPTY: BuildSettings = {
   repVersion: '',
   repVersion2: '',
   supportEmail: '',
+  webAddress: '',
 };
 
 function read(): BuildSettings {
