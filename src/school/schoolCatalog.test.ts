@@ -4,7 +4,8 @@ const KEYS = ['problem', 'solution', 'equation', 'problemNotFound', 'equationNot
 
 test.each(Object.entries(languageResources))('%s holds exactly the five school texts, in order', (_code, language) => {
   expect(Object.keys(language.school)).toEqual(KEYS);
-  for (const key of KEYS.slice(0, 3)) expect(language.school[key]).toMatch(/:$/);
+  const texts: Record<string, string> = language.school;
+  for (const key of KEYS.slice(0, 3)) expect(texts[key]).toMatch(/:$/);
 });
 
 test('the Arabic titles', () => {
