@@ -1,6 +1,6 @@
 import { Camera, CameraView } from 'expo-camera';
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
@@ -72,17 +72,19 @@ export const LiveCamera = forwardRef<LiveCameraHandle, LiveCameraProps>(function
     [flashOn],
   );
   if (underJest) return <View testID={testID} style={style} accessibilityValue={{ text: flashOn ? 'on' : 'off' }} />;
+  // The camera view does not hand its test id to the page, so a plain view carries it.
   return (
-    <CameraView
-      ref={cameraRef}
-      testID={testID}
-      style={style}
-      facing="back"
-      ratio="16:9"
-      mute
-      mode="picture"
-      flash={flashOn ? 'on' : 'off'}
-    />
+    <View testID={testID} style={style}>
+      <CameraView
+        ref={cameraRef}
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        ratio="16:9"
+        mute
+        mode="picture"
+        flash={flashOn ? 'on' : 'off'}
+      />
+    </View>
   );
 });
 
