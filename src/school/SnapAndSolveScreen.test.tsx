@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { flashMessages } from '../core/flashStore';
@@ -24,12 +24,17 @@ const ask = askBotConvO as jest.MockedFunction<typeof askBotConvO>;
 const REPLY = { message: '**Problem:** $x+1=2$\n**Solution:** $x=1$', finishReason: 'stop' };
 const LIBRARY_PHOTO = { path: 'file:///tmp/pick.png', mime: 'image/png', data: 'UElDSw==', width: 10, height: 10 };
 
+let focusListeners: (() => void)[] = [];
+
 function navigationStub() {
   return {
     canGoBack: () => true,
     dispatch: jest.fn(),
     getState: () => ({ routes: [] }),
-    addListener: () => () => undefined,
+    addListener: (_event: string, listener: () => void) => {
+      focusListeners.push(listener);
+      return () => undefined;
+    },
   } as unknown as ScreenProps<'SnapAndSolveScreen'>['navigation'];
 }
 
@@ -52,6 +57,7 @@ beforeEach(async () => {
   remoteConfig.reset();
   await remoteConfig.setDefaults({ newvalue: 'pass' });
   ask.mockReset();
+  focusListeners = [];
   alert.reset();
   imageCropPicker.reset();
   liveCamera.reset();
@@ -194,4 +200,15 @@ test('a failed capture shares nothing and removes the extras', async () => {
   await screen.findByTestId('snap-branding');
   await waitFor(() => expect(screen.queryByTestId('snap-branding')).toBeNull());
   expect(shareSheet.shared()).toEqual([]);
+});
+
+test('each focus reads the remote configuration again, so a new passphrase is used', async () => {
+  ask.mockResolvedValue(REPLY);
+  await open();
+  await remoteConfig.setDefaults({ newvalue: 'rotated' });
+  act(() => focusListeners.forEach((listener) => listener()));
+  imageCropPicker.answerNext(LIBRARY_PHOTO);
+  fireEvent.press(screen.getByTestId('snap-gallery'));
+  await screen.findByTestId('solution-sheet');
+  expect(ask).toHaveBeenCalledWith(expect.any(Array), 'rotated');
 });
