@@ -33,6 +33,7 @@ const config: ExpoConfig = {
       revealCode: env('TAVRIN_REVEAL_CODE'),
       appStoreId: env('TAVRIN_APP_STORE_ID'),
       playPackage: env('TAVRIN_PLAY_PACKAGE'),
+      webAddress: env('TAVRIN_WEB_ADDRESS'),
     },
   },
   plugins: [
@@ -48,6 +49,13 @@ const config: ExpoConfig = {
       },
     ],
     'expo-audio',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Tavrin AI uses the camera so you can photograph a problem to solve.',
+        recordAudioAndroid: false,
+      },
+    ],
     'react-native-quick-crypto',
   ],
 };

@@ -16,3 +16,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Files live in memory under Jest, where tests can fill, inspect and break them.
 jest.mock('./src/platform/fileStore', () => jest.requireActual('./src/test/memoryFileStore'));
+// Native-only modules that look up their native half on import; the platform modules use their
+// local stand-ins under Jest and never call these.
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openPicker: jest.fn(), openCropper: jest.fn() },
+}));

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-// The preview records captures in viewShot instead; keeping the library out of the web bundle spares
-// its canvas renderer (about 430 KB).
+// Tests record captures in viewShot instead; the browser preview draws the view itself
+// (captureView.web.ts), so the library's own canvas renderer stays out of the web bundle.
 export function captureView(
   _view: RefObject<View | null>,
   _options: { format: 'jpg' | 'png'; quality: number; fileName: string },

@@ -18,6 +18,7 @@ function nativeStore(): FileStore {
       if ((await LegacyFileSystem.getInfoAsync(to)).exists) throw new Error(`file exists: ${to}`);
       await LegacyFileSystem.copyAsync({ from, to });
     },
+    move: (from, to) => LegacyFileSystem.moveAsync({ from, to }),
     async download(url, to) {
       const result = await LegacyFileSystem.downloadAsync(url, to);
       if (result.status < 200 || result.status > 299) throw new Error(`download failed with status ${result.status}`);

@@ -15,6 +15,8 @@ export interface FileStore {
   makeDirectory(uri: string): Promise<void>;
   /** Copies a file; rejects when the source is missing or the target exists. */
   copy(from: string, to: string): Promise<void>;
+  /** Moves a file, replacing the target; rejects when the source is missing. */
+  move(from: string, to: string): Promise<void>;
   /** Downloads an http(s) address into a file, replacing it; rejects on a non-2xx answer. */
   download(url: string, to: string): Promise<void>;
   /** Deletes a file; rejects when there is none. */
@@ -23,7 +25,7 @@ export interface FileStore {
   readBase64(uri: string): Promise<string>;
 }
 
-export type FileOperation = 'exists' | 'makeDirectory' | 'copy' | 'download' | 'remove' | 'readBase64';
+export type FileOperation = 'exists' | 'makeDirectory' | 'copy' | 'move' | 'download' | 'remove' | 'readBase64';
 
 /** The file store of this run. */
 export declare const fileStore: FileStore;

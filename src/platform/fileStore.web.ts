@@ -126,6 +126,16 @@ const webStore: FileStore = {
     await putEntry(to, { kind: 'file', blob });
     rememberObjectUrl(to, blob);
   },
+  async move(from, to) {
+    await requireWebFolder(to);
+    const blob = await blobOf(from);
+    await putEntry(to, { kind: 'file', blob });
+    rememberObjectUrl(to, blob);
+    if (from.startsWith('file://')) {
+      await deleteEntry(from);
+      forgetObjectUrl(from);
+    }
+  },
   async download(url, to) {
     await requireWebFolder(to);
     const response = await fetch(url);

@@ -21,6 +21,8 @@ export interface BuildSettings {
   /** The app's App Store id (digits) and Google Play package, for its store pages. */
   appStoreId: string;
   playPackage: string;
+  /** The maker's web address on shared pictures. */
+  webAddress: string;
 }
 
 const EMPTY: BuildSettings = {
@@ -41,6 +43,7 @@ const EMPTY: BuildSettings = {
   revealCode: '',
   appStoreId: '',
   playPackage: '',
+  webAddress: '',
 };
 
 function read(): BuildSettings {

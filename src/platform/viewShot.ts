@@ -25,18 +25,21 @@ const nextFailure = oneShotFailure('capture failed');
 
 /**
  * Captures a view as an image file. On a phone this is the view-shot library; the browser preview
- * and tests record the capture and hand back a file address in the caches folder.
+ * draws the view onto a canvas and hands back its picture as a data address; tests record the
+ * capture and get a file address in the caches folder. The preview and tests both keep a record.
  */
 export const viewShot = {
   async capture(view: RefObject<View | null>, options: ShotOptions): Promise<string> {
     nextFailure.throwIfSet();
     if (!view.current) throw new Error('nothing to capture: the view is not mounted');
-    if (underJest || isWeb) {
+    if (underJest) {
       const uri = `${fileStore.cacheDirectory}${options.fileName}.${options.format}`;
       taken.push({ ...options, uri, takenAtMs: Date.now() });
       return uri;
     }
-    return captureView(view, options);
+    const uri = await captureView(view, options);
+    if (isWeb) taken.push({ ...options, uri, takenAtMs: Date.now() });
+    return uri;
   },
 
   /** Captures made in the preview and in tests, oldest first. */

@@ -63,6 +63,14 @@ const memoryStore: FileStore = {
     if (memoryFiles.has(to)) throw new Error(`file exists: ${to}`);
     memoryFiles.set(to, { ...source });
   },
+  async move(from, to) {
+    failIfAsked('move');
+    const source = memoryFiles.get(from);
+    if (!source) throw new Error(`no such file: ${from}`);
+    requireFolder(to);
+    memoryFiles.delete(from);
+    memoryFiles.set(to, source);
+  },
   async download(url, to) {
     failIfAsked('download');
     const remote = memoryRemote.get(url);
