@@ -1,28 +1,42 @@
-import React, { useEffect } from 'react';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appNavigation, type ScreenProps } from '../core/navigation';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-import { useThemeContext } from '../core/ThemeContext';
+import type { ScreenProps } from '../core/navigation';
+import { EventSlidesModal } from './EventSlidesModal';
+import { eventSlides, slidesBackground } from './eventLinks';
+import { FeatureGrid } from './FeatureGrid';
+import { HistorySection } from './HistorySection';
+import { featuresArray } from './hubRecords';
+import { SchoolKitSection } from './SchoolKitSection';
+import { useDashBoard } from './useDashBoard';
+import { ZintuPopup } from './ZintuPopup';
 
-/** What an event link asks of the hub: the keyboard guide route, the keyboard sheet, or the event slides. */
-function eventLinkAction(link: string): 'keyboardInst' | 'keyboardModal' | 'slides' {
-  if (link.includes('keyboard-inst')) return 'keyboardInst';
-  if (link.includes('openKeyboardModal')) return 'keyboardModal';
-  return 'slides';
+export default function DashBoard(props: ScreenProps<'DashBoard'>) {
+  const hub = useDashBoard(props);
+  const { colors } = hub.context;
+  return (
+    <View testID="screen-DashBoard" style={[styles.fill, { backgroundColor: colors.mainBackground }]}>
+      <ScrollView ref={hub.school.scrollViewRef} testID="hub-scroll" showsVerticalScrollIndicator={false}>
+        <HistorySection
+          history={hub.history}
+          onOpen={hub.openHistory}
+          onSeeAll={() => hub.nav.navigate('HistoryScreen')}
+        />
+        <SchoolKitSection cards={hub.schoolCards} school={hub.school} onOpen={hub.openSchoolCard} />
+        <FeatureGrid cards={featuresArray} onOpen={hub.openFeature} />
+      </ScrollView>
+      {hub.eventModalShown && (
+        <EventSlidesModal
+          slides={eventSlides(hub.eventLink, hub.t)}
+          backgroundColor={slidesBackground(hub.eventLink)}
+          closeModal={hub.closeModal}
+        />
+      )}
+      <ZintuPopup popup={hub.popup} />
+    </View>
+  );
 }
 
-export default function DashBoard({ navigation, route }: ScreenProps<'DashBoard'>) {
-  const { setKeyboardModalShown } = useThemeContext();
-  const showEventModal = route.params?.showEventModal === true;
-  const eventLink = route.params?.eventLink;
-
-  // The two keyboard links are answered here; the event slides belong to the hub itself.
-  useEffect(() => {
-    if (!showEventModal || typeof eventLink !== 'string') return;
-    const action = eventLinkAction(eventLink);
-    if (action === 'keyboardInst') appNavigation(navigation).navigate('KeyboardInst');
-    else if (action === 'keyboardModal') setKeyboardModalShown(true);
-  }, [showEventModal, eventLink, navigation, setKeyboardModalShown]);
-
-  return <PlaceholderScreen route="DashBoard" params={route.params} />;
-}
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
