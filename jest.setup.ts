@@ -7,3 +7,7 @@ jest.mock('react-native-quick-crypto', () => ({
   ...jest.requireActual('node:crypto'),
   Buffer: jest.requireActual('node:buffer').Buffer,
 }));
+// Reanimated and its worklets runtime have no native side under Jest: their own mocks stand in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
