@@ -28,14 +28,13 @@ test('a first start opens the configured onboarding and the next start the hub',
 
   await page.reload();
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
-  expect(await paramsOf(page, 'DashBoard')).toMatchObject({ fromSplash: true });
 });
 
 test('a later start opens the hub', async ({ page }) => {
   await launchedBefore(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
-  expect(await paramsOf(page, 'DashBoard')).toEqual({ theme: 'light', fromSplash: true });
+  await expect(page.getByTestId('event-slides-modal')).toHaveCount(0);
 });
 
 test('the launch link "Recipe" opens the recipe template', async ({ page }) => {
@@ -57,7 +56,7 @@ test('a link holding an event slug opens the hub with the event slides', async (
   const link = 'dezireve://halloween-event';
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
-  expect(await paramsOf(page, 'DashBoard')).toMatchObject({ showEventModal: true, eventLink: link });
+  await expect(page.getByTestId('event-slide-0-title')).toHaveText('Halloween AI Chat: Spooky Fun!');
 });
 
 test('the version named by forceUpdateVersion stays on the update alert', async ({ page }) => {

@@ -58,3 +58,8 @@ export function resolveEventPreset(
     displayName: translate(source.displayNameKey),
   };
 }
+
+/** The route parameters of the Santa or Halloween chat, translated with `translate`. */
+export function eventChatPreset(type: EventPresetType, translate?: (key: string) => string): EventChatPreset {
+  return resolveEventPreset(eventPresets[type], translate);
+}

@@ -1,5 +1,6 @@
 import { downloadToCache, readAsDataUri } from './cacheFiles';
-import { fileStore, memoryFileStore } from './fileStore';
+import { fileStore } from './fileStore';
+import { memoryFileStore } from '../test/memoryFileStore';
 import { imageCropPicker } from './imageCropPicker';
 import { SAVE_TO_CAMERA_ROLL, shareSheet } from './shareSheet';
 

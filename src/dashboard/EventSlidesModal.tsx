@@ -1,0 +1,213 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Dimensions,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { LanguageManager } from '../core/LanguageManager';
+import { mainFontBold } from '../core/themes';
+import { useThemeContext } from '../core/ThemeContext';
+import { deviceType } from '../platform/deviceType';
+import { isIOS } from '../platform/os';
+import { tapHaptic } from '../services/Utils';
+import type { EventSlide } from './eventLinks';
+import { EventPicture } from './hubPictures';
+import { nextSlideIndex, readingPosition } from './slidePosition';
+import { useMounted } from './useMounted';
+
+export const DEFAULT_PAGE_COLOUR = '#242424';
+const JUMP_BACK_MS = 100;
+const REPORTS_AGAIN_MS = 400;
+
+interface Props {
+  slides?: EventSlide[];
+  closeModal: () => void;
+  backgroundColor?: string;
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
+
+/** The paged event announcement; it never hides itself, every way out calls `closeModal`. */
+export function EventSlidesModal({ slides: given, closeModal, backgroundColor }: Props) {
+  const { t } = useTranslation();
+  const { rh, rw } = useThemeContext();
+  const [slides] = useState<EventSlide[]>(() => given ?? []);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const shouldUpdateIndex = useRef(true);
+  const indexUpdatedOnce = useRef(false);
+  const currentRef = useRef(0);
+  const listRef = useRef<FlatList<EventSlide>>(null);
+  const mounted = useMounted();
+  const rtl = LanguageManager.isRTL;
+  const tablet = deviceType() === 'tablet';
+  const count = slides.length;
+  const pageColour = backgroundColor ?? DEFAULT_PAGE_COLOUR;
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (!shouldUpdateIndex.current || viewableItems.length === 0) return;
+    const index = viewableItems[0]?.index;
+    if (typeof index !== 'number') return;
+    currentRef.current = index;
+    indexUpdatedOnce.current = true;
+    setCurrentIndex(index);
+  }).current;
+
+  const scrollToCurrentIndex = useCallback(() => {
+    if (!indexUpdatedOnce.current) return;
+    shouldUpdateIndex.current = false;
+    setTimeout(() => {
+      if (!mounted.current) return;
+      try {
+        listRef.current?.scrollToIndex({ index: currentRef.current, animated: false, viewPosition: 0.5 });
+      } catch {
+        // a page not laid out yet stays where it is
+      }
+    }, JUMP_BACK_MS);
+    setTimeout(() => {
+      if (mounted.current) shouldUpdateIndex.current = true;
+    }, REPORTS_AGAIN_MS);
+  }, [mounted]);
+
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', scrollToCurrentIndex);
+    return () => subscription.remove();
+  }, [scrollToCurrentIndex]);
+
+  const position = readingPosition(currentIndex, count, rtl);
+  const last = count === 0 || position >= count - 1;
+
+  const pressButton = () => {
+    tapHaptic();
+    const next = nextSlideIndex(currentIndex, count, rtl);
+    if (next === null) {
+      closeModal();
+      return;
+    }
+    try {
+      listRef.current?.scrollToIndex({ index: next, animated: true });
+    } catch {
+      // ignored: the list is not ready for that page
+    }
+  };
+
+  const renderItem: ListRenderItem<EventSlide> = ({ item, index }) => (
+    <View testID={`event-slide-${index}`} style={{ width: rw, flex: 1, backgroundColor: pageColour }}>
+      <EventPicture name={item.img} width={rw} height={rh * 0.6} />
+      <Text
+        testID={`event-slide-${index}-title`}
+        style={[styles.heading, { fontSize: rh * 0.03, width: rw * 0.8, marginVertical: rh * 0.025 }]}
+      >
+        {item.displayName}
+      </Text>
+      <Text testID={`event-slide-${index}-text`} style={[styles.body, { fontSize: rh * 0.022, width: rw * 0.8 }]}>
+        {item.text}
+      </Text>
+    </View>
+  );
+
+  const closeSize = Math.min(rw * 0.065, rh * 0.04);
+  return (
+    <Modal
+      visible
+      animationType="slide"
+      presentationStyle={isIOS() && !tablet ? 'pageSheet' : 'fullScreen'}
+      supportedOrientations={[...ORIENTATIONS]}
+      onRequestClose={closeModal}
+      onDismiss={closeModal}
+    >
+      <View testID="event-slides-modal" style={styles.root}>
+        <FlatList
+          ref={listRef}
+          testID="event-slides-list"
+          data={slides}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderItem}
+          getItemLayout={(_data, index) => ({ length: rw, offset: rw * index, index })}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          onLayout={scrollToCurrentIndex}
+        />
+        <Pressable
+          testID="event-slides-close"
+          onPress={() => {
+            tapHaptic();
+            closeModal();
+          }}
+          hitSlop={rh * 0.01}
+          style={[
+            styles.close,
+            { top: rh * (tablet ? 0.04 : 0.02), right: rw * 0.03, width: closeSize, height: closeSize },
+          ]}
+        >
+          <Svg width={closeSize} height={closeSize} viewBox="0 0 24 24">
+            <Path d="M5 5L19 19M19 5L5 19" stroke="white" strokeWidth={2.5} strokeLinecap="round" />
+          </Svg>
+        </Pressable>
+        {count > 1 && (
+          <View
+            testID="event-slides-dots"
+            style={[
+              styles.dots,
+              { bottom: rh * 0.21, left: rw * 0.25, width: rw * 0.5 },
+              rtl && { transform: [{ scaleX: -1 }] },
+            ]}
+          >
+            {slides.map((_slide, index) => {
+              const size = index === currentIndex ? rh * 0.011 : rh * 0.009;
+              return (
+                <View
+                  key={index}
+                  testID={`event-slides-dot-${index}${index === currentIndex ? '-current' : ''}`}
+                  style={[
+                    styles.dot,
+                    { width: size, height: size, borderRadius: size / 2, opacity: index === currentIndex ? 1 : 0.4 },
+                  ]}
+                />
+              );
+            })}
+          </View>
+        )}
+        <Pressable
+          testID="event-slides-button"
+          onPress={pressButton}
+          style={[styles.button, { width: rw * 0.9, height: rh * 0.07, bottom: rh * 0.09, left: rw * 0.05 }]}
+        >
+          <Text testID="event-slides-button-label" style={[styles.buttonLabel, { fontSize: rh * 0.02 }]}>
+            {last ? t('dashboard:done') : t('dashboard:continue')}
+          </Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  heading: { color: 'white', fontFamily: mainFontBold, textAlign: 'center', alignSelf: 'center' },
+  body: { color: 'white', fontWeight: '300', textAlign: 'center', alignSelf: 'center' },
+  close: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  dots: { position: 'absolute', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  dot: { backgroundColor: 'white' },
+  button: {
+    position: 'absolute',
+    backgroundColor: '#0A84FF',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: 'white', fontFamily: mainFontBold },
+});

@@ -1,0 +1,44 @@
+import type { HistoryRecord } from '../core/types/chat';
+import { eventChatPreset } from '../core/eventPresets';
+import type { RouteTarget } from '../core/navigation';
+
+export const HISTORY_TITLE_MAX = 90;
+
+/** A long title is cut to its first 90 UTF-16 units, trimmed, with "..." after it. */
+export function historyTitle(title: unknown): string {
+  const text = typeof title === 'string' ? title : '';
+  return text.length > HISTORY_TITLE_MAX ? `${text.slice(0, HISTORY_TITLE_MAX).trim()}...` : text;
+}
+
+export interface HistoryBadge {
+  key: string;
+  color: string;
+}
+
+const BADGES: Record<string, HistoryBadge> = {
+  chat: { key: 'dashboard:conversation', color: '#00494d' },
+  santa: { key: 'dashboard:christmasEdition', color: 'red' },
+  halloween: { key: 'dashboard:halloweenEdition', color: '#FF8101' },
+};
+
+export function historyBadge(type: unknown): HistoryBadge | null {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(BADGES, type) ? BADGES[type]! : null;
+}
+
+/** Where a stored conversation reopens; the event presets are translated now. */
+export function historyRoute(
+  record: HistoryRecord,
+  historyIndex: number,
+  translate: (key: string) => string,
+): RouteTarget {
+  const reopen = { historyObj: record, historyIndex };
+  switch (record.type) {
+    case 'ask':
+      return { name: 'AskScreen', params: reopen };
+    case 'santa':
+    case 'halloween':
+      return { name: 'EventChatScreen', params: { ...reopen, ...eventChatPreset(record.type, translate) } };
+    default:
+      return { name: 'ChatScreen', params: reopen };
+  }
+}

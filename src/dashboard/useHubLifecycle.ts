@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { AppState } from 'react-native';
+
+import { Memory } from '../core/Memory';
+import type { AppNavigation } from '../core/navigation';
+import { configValue } from '../core/remoteConfigDefaults';
+import { useThemeContext } from '../core/ThemeContext';
+import { log } from '../platform/log';
+import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { speechRecognition } from '../platform/speechRecognition';
+import { isOn } from './hubRecords';
+import { hasNotificationPermission, requestUserNotPermission } from './notificationStatus';
+import { POPUP_DELAY_MS } from './useZintuPopup';
+
+interface LifecycleInput {
+  nav: AppNavigation;
+  mounted: RefObject<boolean>;
+  openZintuPopup: () => void;
+  /** Runs once, after the first configuration read has been stored. */
+  checkLinking: () => void;
+}
+
+export interface HubData {
+  /** The stored list as read; entries are checked where they are drawn, so indexes stay those of the store. */
+  history: unknown[];
+  remoteConfigs: RemoteConfigTable | undefined;
+  hasNotPermission: boolean;
+}
+
+/** The hub's reads at mount, at every focus and on return to the foreground, and its clean-up. */
+export function useHubLifecycle(input: LifecycleInput): HubData {
+  const { setListenerRegistered } = useThemeContext();
+  const [history, setHistory] = useState<unknown[]>([]);
+  const [remoteConfigs, setRemoteConfigs] = useState<RemoteConfigTable>();
+  const [hasNotPermission, setHasNotPermission] = useState(false);
+  const appState = useRef(AppState.currentState);
+  const latest = useRef(input);
+  latest.current = input;
+
+  const getHistory = useCallback(async () => {
+    const list = await Memory.getHistory();
+    if (latest.current.mounted.current) setHistory(Array.isArray(list) ? list : []);
+  }, []);
+
+  const getNotificationStatus = useCallback(async () => {
+    const authorized = await hasNotificationPermission();
+    if (latest.current.mounted.current) setHasNotPermission(authorized);
+  }, []);
+
+  const getSubStatus = useCallback(async (first = false) => {
+    const table = await Memory.getRemoteConfig();
+    const { mounted, checkLinking } = latest.current;
+    if (!mounted.current) return;
+    if (isOn(configValue(table, 'showZintuPopup'))) setTimeout(() => latest.current.openZintuPopup(), POPUP_DELAY_MS);
+    if (isOn(configValue(table, 'fastOnboarding'))) void requestUserNotPermission();
+    setRemoteConfigs(table);
+    if (first) checkLinking();
+  }, []);
+
+  useEffect(() => {
+    void getHistory();
+    void getSubStatus(true);
+    void getNotificationStatus();
+    const removeFocus = latest.current.nav.onFocus(() => {
+      void getSubStatus(false);
+      void getNotificationStatus();
+      void getHistory();
+    });
+    setListenerRegistered(true);
+    const subscription = AppState.addEventListener('change', (next) => {
+      const before = appState.current;
+      if ((before === 'inactive' || before === 'background') && next === 'active') void getNotificationStatus();
+      appState.current = next;
+    });
+    return () => {
+      speechRecognition
+        .destroy()
+        .then(() => speechRecognition.removeAllListeners())
+        .catch((error: unknown) => log.warn('speech recogniser clean-up failed', error));
+      removeFocus();
+      subscription.remove();
+    };
+    // Mount and unmount only: the reads above take their inputs through `latest`.
+  }, [getHistory, getSubStatus, getNotificationStatus, setListenerRegistered]);
+
+  return { history, remoteConfigs, hasNotPermission };
+}
