@@ -70,7 +70,7 @@ export type RootStackParamList = {
   ChatScreen:
     | (ThemeParam & HistoryParams & { displayName?: string; canGoBack?: boolean; fromSplash?: boolean } & MoreParams)
     | undefined;
-  ImageGenScreen: (ThemeParam & MoreParams) | undefined;
+  ImageGenScreen: (ThemeParam & { fromSplash?: boolean } & MoreParams) | undefined;
   KeyboardInst: MoreParams | undefined;
   HistoryScreen: (ThemeParam & MoreParams) | undefined;
   SettingsScreen: MoreParams | undefined;

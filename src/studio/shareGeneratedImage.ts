@@ -1,0 +1,30 @@
+import { alert } from '../platform/alert';
+import { fileStore } from '../platform/fileStore';
+import { imageShareSheet, SAVE_TO_CAMERA_ROLL } from '../platform/imageShareSheet';
+import { log } from '../platform/log';
+import { downloadToCache } from './downloadToCache';
+
+export interface ShareSteps {
+  /** Called with true before the download and with false once it has ended (and again at the end). */
+  setShareLoading: (loading: boolean) => void;
+  t: (key: string) => string;
+}
+
+/**
+ * Shares a generated image: downloaded to the cache, read as Base64 and handed on as a PNG data
+ * address. Saving it to the photo library from the iOS sheet is confirmed; every failure is only logged.
+ */
+export async function shareGeneratedImage(url: string, { setShareLoading, t }: ShareSteps): Promise<void> {
+  setShareLoading(true);
+  try {
+    const file = await downloadToCache(url);
+    setShareLoading(false);
+    const base64 = await fileStore.readBase64(file);
+    const outcome = await imageShareSheet.shareImage(`data:image/png;base64,${base64}`, file);
+    if (outcome.shared && outcome.activityType === SAVE_TO_CAMERA_ROLL) alert.show(t('imagegen:imageSaved'));
+  } catch (error) {
+    log.warn('Could not share the image: ', error);
+  } finally {
+    setShareLoading(false);
+  }
+}

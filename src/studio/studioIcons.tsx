@@ -1,0 +1,104 @@
+// Icons of the image studio, drawn here.
+import React from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+interface IconProps {
+  size: number;
+  color: string;
+  /** Mirrors an icon that points sideways (right-to-left layouts). */
+  flipped?: boolean;
+}
+
+const mirror = (flipped?: boolean) => (flipped ? { transform: [{ scaleX: -1 }] } : undefined);
+
+export function BackIcon({ size, color, flipped }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={mirror(flipped)}>
+      <Path
+        d="M15 4 L7 12 L15 20"
+        stroke={color}
+        strokeWidth={2.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function ArrowIcon({ size, color, flipped }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={mirror(flipped)}>
+      <Path
+        d="M4 12 H19 M13 6 L19 12 L13 18"
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function CrossIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A filled grey circle with a cross: clears the prompt. */
+export function ClearIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Path d="M8 8 L16 16 M16 8 L8 16" stroke="white" strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** `color` is the dice body; the pips take `pips`. */
+export function DiceIcon({ size, color, pips }: IconProps & { pips: string }) {
+  const dots: [number, number][] = [
+    [7.5, 7.5],
+    [16.5, 7.5],
+    [12, 12],
+    [7.5, 16.5],
+    [16.5, 16.5],
+  ];
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={2} y={2} width={20} height={20} rx={5} fill={color} />
+      {dots.map(([cx, cy]) => (
+        <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={1.9} fill={pips} />
+      ))}
+    </Svg>
+  );
+}
+
+export function ShareIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 15 V3 M7 8 L12 3 L17 8 M5 12 V20 H19 V12"
+        stroke={color}
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function WarningIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 2.5 L22.5 21 H1.5 Z" fill={color} />
+      <Path d="M12 9 V14.5" stroke="black" strokeWidth={2.2} strokeLinecap="round" />
+      <Circle cx={12} cy={17.8} r={1.3} fill="black" />
+    </Svg>
+  );
+}
