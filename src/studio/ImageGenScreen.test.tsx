@@ -3,7 +3,8 @@ import React from 'react';
 
 import { Memory } from '../core/Memory';
 import { alert } from '../platform/alert';
-import { bytesToBase64, memoryFileStore } from '../platform/fileStore';
+import { bytesToBase64 } from '../platform/fileUris';
+import { memoryFileStore } from '../test/memoryFileStore';
 import { imageShareSheet, SAVE_TO_CAMERA_ROLL } from '../platform/imageShareSheet';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { shareSheet } from '../platform/shareSheet';
