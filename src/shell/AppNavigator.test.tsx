@@ -12,6 +12,12 @@ import AppNavigator, { ROUTES } from './AppNavigator';
 import type { RootStackParamList, RouteName } from '../core/navigation';
 import { useThemeContext, type ThemeContextValue } from '../core/ThemeContext';
 
+// Every screen's module loads on its route's first open; on a cold transform cache (a fresh CI) the first
+// load of the larger screens takes longer than a test may wait, so they load once before the tests.
+beforeAll(() => {
+  for (const route of ROUTES) route.getComponent();
+}, 180_000);
+
 jest.mock('../services/fixOldHistory', () => ({ fixOldHistory: jest.fn(() => Promise.resolve()) }));
 jest.mock('../services/AuthManager', () => ({ AuthManager: { handleOnAppStart: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../services/errorLog', () => ({ logErrorFirestore: jest.fn() }));

@@ -23,6 +23,12 @@ import { storeAddresses } from '../core/storeAddresses';
 import { useThemeContext } from '../core/ThemeContext';
 import { loggedTexts } from '../test/logs';
 
+// Every screen's module loads on its route's first open; on a cold transform cache (a fresh CI) the first
+// load of the larger screens takes longer than a test may wait, so they load once before the tests.
+beforeAll(() => {
+  for (const route of ROUTES) route.getComponent();
+}, 180_000);
+
 jest.mock('../services/fixOldHistory', () => ({ fixOldHistory: jest.fn() }));
 jest.mock('../services/AuthManager', () => ({ AuthManager: { handleOnAppStart: jest.fn() } }));
 jest.mock('../services/errorLog', () => ({ logErrorFirestore: jest.fn() }));
@@ -73,8 +79,7 @@ const shown = (name: RouteName) => screen.UNSAFE_queryByType(componentOf(name));
 
 /** Waits for the route's screen and gives the parameters it was opened with. */
 async function opened(name: RouteName): Promise<Record<string, unknown>> {
-  // A screen's first open loads its module, which takes a while on a cold transform cache.
-  const instance = await waitFor(() => screen.UNSAFE_getByType(componentOf(name)), { timeout: 15_000 });
+  const instance = await waitFor(() => screen.UNSAFE_getByType(componentOf(name)));
   return (instance.props as ScreenProps<RouteName>).route.params ?? {};
 }
 
