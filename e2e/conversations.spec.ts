@@ -82,7 +82,7 @@ async function historyWithOneAsk(page: Page) {
   await ask(page, 'first question', 2);
   await ask(page, 'second question', 4);
   await page.getByTestId('chat-back').click();
-  await page.getByTestId('dashboard-see-all').click();
+  await page.getByTestId('hub-see-all').click();
   await expect(page.getByTestId('screen-HistoryScreen')).toBeVisible();
 }
 
@@ -97,7 +97,7 @@ test('history lists the conversation, reopens it whole and moves it first after 
     localStorage.setItem('history', JSON.stringify([older, ...list]));
   });
   await page.getByTestId('history-back').click();
-  await page.getByTestId('dashboard-see-all').click();
+  await page.getByTestId('hub-see-all').click();
   await expect(page.getByTestId('history-title-0')).toHaveText('older chat');
   await expect(page.getByTestId('history-badge-0')).toHaveText('Conversation');
 
@@ -132,7 +132,7 @@ test('a swipe uncovers Delete; clearing asks first and survives a reload', async
       JSON.stringify([{ id: '1', type: 'santa', title: 'gifts', date: 'd', dateMs: 1, messages: [] }]),
     ),
   );
-  await page.getByTestId('dashboard-see-all').click();
+  await page.getByTestId('hub-see-all').click();
   await expect(page.getByTestId('history-badge-0')).toHaveText('Christmas Edition');
   await page.getByTestId('history-clear').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Deleting History');
@@ -155,7 +155,7 @@ test.describe('an Arabic browser', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('screen-AskScreen')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('chat-back').click();
-    await page.getByTestId('dashboard-see-all').click();
+    await page.getByTestId('hub-see-all').click();
     await expect(page.getByTestId('screen-HistoryScreen')).toBeVisible();
     await expect(page.getByTestId('history-title')).not.toHaveText('History');
     await expect(page.getByTestId('history-back-arrow')).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');

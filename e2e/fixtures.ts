@@ -25,6 +25,12 @@ export function previewHook<T>(page: Page, expression: string): Promise<T> {
   return page.evaluate(`(async () => { const h = window.__tavrin; return ${expression}; })()`) as Promise<T>;
 }
 
+/** The parameters the route on top was opened with, once it is `route`. */
+export async function paramsOf(page: Page, route: string): Promise<Record<string, unknown>> {
+  await expect.poll(() => previewHook<string | null>(page, 'h.navigation.currentRoute()')).toBe(route);
+  return (await previewHook<Record<string, unknown> | null>(page, 'h.navigation.currentParams()')) ?? {};
+}
+
 /** A fresh browser store and fresh services for every journey. */
 export const test = base.extend<{ freshApp: void }>({
   freshApp: [

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, setRemoteConfig, test } from './fixtures';
+import { expect, setRemoteConfig, test, paramsOf } from './fixtures';
 
 /** Makes the next start a later one, as if the app had been opened before. */
 async function returningUser(page: Page, history?: unknown[]): Promise<void> {
@@ -16,11 +16,6 @@ async function returningUser(page: Page, history?: unknown[]): Promise<void> {
 }
 
 const openLink = (page: Page, slug: string) => page.goto(`/?link=${encodeURIComponent(`dezireve://${slug}`)}`);
-
-async function paramsOf(page: Page, route: string): Promise<Record<string, unknown>> {
-  const text = await page.getByTestId(`screen-${route}-params`).textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
-}
 
 const button = (page: Page) => page.getByTestId('event-slides-button-label');
 
@@ -52,7 +47,7 @@ test('christmas-chat: one slide with Done, then the Santa chat; its stored chat 
     modelId: 'gpt',
   };
   await page.evaluate((record) => localStorage.setItem('history', JSON.stringify([record])), santa);
-  await page.getByTestId('screen-EventChatScreen-back').click();
+  await page.getByTestId('chat-back').click();
   await expect(page.getByTestId('hub-history-0-badge')).toHaveText('Christmas Edition');
   await expect(page.getByTestId('hub-history-0-title')).toHaveText('What do reindeer eat?');
   await expect(page.getByTestId('event-slides-modal')).toHaveCount(0);
@@ -81,7 +76,7 @@ test('majorUpdate: Continue, Continue, Done with dots, and no slides after comin
 
   await page.getByTestId('hub-see-all').click();
   await expect(page.getByTestId('screen-HistoryScreen')).toBeVisible();
-  await page.getByTestId('screen-HistoryScreen-back').click();
+  await page.getByTestId('history-back').click();
   await expect(page.getByTestId('hub-see-all')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('event-slides-modal')).toHaveCount(0);

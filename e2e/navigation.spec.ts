@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, previewHook, setRemoteConfig, test } from './fixtures';
+import { expect, previewHook, setRemoteConfig, test, paramsOf } from './fixtures';
 
 interface ShownAlert {
   title: string;
   message?: string;
   buttons: { text: string; style: string }[];
-}
-
-/** The parameters a placeholder screen was opened with. */
-async function paramsOf(page: Page, route: string): Promise<Record<string, unknown>> {
-  const text = await page.getByTestId(`screen-${route}-params`).textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
 }
 
 /** Makes the next start a later one, as if the app had been opened before. */

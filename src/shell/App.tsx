@@ -25,6 +25,7 @@ registerPreviewHook('navigation', {
     return true;
   },
   currentRoute: () => navigationRef.getCurrentRoute()?.name ?? null,
+  currentParams: () => navigationRef.getCurrentRoute()?.params ?? null,
 });
 
 /** Plain white view with one status letter, shown until remote configuration has been read. */
