@@ -5,6 +5,8 @@ const [babelJest, babelOptions] = transform[SOURCE];
 
 module.exports = {
   preset: 'jest-expo',
+  // Screens load their modules on first open; on a cold transform cache (a fresh CI) that is slow.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -73,7 +73,8 @@ const shown = (name: RouteName) => screen.UNSAFE_queryByType(componentOf(name));
 
 /** Waits for the route's screen and gives the parameters it was opened with. */
 async function opened(name: RouteName): Promise<Record<string, unknown>> {
-  const instance = await waitFor(() => screen.UNSAFE_getByType(componentOf(name)));
+  // A screen's first open loads its module, which takes a while on a cold transform cache.
+  const instance = await waitFor(() => screen.UNSAFE_getByType(componentOf(name)), { timeout: 15_000 });
   return (instance.props as ScreenProps<RouteName>).route.params ?? {};
 }
 
