@@ -11,10 +11,14 @@ const PHOTO_PNG = Buffer.from(
 );
 const photoFile = (name = 'street-sign.png') => ({ name, mimeType: 'image/png', buffer: PHOTO_PNG });
 
-/** A new user's first start, sent by remote configuration straight into the chat. */
+/** A new user's first start: through the onboarding's three pages into the chat. */
 async function openChat(page: Page, extra: Record<string, string> = {}) {
-  await setRemoteConfig({ boardingScreen_New: 'ChatScreen', ...extra });
+  await setRemoteConfig(extra);
   await page.goto('/');
+  for (const index of [0, 1, 2]) {
+    await expect(page.getByTestId(`onboarding-next-${index}`)).toBeInViewport();
+    await page.getByTestId(`onboarding-next-${index}`).click();
+  }
   await expect(page.getByTestId('screen-ChatScreen')).toBeVisible();
   // The greeting is typed at once; the composer is usable meanwhile.
   await expect(page.getByTestId('chat-message-0')).toHaveText(INTRO, { timeout: 15_000 });

@@ -1,3 +1,4 @@
+import type { RtlPagerRule } from '../platform/os';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 
 /** The launch-link slugs that end onboarding in the hub with its event slides, in the order they are tried. */
@@ -112,6 +113,13 @@ export function choosePages(flags: Pick<OnboardingFlags, 'withRate' | 'survey'>,
 /** Logical page index ↔ pager position: mirrored only on iOS in right-to-left layout. */
 export function pagerPosition(index: number, length: number, mirrored: boolean): number {
   return mirrored ? length - 1 - index : index;
+}
+
+/** The scroll offset that shows logical page `index`. */
+export function pagerOffset(index: number, length: number, width: number, rtl: boolean, rule: RtlPagerRule): number {
+  if (!rtl || rule === 'plain') return index * width;
+  if (rule === 'negative-offset') return index === 0 ? 0 : -index * width;
+  return pagerPosition(index, length, true) * width;
 }
 
 export type Landing =

@@ -37,3 +37,11 @@ export function osVersion(): string {
 export function setDeviceOSForTests(os: DeviceOS | null): void {
   override = os;
 }
+
+/**
+ * How a horizontal pager's pages map to scroll offsets in right-to-left layout: an iOS phone keeps
+ * the offsets but mirrors the page order; the browser counts offsets leftwards from zero (negative);
+ * Android mirrors both itself.
+ */
+export type RtlPagerRule = 'mirrored-position' | 'negative-offset' | 'plain';
+export const rtlPagerRule = (): RtlPagerRule => (isWeb ? 'negative-offset' : isIOS() ? 'mirrored-position' : 'plain');
