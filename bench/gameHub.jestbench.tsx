@@ -72,13 +72,13 @@ test('game hub and history with 500 stored sessions', async () => {
     hubRenders.push(
       await timeRender(
         <ZintuDashboard navigation={navigation as never} route={{ key: 'z', name: 'ZintuDashboard' }} />,
-        'hub-card-0',
+        'zintu-card-0',
       ),
     );
     historyRenders.push(
       await timeRender(
         <GuessHistoryScreen navigation={navigation as never} route={{ key: 'h', name: 'GuessHistoryScreen' }} />,
-        'history-list-0',
+        'games-list-0',
       ),
     );
   }

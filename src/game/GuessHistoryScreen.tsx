@@ -92,7 +92,7 @@ export default function GuessHistoryScreen({ navigation }: ScreenProps<'GuessHis
     if (sessions.length === 0) {
       return (
         <View style={styles.empty}>
-          <Text testID={`history-empty-${index}`} style={{ color: colors.textSecondary, fontSize: 0.02 * rh }}>
+          <Text testID={`games-empty-${index}`} style={{ color: colors.textSecondary, fontSize: 0.02 * rh }}>
             {t('guess:noHistory')}
           </Text>
         </View>
@@ -100,7 +100,7 @@ export default function GuessHistoryScreen({ navigation }: ScreenProps<'GuessHis
     }
     return (
       <FlatList
-        testID={`history-list-${index}`}
+        testID={`games-list-${index}`}
         data={sessions}
         numColumns={2}
         keyExtractor={(session) => session.id}
@@ -116,12 +116,12 @@ export default function GuessHistoryScreen({ navigation }: ScreenProps<'GuessHis
   return (
     <View style={[styles.fill, { backgroundColor: colors.mainBackground }]}>
       <HubHeader
-        testID="history"
+        testID="games"
         title={t('dashboard:history')}
         onBack={() => nav.backOrDashBoard()}
         end={
           <Pressable
-            testID="history-clear"
+            testID="games-clear"
             accessibilityRole="button"
             onPress={clear}
             style={[
@@ -135,14 +135,14 @@ export default function GuessHistoryScreen({ navigation }: ScreenProps<'GuessHis
       />
       <View style={{ paddingHorizontal: 0.04 * rw, marginVertical: 0.01 * rh }}>
         <TabBar
-          testID="history-tabs"
+          testID="games-tabs"
           tabs={tabs}
           initialIndex={paged.currentTabIndex}
           animationDuration={TAB_SLIDE_MS}
           onPress={paged.onTabPress}
         />
       </View>
-      <TabPages testID="history-pages" paged={paged} count={2} renderPage={renderPage} extraData={lists} />
+      <TabPages testID="games-pages" paged={paged} count={2} renderPage={renderPage} extraData={lists} />
     </View>
   );
 }

@@ -26,7 +26,7 @@ export const HistoryCard = memo(function HistoryCard({ session, width, t, onOpen
   const titleKey = cardTitleKey(session.type);
   const language = LanguageManager.currentLanguage;
   const badge = timeBadgeText(session, language === 'ar');
-  const id = `history-card-${session.id}`;
+  const id = `games-card-${session.id}`;
   const small = { color: colors.textSecondary, fontSize: 0.014 * rh };
   return (
     <Pressable
@@ -34,7 +34,7 @@ export const HistoryCard = memo(function HistoryCard({ session, width, t, onOpen
       style={[styles.card, { width, padding: 0.02 * rw, borderRadius: 0.015 * rh, backgroundColor: colors.primary }]}
       onPress={() => onOpen(session)}
     >
-      <View style={[styles.row, { marginBottom: 0.008 * rh }]}>
+      <View style={[styles.row, { minHeight: 0.045 * rh, marginBottom: 0.008 * rh }]}>
         <Text
           testID={`${id}-title`}
           numberOfLines={2}

@@ -30,7 +30,7 @@ export const HubSessionCard = memo(function HubSessionCard({ session, index, wid
   const { colors, rh, rw } = useThemeContext();
   const picture = useImageUri(session.thumbUrl ? currentImageAddress(session.thumbUrl) : null);
   const rtl = LanguageManager.isRTL;
-  const id = `hub-card-${index}`;
+  const id = `zintu-card-${index}`;
   const bubble = (text: string, second: boolean) => (
     <View style={[styles.bubbleBox, second ? styles.atEnd : styles.atStart, { maxWidth: width * 0.78 }]}>
       <View style={[styles.bubble, { borderRadius: 0.012 * rh, padding: 0.008 * rh, minHeight: 0.03 * rh }]}>

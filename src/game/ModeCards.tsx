@@ -34,7 +34,7 @@ export function ModeCards({ t, onMindReader, onReverse, onCustomize }: Props) {
   );
   return (
     <>
-      <Pressable testID="hub-mind-reader" accessibilityRole="button" style={card} onPress={onMindReader}>
+      <Pressable testID="zintu-mind-reader" accessibilityRole="button" style={card} onPress={onMindReader}>
         {top(<MindReaderIcon size={0.055 * rh} />, t('guess:mindReaderTitle'), false)}
         <Text style={description}>{t('guess:mindReaderDescription')}</Text>
         <View
@@ -51,14 +51,14 @@ export function ModeCards({ t, onMindReader, onReverse, onCustomize }: Props) {
           <Text style={[styles.title, { color: colors.textInverted, fontSize: 0.018 * rh }]}>{t('guess:begin')}</Text>
         </View>
       </Pressable>
-      <Pressable testID="hub-reverse" accessibilityRole="button" style={card} onPress={onReverse}>
+      <Pressable testID="zintu-reverse" accessibilityRole="button" style={card} onPress={onReverse}>
         {top(<ReverseIcon size={0.055 * rh} />, t('guess:zintuMindTitle'), true)}
         <Text numberOfLines={2} style={description}>
           {t('guess:zintuMindDescription')}
         </Text>
       </Pressable>
       <Pressable
-        testID="hub-customize"
+        testID="zintu-customize"
         accessibilityRole="button"
         style={[card, styles.row, { backgroundColor: colors.secondary }]}
         onPress={onCustomize}

@@ -67,13 +67,13 @@ test('both introduction routes leave the stack, the rest kept in order', async (
       ],
     },
   });
-  expect(screen.getByTestId('hub-no-history')).toHaveTextContent('No history available yet!');
+  expect(screen.getByTestId('zintu-no-history')).toHaveTextContent('No history available yet!');
 });
 
 test('as the only route, back replaces the hub with DashBoard', async () => {
   const dispatch = await open(['ZintuDashboard']);
   expect(dispatch).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('hub-back'));
+  fireEvent.press(screen.getByTestId('zintu-back'));
   expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: 'DashBoard' } }));
 });
 
@@ -85,24 +85,24 @@ test('twenty games, newest save first; badges, bubbles and the date; an unknown 
     ),
   );
   const dispatch = await open();
-  expect(screen.getByTestId('hub-strip').props.data).toHaveLength(20);
-  expect(screen.getByTestId('hub-card-0-line-0')).toHaveTextContent('opening of g19');
-  expect(screen.getByTestId('hub-card-0-line-1')).toHaveTextContent('Yes');
-  expect(screen.getByTestId('hub-card-0-status')).toHaveTextContent('Guessed');
-  expect(screen.getByTestId('hub-card-0-date')).toHaveTextContent(/^Jan 20 2024 - \d\d:05 (am|pm|AM|PM)$/);
-  expect(screen.getByTestId('hub-card-1-line-0')).toHaveTextContent('opening of g18');
-  expect(screen.getByTestId('hub-card-1-status')).toHaveTextContent('Not Guessed');
+  expect(screen.getByTestId('zintu-strip').props.data).toHaveLength(20);
+  expect(screen.getByTestId('zintu-card-0-line-0')).toHaveTextContent('opening of g19');
+  expect(screen.getByTestId('zintu-card-0-line-1')).toHaveTextContent('Yes');
+  expect(screen.getByTestId('zintu-card-0-status')).toHaveTextContent('Guessed');
+  expect(screen.getByTestId('zintu-card-0-date')).toHaveTextContent(/^Jan 20 2024 - \d\d:05 (am|pm|AM|PM)$/);
+  expect(screen.getByTestId('zintu-card-1-line-0')).toHaveTextContent('opening of g18');
+  expect(screen.getByTestId('zintu-card-1-status')).toHaveTextContent('Not Guessed');
 
   await Memory.setGuessHistory([
     game('other', { type: 'chess' as never, messages: [{ role: 'robot', message: 'only line' }], updatedAt: 9 }),
     game('rev', { type: 'reverse', updatedAt: 5 }),
   ]);
   await act(async () => focus?.());
-  expect(screen.getByTestId('hub-card-0-line-1')).toHaveTextContent('');
+  expect(screen.getByTestId('zintu-card-0-line-1')).toHaveTextContent('');
   dispatch.mockClear();
-  fireEvent.press(screen.getByTestId('hub-card-0'));
+  fireEvent.press(screen.getByTestId('zintu-card-0'));
   expect(dispatch).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('hub-card-1'));
+  fireEvent.press(screen.getByTestId('zintu-card-1'));
   expect(dispatch.mock.calls[0]?.[0]).toMatchObject({
     type: 'NAVIGATE',
     payload: { name: 'AIGuessScreen', params: { sessionId: 'rev' } },
@@ -114,5 +114,5 @@ test('an unreadable stored list leaves the strip as it was', async () => {
   await open();
   await AsyncStorage.setItem('guesshistory', '{not json');
   await act(async () => focus?.());
-  expect(screen.getByTestId('hub-card-0-line-0')).toHaveTextContent('opening of kept');
+  expect(screen.getByTestId('zintu-card-0-line-0')).toHaveTextContent('opening of kept');
 });

@@ -52,7 +52,7 @@ export default function ZintuDashboard({ navigation }: ScreenProps<'ZintuDashboa
   const side = 0.05 * rw;
   return (
     <View style={[styles.fill, { backgroundColor: colors.mainBackground }]}>
-      <HubHeader testID="hub" title={t('dashboard:zintuBannerAppName')} onBack={() => nav.backOrDashBoard()} />
+      <HubHeader testID="zintu" title={t('dashboard:zintuBannerAppName')} onBack={() => nav.backOrDashBoard()} />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 0.03 * rh }}>
         <View style={{ paddingHorizontal: side }}>
           <ModeCards
@@ -64,7 +64,7 @@ export default function ZintuDashboard({ navigation }: ScreenProps<'ZintuDashboa
           <View style={[styles.row, { marginTop: 0.025 * rh, marginBottom: 0.012 * rh }]}>
             <Text style={[styles.heading, { color: colors.text, fontSize: 0.022 * rh }]}>{t('dashboard:history')}</Text>
             <Pressable
-              testID="hub-see-all"
+              testID="zintu-see-all"
               accessibilityRole="button"
               hitSlop={0.01 * rh}
               onPress={go(() => nav.navigate('GuessHistoryScreen'))}
@@ -75,13 +75,13 @@ export default function ZintuDashboard({ navigation }: ScreenProps<'ZintuDashboa
         </View>
         {history.length === 0 ? (
           <View style={[styles.empty, { height: cardHeight }]}>
-            <Text testID="hub-no-history" style={{ color: colors.textSecondary, fontSize: 0.018 * rh }}>
+            <Text testID="zintu-no-history" style={{ color: colors.textSecondary, fontSize: 0.018 * rh }}>
               {t('dashboard:noHistory')}
             </Text>
           </View>
         ) : (
           <FlatList
-            testID="hub-strip"
+            testID="zintu-strip"
             horizontal
             showsHorizontalScrollIndicator={false}
             data={history}
