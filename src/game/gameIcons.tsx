@@ -72,3 +72,14 @@ export function SparkIcon({ size, color }: IconProps) {
     </Svg>
   );
 }
+
+/** A picture frame struck through: no background. */
+export function NoPictureIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 5 H20 V19 H4 Z" stroke={color} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+      <Path d="M6 16 L10 11 L13 14 L15 12 L18 16" stroke={color} strokeWidth={1.4} fill="none" />
+      <Path d="M3 21 L21 3" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
