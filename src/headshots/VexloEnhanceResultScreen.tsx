@@ -70,7 +70,13 @@ function Compare({ engine }: { engine: VexloEnhanceEngine }) {
   const [initial] = useState(rw * 0.4);
   const icon = rh * 0.045;
   return (
-    <BeforeAfterSlider testID="vexlo-enhance-slider" initial={initial} width={width} height={height} draggerWidth={DRAGGER_WIDTH}>
+    <BeforeAfterSlider
+      testID="vexlo-enhance-slider"
+      initial={initial}
+      width={width}
+      height={height}
+      draggerWidth={DRAGGER_WIDTH}
+    >
       <Before>
         {before && <Image testID="vexlo-enhance-before" source={{ uri: before }} style={{ width, height }} />}
         <Label text={t('vexlo:before')} side="leading" />
@@ -101,9 +107,7 @@ function LoadingResult({ engine }: { engine: VexloEnhanceEngine }) {
           source={{ uri }}
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
-          onProgress={({ nativeEvent }) =>
-            nativeEvent.total > 0 && setLoaded(nativeEvent.loaded / nativeEvent.total)
-          }
+          onProgress={({ nativeEvent }) => nativeEvent.total > 0 && setLoaded(nativeEvent.loaded / nativeEvent.total)}
           onLoadEnd={engine.onResultLoaded}
           onError={engine.onResultLoaded}
         />

@@ -76,7 +76,12 @@ export function DeleteIcon({ size, color = '#FF453A' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 6.5 L20 6.5 M9.5 6.5 L9.5 4 L14.5 4 L14.5 6.5" stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M6 6.5 L7 20.5 L17 20.5 L18 6.5 M10 10 L10 17 M14 10 L14 17" stroke={color} strokeWidth={2} fill="none" />
+      <Path
+        d="M6 6.5 L7 20.5 L17 20.5 L18 6.5 M10 10 L10 17 M14 10 L14 17"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -15,7 +15,12 @@ export const DEFAULT_DRAGGER_WIDTH = 50;
 
 /** The record for the properties at creation; a missing height is half the width, a given 0 stays 0. */
 export function createSliderRecord(
-  { initial, width, height, draggerWidth }: { initial?: number; width?: number; height?: number; draggerWidth?: number },
+  {
+    initial,
+    width,
+    height,
+    draggerWidth,
+  }: { initial?: number; width?: number; height?: number; draggerWidth?: number },
   windowWidth: number,
 ): SliderRecord {
   const frameWidth = width ?? windowWidth;

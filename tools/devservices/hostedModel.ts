@@ -85,7 +85,12 @@ function statusRecord(state: DevState, run: Run, status: string): Record<string,
 /** The restoration model's fields, each of its own type. */
 function checkCodeformerInput(input: Record<string, unknown>): string | undefined {
   const names = Object.keys(input).sort().join(',');
-  if (names !== CODEFORMER_FIELDS.map(([name]) => name).sort().join(','))
+  if (
+    names !==
+    CODEFORMER_FIELDS.map(([name]) => name)
+      .sort()
+      .join(',')
+  )
     return `input takes exactly ${CODEFORMER_FIELDS.map(([name]) => name).join(', ')}`;
   for (const [name, type] of CODEFORMER_FIELDS) {
     if (typeof input[name] !== type) return `input.${name} must be a ${type}`;
