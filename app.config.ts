@@ -29,6 +29,7 @@ const config: ExpoConfig = {
       xColor2: env('TAVRIN_XCOLOR2'),
       repVersion: env('TAVRIN_REPVERSION'),
       repVersion2: env('TAVRIN_REPVERSION2'),
+      codeformerAccount: env('TAVRIN_CODEFORMER_ACCOUNT'),
       supportEmail: env('TAVRIN_SUPPORT_EMAIL'),
       revealCode: env('TAVRIN_REVEAL_CODE'),
       appStoreId: env('TAVRIN_APP_STORE_ID'),

@@ -8,7 +8,7 @@ import {
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import type { HistoryRecord } from './types/chat';
-import type { HeadshotResultParams } from './types/headshots';
+import type { EnhanceResultParams, HeadshotResultParams, SectionParams } from './types/headshots';
 
 /** Fields a feature adds to its route before its own entry below is tightened. */
 type MoreParams = { [field: string]: unknown };
@@ -62,9 +62,9 @@ export type RootStackParamList = {
   LogoOnboarding: MoreParams | undefined;
   VexloHomeScreen: MoreParams | undefined;
   VexloResultScreen: HeadshotResultParams | undefined;
-  VexloSectionFullScreen: MoreParams | undefined;
+  VexloSectionFullScreen: SectionParams | undefined;
   VexloHistoryScreen: MoreParams | undefined;
-  VexloEnhanceResultScreen: MoreParams | undefined;
+  VexloEnhanceResultScreen: EnhanceResultParams | undefined;
   VexloOnBoarding: MoreParams | undefined;
   AskScreen: (ThemeParam & HistoryParams & { canGoBack?: boolean; fromSplash?: boolean } & MoreParams) | undefined;
   ChatScreen:

@@ -1,7 +1,7 @@
 // Keeps each headshot a run delivers: the result file in the documents folder, its entry at the head
 // of the headshot history, and a photo in the app's album. Saving shows nothing; failures are logged.
 import { Memory } from '../core/Memory';
-import type { HeadshotHistoryEntry, HeadshotStyle } from '../core/types/headshots';
+import type { EnhanceStyle, HeadshotHistoryEntry, HeadshotStyle } from '../core/types/headshots';
 import { fileStore, toFileUri } from '../platform/fileStore';
 import { log } from '../platform/log';
 import { isAndroid } from '../platform/os';
@@ -56,14 +56,22 @@ export async function downloadImage(url: string, id: string): Promise<void> {
   }
 }
 
+/** Where a stored entry's source photo lies, as an address a picture can show. */
+export function storedSourceUri(originalImage: string): string {
+  if (/^(file|data|blob):/.test(originalImage)) return originalImage;
+  if (originalImage.startsWith('/')) return toFileUri(originalImage);
+  return fileStore.documentDirectory + originalImage;
+}
+
 /**
  * Stores one run's result: the file "<result id>.png", then the history entry (after copying the
- * source photo when it needs it); the album save runs beside it. Never rejects.
+ * source photo when it needs it); the album save runs beside it. Face restoration stores no gender.
+ * Never rejects.
  */
 export async function saveImage2(
   url: string,
-  style: HeadshotStyle,
-  gender: string,
+  style: HeadshotStyle | EnhanceStyle,
+  gender: string | undefined,
   originalImage: string,
 ): Promise<void> {
   const id = resultIdOf(url);
@@ -76,7 +84,8 @@ export async function saveImage2(
     const image = `${id}.png`;
     await fileStore.download(url, fileStore.documentDirectory + image);
     const source = needsSourceCopy(originalImage) ? await saveImageToDocuments(originalImage) : originalImage;
-    const entry: HeadshotHistoryEntry = { originalImage: source, image, style, gender };
+    const entry: HeadshotHistoryEntry =
+      gender === undefined ? { originalImage: source, image, style } : { originalImage: source, image, style, gender };
     // One update under the key's lock: two results landing together both keep their entry.
     await Memory.updateVexloHistory((current) => [entry, ...(current ?? [])]);
   } catch (error) {

@@ -10,14 +10,14 @@ import { configValue } from '../core/remoteConfigDefaults';
 import type { HeadshotResultParams, HeadshotStyle } from '../core/types/headshots';
 import { tapHaptic } from '../services/haptics';
 import { alert } from '../platform/alert';
-import { fileStore, toFileUri } from '../platform/fileStore';
+import { fileStore } from '../platform/fileStore';
 import { HostedModelClient } from '../platform/hostedModel';
 import { log } from '../platform/log';
 import { isAndroid, isIOS } from '../platform/os';
 import { HeadshotStyles } from './HeadshotStyles';
 import { failureAlertOf, isPhotoFile, JPEG_PREFIX, messageOf, modelRunFor, nextProgress } from './modelRun';
 import { testRatingPrompt } from './ratingPrompt';
-import { saveImage2 } from './resultStore';
+import { saveImage2, storedSourceUri } from './resultStore';
 import { shareResult } from './shareResult';
 
 export interface GeneratedImage {
@@ -43,13 +43,6 @@ export interface ResultView {
 const PROGRESS_MS = 300;
 const REOPEN_SCROLL_MS = { android: 600, ios: 300 };
 const SCROLL_RETRY_MS = 100;
-
-/** Where a re-opened result's source photo lies, as a file address. */
-function storedSourceUri(originalImage: string): string {
-  if (originalImage.startsWith('file:')) return originalImage;
-  if (originalImage.startsWith('/')) return toFileUri(originalImage);
-  return fileStore.documentDirectory + originalImage;
-}
 
 function initialView(params: HeadshotResultParams): ResultView {
   const reopened = params.originScreen === 'History';
@@ -80,7 +73,7 @@ export function useVexloResult(params: HeadshotResultParams, navigation: AppNavi
   const originalImage = useRef('');
   const generatedImages = useRef<GeneratedImage[]>([]);
   const selected = useRef(params.style);
-  const gender = params.gender;
+  const gender = params.gender ?? '';
 
   const readRateus = useCallback(async () => {
     if (configValue(await Memory.getRemoteConfig(), 'rateusLoc') === 'result') isRateus.current = true;

@@ -8,9 +8,11 @@ function picked(image: {
   data?: string | null;
   width: number;
   height: number;
+  sourceURL?: string | null;
 }): CroppedImage {
   if (!image.data) throw new Error('the picker gave no image data');
-  return { path: image.path, mime: image.mime, data: image.data, width: image.width, height: image.height };
+  const picture = { path: image.path, mime: image.mime, data: image.data, width: image.width, height: image.height };
+  return image.sourceURL ? { ...picture, sourceURL: image.sourceURL } : picture;
 }
 
 export async function pickOnDevice(request: PickerRequest): Promise<CroppedImage> {
@@ -19,4 +21,9 @@ export async function pickOnDevice(request: PickerRequest): Promise<CroppedImage
 
 export async function cropOnDevice(request: CropperRequest): Promise<CroppedImage> {
   return picked(await ImageCropPicker.openCropper({ ...request, mediaType: 'photo' }));
+}
+
+export async function cameraOnDevice(request: PickerRequest): Promise<CroppedImage> {
+  const { smartAlbums: _albums, ...camera } = request;
+  return picked(await ImageCropPicker.openCamera(camera));
 }

@@ -30,12 +30,13 @@ async function encode(src: string, maxWidth: number, maxHeight: number, quality:
   return { path: dataUri, mime: 'image/jpeg', data, width, height };
 }
 
-function chooseFile(): Promise<File> {
+function chooseFile(camera = false): Promise<File> {
   return new Promise((resolve, reject) => {
     document.getElementById(WEB_PICKER_INPUT_ID)?.remove();
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    if (camera) input.setAttribute('capture', 'environment');
     input.id = WEB_PICKER_INPUT_ID;
     input.setAttribute('data-testid', WEB_PICKER_INPUT_ID);
     input.style.display = 'none';
@@ -55,8 +56,8 @@ function chooseFile(): Promise<File> {
   });
 }
 
-export async function pickInBrowser(request: PickerRequest): Promise<CroppedImage> {
-  const file = await chooseFile();
+export async function pickInBrowser(request: PickerRequest, camera = false): Promise<CroppedImage> {
+  const file = await chooseFile(camera);
   const url = URL.createObjectURL(file);
   try {
     return await encode(

@@ -10,7 +10,8 @@ export interface RunStatus {
   error?: unknown;
 }
 
-export type RunInput = Record<string, string>;
+/** Model inputs are texts, numbers or switches, as the model version defines them. */
+export type RunInput = Record<string, string | number | boolean>;
 
 export interface HostedModelOptions {
   /** The service's access token. */

@@ -1,4 +1,4 @@
-import { cropOnDevice, pickOnDevice } from './cropPickerDevice';
+import { cameraOnDevice, cropOnDevice, pickOnDevice } from './cropPickerDevice';
 import { cropInBrowser, pickInBrowser } from './cropPickerWeb';
 import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
@@ -11,6 +11,8 @@ export interface CroppedImage {
   data: string;
   width: number;
   height: number;
+  /** iOS only, when the picker gives it: the source file's address. */
+  sourceURL?: string;
 }
 
 export type SmartAlbum = 'UserLibrary' | 'PhotoStream' | 'Panoramas' | 'Videos' | 'Bursts' | 'Favorites';
@@ -41,7 +43,10 @@ export interface CropperRequest extends CropSettings {
   path: string;
 }
 
-export type PickerCall = { kind: 'picker'; request: PickerRequest } | { kind: 'cropper'; request: CropperRequest };
+export type PickerCall =
+  | { kind: 'picker'; request: PickerRequest }
+  | { kind: 'camera'; request: PickerRequest }
+  | { kind: 'cropper'; request: CropperRequest };
 
 /** What the next pick or crop in a test gives: a picture, a cancel, or a failure. */
 export type StandInAnswer = CroppedImage | 'cancel' | Error;
@@ -70,6 +75,15 @@ export const imageCropPicker = {
       return answer('cancel');
     }
     return isWeb ? pickInBrowser(request) : pickOnDevice(request);
+  },
+
+  /** The camera, then the crop frame; the browser preview offers a file (phones there may take a photo). */
+  openCamera(request: PickerRequest): Promise<CroppedImage> {
+    if (underJest) {
+      calls.push({ kind: 'camera', request: { ...request } });
+      return answer('cancel');
+    }
+    return isWeb ? pickInBrowser(request, true) : cameraOnDevice(request);
   },
 
   openCropper(request: CropperRequest): Promise<CroppedImage> {

@@ -15,6 +15,8 @@ export interface BuildSettings {
   xColor2: string;
   repVersion: string;
   repVersion2: string;
+  /** The hosted-model account that publishes the face-restoration model. */
+  codeformerAccount: string;
   supportEmail: string;
   /** The reverse game's reveal code: three groups of four digits joined by "x". */
   revealCode: string;
@@ -39,6 +41,7 @@ const EMPTY: BuildSettings = {
   xColor2: '',
   repVersion: '',
   repVersion2: '',
+  codeformerAccount: '',
   supportEmail: '',
   revealCode: '',
   appStoreId: '',

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { hit, setUpDevServices, SETTINGS } from './harness.testutil';
+import { CODEFORMER_VERSION } from './hostedModel';
 
 const ds = setUpDevServices();
 const VERSION = 'a'.repeat(64);
@@ -75,6 +76,33 @@ describe('hosted-model runs', () => {
     ['no JSON', 'version='],
   ])('%s is refused with 400', async (_, body) => {
     expect((await create(body)).status).toBe(400);
+  });
+
+  describe('the face-restoration version', () => {
+    const RESTORE = {
+      image: 'data:image/jpeg;base64,AAAA',
+      upscale: 1,
+      face_upsample: true,
+      background_enhance: true,
+      codeformer_fidelity: 0.7,
+    };
+
+    test('takes its numbers and switches and runs to a result', async () => {
+      const started = await create({ version: CODEFORMER_VERSION, input: RESTORE });
+      expect(started.status).toBe(201);
+      const id = String(started.body.id);
+      await poll(id);
+      await poll(id);
+      expect((await poll(id)).body.status).toBe('succeeded');
+    });
+
+    test.each([
+      ['a text for a number', { ...RESTORE, upscale: '1' }],
+      ['a missing switch', { ...RESTORE, face_upsample: undefined }],
+      ['a gender', { ...RESTORE, gender: 'man' }],
+    ])('%s is refused with 400', async (_, input) => {
+      expect((await create({ version: CODEFORMER_VERSION, input })).status).toBe(400);
+    });
   });
 
   test('a body over 10 MB is refused with 413; an unknown run is 404', async () => {

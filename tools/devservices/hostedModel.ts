@@ -8,6 +8,9 @@
  *       {"id","status":"failed","error":"No face found in the image"}
  *   GET /files/<resultId>/out.png   the result picture.
  *   A wrong token: 401 {"detail":"Invalid token."}; an unknown run: 404 {"detail":"Not found."}.
+ * The face-restoration version (CODEFORMER_VERSION) takes exactly {image, upscale: number,
+ * face_upsample: boolean, background_enhance: boolean, codeformer_fidelity: number}; every other
+ * version takes texts only.
  * Outcomes are queued with the path "/v1/predictions" and taken by the create call; `processing` and
  * `failed` shape the run, `status` answers the create call with that status. The log keeps each
  * run's version and input (the photo clipped).
@@ -25,11 +28,21 @@ const FILE_PATH = /^\/files\/([^/]+)\/out\.png$/;
 const MAX_REQUEST = 10 * 1024 * 1024;
 const DEFAULT_PROCESSING = 2;
 const VERSION = /^[0-9a-f]{64}$/;
+export const CODEFORMER_VERSION = '7de2ea26c616d5bf2245ad0d5e24f0ff9a6204578a5c876db53142edd9d2cd56';
+const CODEFORMER_FIELDS: [string, 'string' | 'number' | 'boolean'][] = [
+  ['image', 'string'],
+  ['upscale', 'number'],
+  ['face_upsample', 'boolean'],
+  ['background_enhance', 'boolean'],
+  ['codeformer_fidelity', 'number'],
+];
+
+type RunInput = Record<string, string | number | boolean>;
 
 interface Run {
   id: string;
   version: string;
-  input: Record<string, string>;
+  input: RunInput;
   /** "processing" answers still to give. */
   processingLeft: number;
   fails: boolean;
@@ -69,18 +82,39 @@ function statusRecord(state: DevState, run: Run, status: string): Record<string,
   return record;
 }
 
-function checkInput(request: Record<string, unknown>): string | Record<string, string> {
+/** The restoration model's fields, each of its own type. */
+function checkCodeformerInput(input: Record<string, unknown>): string | undefined {
+  const names = Object.keys(input).sort().join(',');
+  if (
+    names !==
+    CODEFORMER_FIELDS.map(([name]) => name)
+      .sort()
+      .join(',')
+  )
+    return `input takes exactly ${CODEFORMER_FIELDS.map(([name]) => name).join(', ')}`;
+  for (const [name, type] of CODEFORMER_FIELDS) {
+    if (typeof input[name] !== type) return `input.${name} must be a ${type}`;
+  }
+  return undefined;
+}
+
+function checkInput(request: Record<string, unknown>): string | RunInput {
   if (Object.keys(request).sort().join(',') !== 'input,version') return 'a run takes exactly {version, input}';
   if (typeof request.version !== 'string' || !VERSION.test(request.version))
     return 'version must be 64 hexadecimal digits';
   const input = request.input;
   if (!isRecord(input)) return 'input must be an object';
-  for (const [name, value] of Object.entries(input)) {
-    if (typeof value !== 'string') return `input.${name} must be a text`;
+  if (request.version === CODEFORMER_VERSION) {
+    const wrong = checkCodeformerInput(input);
+    if (wrong) return wrong;
+  } else {
+    for (const [name, value] of Object.entries(input)) {
+      if (typeof value !== 'string') return `input.${name} must be a text`;
+    }
   }
   const image = input.image;
   if (typeof image !== 'string' || !/^data:image\/[a-z]+;base64,./.test(image)) return 'input.image must be a data URI';
-  return input as Record<string, string>;
+  return input as RunInput;
 }
 
 async function create(call: ServiceCall): Promise<Reply> {

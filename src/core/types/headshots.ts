@@ -78,8 +78,22 @@ export interface HeadshotResultParams {
   /** The picked portrait, or for a re-opened result the stored result's file address. */
   data: PickedPortrait | string;
   style: HeadshotStyle;
-  /** "unisex", "man" or "woman". */
-  gender: string;
+  /** "unisex", "man" or "woman"; absent only for a re-opened entry stored without one. */
+  gender?: string;
   originScreen?: 'History';
   originalImage?: string;
+}
+
+/** The parameters of the face-restoration route: a fresh photo, or a stored result re-opened. */
+export interface EnhanceResultParams {
+  /** The picked photo, or for a re-opened result the stored result's file address. */
+  data: PickedPortrait | string;
+  style: HeadshotStyle | EnhanceStyle;
+  originScreen?: 'History';
+  originalImage?: string;
+}
+
+/** The parameters of the section route. */
+export interface SectionParams {
+  data?: HeadshotSection;
 }
