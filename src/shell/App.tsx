@@ -6,6 +6,8 @@ import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup';
 import { rh, rw } from '../core/themes';
 import { markPainted } from '../platform/paintMark';
+// With the start: the preview can read an alert raised at start-up before the screens' chunk is in.
+import '../platform/alert';
 
 // The screens and their providers come in their own chunk, fetched while the configuration is read: the start
 // view paints without waiting for them.
