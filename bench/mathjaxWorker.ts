@@ -7,7 +7,7 @@ import { readMarkdown } from '../src/school/mathjax/markdown';
 import { defaultMathStyles } from '../src/school/mathjax/styles';
 import { prepareFormula } from '../src/school/mathjax/svgCleanup';
 import { cleanText, hasLabels, nodeText } from '../src/school/mathjax/textCleanup';
-import { setUpTypesetter, typeset } from '../src/school/mathjax/typesetter';
+import { loadTypesetter, typeset } from '../src/school/mathjax/typesetter';
 import { SOLVER_ANSWER, withoutFormulas } from './fixtures/solverAnswer';
 import { median } from './jestFigures';
 
@@ -33,20 +33,26 @@ function medianOf(runs: number, run: () => void): number {
   return median(Array.from({ length: runs }, () => timed(run)));
 }
 
-const setUp = timed(() => setUpTypesetter());
-const cold = timed(() => build(SOLVER_ANSWER));
-for (let i = 0; i < 3; i++) {
-  clearMathCache();
-  build(SOLVER_ANSWER);
+async function main(): Promise<void> {
+  const started = performance.now();
+  await loadTypesetter();
+  const setUp = performance.now() - started;
+  const cold = timed(() => build(SOLVER_ANSWER));
+  for (let i = 0; i < 3; i++) {
+    clearMathCache();
+    build(SOLVER_ANSWER);
+  }
+  const first = medianOf(20, () => {
+    clearMathCache();
+    build(SOLVER_ANSWER);
+  });
+  const cached = medianOf(20, () => build(SOLVER_ANSWER));
+  const plain = withoutFormulas(SOLVER_ANSWER);
+  const textOnly = medianOf(20, () => {
+    clearMathCache();
+    build(plain);
+  });
+  process.stdout.write(JSON.stringify({ setUp, cold, first, cached, textOnly }));
 }
-const first = medianOf(20, () => {
-  clearMathCache();
-  build(SOLVER_ANSWER);
-});
-const cached = medianOf(20, () => build(SOLVER_ANSWER));
-const plain = withoutFormulas(SOLVER_ANSWER);
-const textOnly = medianOf(20, () => {
-  clearMathCache();
-  build(plain);
-});
-process.stdout.write(JSON.stringify({ setUp, cold, first, cached, textOnly }));
+
+void main();

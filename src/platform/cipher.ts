@@ -6,16 +6,21 @@ export interface Cipher {
   /** Bytes from the platform's secure random source. */
   randomBytes(length: number): Uint8Array;
   md5(data: Uint8Array): Uint8Array;
-  /** AES-256-CBC with PKCS#7 padding. */
-  aes256CbcEncrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Promise<Uint8Array>;
+  /** AES-256-CBC with PKCS#7 padding; the ciphertext comes after `header` in one array, copied once. */
+  aes256CbcEncrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array, header?: Uint8Array): Promise<Uint8Array>;
   /** Rejects when the padding does not check out (most often: the wrong key). */
   aes256CbcDecrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Promise<Uint8Array>;
   utf8Encode(text: string): Uint8Array;
   /** Throws on bytes that are not UTF-8. */
   utf8Decode(bytes: Uint8Array): string;
   base64Encode(bytes: Uint8Array): string;
-  /** Expects canonical Base64 (the caller checks the alphabet and length). */
+  /** Expects canonical Base64 (the caller checks the alphabet and length, unless `base64DecodeChecks`). */
   base64Decode(text: string): Uint8Array;
+  /**
+   * Whether `base64Decode` itself throws on a character outside the alphabet and on "=" before the end. It may
+   * skip whitespace, which the caller sees in the decoded length.
+   */
+  base64DecodeChecks?: boolean;
 }
 
 // Metro (and Jest, as a native platform) resolves cipher.web.ts or cipher.native.ts instead.

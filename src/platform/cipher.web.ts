@@ -46,6 +46,14 @@ export function createWebCipher(getCrypto: () => Crypto | undefined): Cipher {
         : await engine.decrypt(params, cryptoKey, data as BufferSource);
     return new Uint8Array(out);
   };
+  const encrypt = async (key: Uint8Array, iv: Uint8Array, data: Uint8Array, header?: Uint8Array) => {
+    const body = await aes('encrypt', key, iv, data);
+    if (!header) return body;
+    const sealed = new Uint8Array(header.length + body.length);
+    sealed.set(header, 0);
+    sealed.set(body, header.length);
+    return sealed;
+  };
   const encoder = new TextEncoder();
   const decoder = new TextDecoder('utf-8', { fatal: true });
 
@@ -56,12 +64,14 @@ export function createWebCipher(getCrypto: () => Crypto | undefined): Cipher {
       return crypto.getRandomValues(new Uint8Array(length));
     },
     md5,
-    aes256CbcEncrypt: (key, iv, data) => aes('encrypt', key, iv, data),
+    aes256CbcEncrypt: encrypt,
     aes256CbcDecrypt: (key, iv, data) => aes('decrypt', key, iv, data),
     utf8Encode: (text) => encoder.encode(text),
     utf8Decode: (bytes) => decoder.decode(bytes),
     base64Encode,
     base64Decode,
+    // Both the native decoder and atob refuse stray characters and inner padding.
+    base64DecodeChecks: true,
   };
 }
 

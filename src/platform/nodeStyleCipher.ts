@@ -38,14 +38,15 @@ function strictUtf8Decoder(): TextDecoder | null {
 export function createNodeStyleCipher(crypto: NodeStyleCrypto): Cipher {
   const { Buffer } = crypto;
   const asBuffer = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const run = (stream: Stream, data: Uint8Array) => Buffer.concat([stream.update(data), stream.final()]);
+  const run = (stream: Stream, data: Uint8Array, header?: Uint8Array) =>
+    Buffer.concat(header ? [header, stream.update(data), stream.final()] : [stream.update(data), stream.final()]);
   const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
   const decoder = strictUtf8Decoder();
 
   return {
     randomBytes: (length) => crypto.randomBytes(length),
     md5: (data) => crypto.createHash('md5').update(data).digest(),
-    aes256CbcEncrypt: async (key, iv, data) => run(crypto.createCipheriv('aes-256-cbc', key, iv), data),
+    aes256CbcEncrypt: async (key, iv, data, header) => run(crypto.createCipheriv('aes-256-cbc', key, iv), data, header),
     aes256CbcDecrypt: async (key, iv, data) => run(crypto.createDecipheriv('aes-256-cbc', key, iv), data),
     utf8Encode: (text) => (encoder ? encoder.encode(text) : Buffer.from(text, 'utf8')),
     utf8Decode: (bytes) => {

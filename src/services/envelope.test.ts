@@ -63,6 +63,8 @@ describe.each(IMPLEMENTATIONS)('envelope on the %s cipher', (_name, envelope) =>
     ['not Base64', 'not base64!'],
     ['a padding sign inside', `${SEALED.slice(0, 20)}=${SEALED.slice(21)}`],
     ['Base64 with a line break', `${SEALED.slice(0, 20)}\n${SEALED.slice(20)}`],
+    ['a space in place of a character', `${SEALED.slice(0, 20)} ${SEALED.slice(21)}`],
+    ['a URL-safe character', `${SEALED.slice(0, 20)}-${SEALED.slice(21)}`],
     ['Base64 without the salt marker', Buffer.from('0123456789abcdef0123456789abcdef').toString('base64')],
     ['a marker and salt but no ciphertext', Buffer.from('Salted__12345678').toString('base64')],
     ['a ciphertext cut short', nodeEncrypt('{"a":1}', PASS).slice(0, -4)],

@@ -27,6 +27,8 @@ const MARKER = [0x53, 0x61, 0x6c, 0x74, 0x65, 0x64, 0x5f, 0x5f];
 const SALT_BYTES = 8;
 const HEADER_BYTES = 16;
 const BLOCK_BYTES = 16;
+const NOT_BASE64_TEXT = 'envelope is not Base64 text';
+const NOT_SALTED = 'envelope does not start with "Salted__"';
 
 /** EVP_BytesToKey with MD5 and one round: D1 = MD5(pass + salt), Dn = MD5(Dn-1 + pass + salt). */
 function deriveKeyAndIv(cipher: Cipher, passphrase: string, salt: Uint8Array) {
@@ -59,28 +61,36 @@ export function createEnvelope(cipher: Cipher): Envelope {
       if (typeof passphrase !== 'string') throw new EnvelopeError('the passphrase must be a text');
       const salt = cipher.randomBytes(SALT_BYTES);
       const { key, iv } = deriveKeyAndIv(cipher, passphrase, salt);
-      const body = await cipher.aes256CbcEncrypt(key, iv, cipher.utf8Encode(text));
-      const sealed = new Uint8Array(HEADER_BYTES + body.length);
-      sealed.set(MARKER, 0);
-      sealed.set(salt, MARKER.length);
-      sealed.set(body, HEADER_BYTES);
-      return cipher.base64Encode(sealed);
+      const header = new Uint8Array(HEADER_BYTES);
+      header.set(MARKER, 0);
+      header.set(salt, MARKER.length);
+      return cipher.base64Encode(await cipher.aes256CbcEncrypt(key, iv, cipher.utf8Encode(text), header));
     },
 
     async decrypt(envelope, passphrase) {
       if (typeof passphrase !== 'string') throw new EnvelopeError('the passphrase must be a text');
-      if (typeof envelope !== 'string' || !isBase64(envelope)) {
-        throw new EnvelopeError('envelope is not Base64 text');
+      // A decoder that checks the alphabet itself spares a scan of the whole text; the text is scanned only to
+      // tell which error it is.
+      const checked = cipher.base64DecodeChecks === true;
+      if (typeof envelope !== 'string' || envelope.length % 4 !== 0 || (!checked && !isBase64(envelope))) {
+        throw new EnvelopeError(NOT_BASE64_TEXT);
       }
-      if (!envelope.startsWith(SALTED_PREFIX)) throw new EnvelopeError('envelope does not start with "Salted__"');
+      const refuse = (message: string) => new EnvelopeError(isBase64(envelope) ? message : NOT_BASE64_TEXT);
+      if (!envelope.startsWith(SALTED_PREFIX)) throw refuse(NOT_SALTED);
       const padding = envelope.endsWith('==') ? 2 : envelope.endsWith('=') ? 1 : 0;
       const bodyBytes = (envelope.length / 4) * 3 - padding - HEADER_BYTES;
       if (bodyBytes <= 0 || bodyBytes % BLOCK_BYTES !== 0) {
-        throw new EnvelopeError('envelope ciphertext is not a whole number of AES blocks');
+        throw refuse('envelope ciphertext is not a whole number of AES blocks');
       }
-      const sealed = cipher.base64Decode(envelope);
+      let sealed: Uint8Array;
+      try {
+        sealed = cipher.base64Decode(envelope);
+      } catch {
+        throw new EnvelopeError(NOT_BASE64_TEXT);
+      }
+      // Skipped whitespace shows here as missing bytes.
       if (sealed.length !== HEADER_BYTES + bodyBytes || MARKER.some((byte, i) => sealed[i] !== byte)) {
-        throw new EnvelopeError('envelope does not start with "Salted__"');
+        throw refuse(NOT_SALTED);
       }
       const { key, iv } = deriveKeyAndIv(cipher, passphrase, sealed.subarray(MARKER.length, HEADER_BYTES));
       let plain: Uint8Array;

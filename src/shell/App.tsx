@@ -1,32 +1,19 @@
-import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../ui/AlertHost';
-import { layoutDirection } from '../platform/layoutDirection';
 import { getInitialURL } from '../platform/links';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
-import AppNavigator from './AppNavigator';
-import { FlashMessageHost } from '../ui/FlashMessage';
 import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup';
-import { ThemeProvider } from '../core/ThemeContext';
 import { rh, rw } from '../core/themes';
 import { markPainted } from '../platform/paintMark';
-import { registerPreviewHook } from '../platform/previewHooks';
+// With the start: the preview can read an alert raised at start-up before the screens' chunk is in.
+import '../platform/alert';
 
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-// The preview lets a person or a journey open a route as another screen would.
-registerPreviewHook('navigation', {
-  navigate(name: string, params?: object): boolean {
-    if (!navigationRef.isReady()) return false;
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
-    return true;
-  },
-  currentRoute: () => navigationRef.getCurrentRoute()?.name ?? null,
-  currentParams: () => navigationRef.getCurrentRoute()?.params ?? null,
-});
+// The screens and their providers come in their own chunk, fetched while the configuration is read: the start
+// view paints without waiting for them.
+let mainApp: Promise<typeof import('./MainApp')> | null = null;
+const loadMainApp = () => (mainApp ??= import('./MainApp'));
+const MainApp = lazy(loadMainApp);
 
 /** Plain white view with one status letter, shown until remote configuration has been read. */
 export function StartView() {
@@ -53,6 +40,7 @@ export default function App() {
     const subscription = AppState.addEventListener('change', (next) => {
       appState.current = onAppStateChange(appState.current, next, tableRef.current, started);
     });
+    void loadMainApp();
     started = (async () => {
       await storeLaunchLink(getInitialURL);
       return checkRemoteConfigs();
@@ -72,23 +60,15 @@ export default function App() {
   }, [remoteConfigs, handleCodepush]);
 
   if (!codePushLoaded) return <StartView />;
+  // Should the chunk still be on its way, the start view stays up until it is.
   return (
-    <View style={styles.root} {...layoutDirection.rootViewProps()}>
-      <SafeAreaProvider>
-        <ThemeProvider>
-          <NavigationContainer ref={navigationRef}>
-            <AppNavigator />
-          </NavigationContainer>
-        </ThemeProvider>
-        <FlashMessageHost />
-        <AlertHost />
-      </SafeAreaProvider>
-    </View>
+    <Suspense fallback={<StartView />}>
+      <MainApp />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   startView: { backgroundColor: 'white', alignItems: 'center' },
   startLetter: { position: 'absolute', color: 'black', fontFamily: 'Helvetica Light' },
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -8,6 +8,8 @@ import { defaultMathStyles } from './styles';
 import { clearMathCache } from './TexToComponents';
 import * as typesetter from './typesetter';
 
+// Loaded once here: every test but the first draws on its first render.
+beforeAll(() => typesetter.loadTypesetter());
 beforeEach(() => clearMathCache());
 
 function items(): { props: { style: StyleProp<ViewStyle> } }[] {
@@ -29,6 +31,25 @@ test('the typesetter loads on first use, not with the view', () => {
     require('./MathJaxSvg');
     expect(isSetUp()).toBe(false);
   });
+});
+
+test('a text shows a spinner until the typesetter has loaded, then its formulas; a failed load is tried again', async () => {
+  jest.useFakeTimers();
+  const setUp = jest.spyOn(typesetter, 'isSetUp').mockReturnValue(false);
+  const load = jest.spyOn(typesetter, 'loadTypesetter').mockRejectedValueOnce(new Error('offline'));
+  try {
+    render(<MathJaxSvg>{'so $x+1$'}</MathJaxSvg>);
+    expect(screen.getByTestId('mathjax-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('so', { exact: false })).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByTestId('math-formula')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mathjax-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  } finally {
+    setUp.mockRestore();
+    load.mockRestore();
+    jest.useRealTimers();
+  }
 });
 
 test.each([

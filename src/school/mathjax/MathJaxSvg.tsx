@@ -1,8 +1,10 @@
-import { memo } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { ActivityIndicator, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { log } from '../../platform/log';
 import { mergeStyles, type MathStyleOverrides } from './styles';
 import { TexToComponents } from './TexToComponents';
+import { isSetUp, loadTypesetter } from './typesetter';
 
 export type MathJaxSvgProps = {
   children?: string;
@@ -21,6 +23,32 @@ export type MathJaxSvgProps = {
 };
 
 const DEFAULT_EX = 14;
+const RETRY_MS = 2000;
+
+/** Whether the typesetter is loaded; loads it once a text needs it, trying again while a load fails. */
+function useTypesetter(needed: boolean): boolean {
+  const [ready, setReady] = useState(isSetUp);
+  useEffect(() => {
+    if (ready || !needed) return;
+    let alive = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      loadTypesetter().then(
+        () => alive && setReady(true),
+        (error: unknown) => {
+          log.warn('math: the typesetter did not load', error);
+          if (alive) retry = setTimeout(load, RETRY_MS);
+        },
+      );
+    };
+    load();
+    return () => {
+      alive = false;
+      clearTimeout(retry);
+    };
+  }, [ready, needed]);
+  return ready;
+}
 
 function MathJaxSvgView({
   children = '',
@@ -34,13 +62,19 @@ function MathJaxSvgView({
 }: MathJaxSvgProps) {
   const exSize = fontSize ? fontSize / 2 : DEFAULT_EX;
   const merged = mergeStyles(styles);
+  const ready = useTypesetter(children !== '');
   return (
     <View testID="mathjax-svg" style={[{ flexDirection: 'row', flexWrap: 'wrap' }, style]}>
       {children !== '' &&
-        TexToComponents(children, exSize, fontCache, color, scrollIconColor, scrollBorderColor, merged)}
+        (ready ? (
+          TexToComponents(children, exSize, fontCache, color, scrollIconColor, scrollBorderColor, merged)
+        ) : (
+          <ActivityIndicator testID="mathjax-loading" color={color} />
+        ))}
     </View>
   );
 }
 
-/** A model's answer as native text with typeset formulas; rebuilt only when a property changes. */
+/** A model's answer as native text with typeset formulas (a spinner until the typesetter has loaded, on first
+ * use); rebuilt only when a property changes. */
 export const MathJaxSvg = memo(MathJaxSvgView);

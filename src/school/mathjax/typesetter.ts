@@ -1,7 +1,9 @@
-// The TeX-to-SVG typesetter, set up on first use so that the app's start never loads it.
+// The TeX-to-SVG typesetter, loaded on first use so that the app's start never loads it.
 import type { LiteAdaptor } from 'mathjax-full/js/adaptors/liteAdaptor';
 import type { LiteElement, LiteNode } from 'mathjax-full/js/adaptors/lite/Element';
 import type { LiteText } from 'mathjax-full/js/adaptors/lite/Text';
+
+import type { Engine } from './engine';
 
 /** One top-level node of a typeset text, read out of the document model. */
 export type BodyNode = {
@@ -15,34 +17,24 @@ export type BodyNode = {
   firstChildWidth: string | null;
 };
 
-export type Engine = {
-  adaptor: LiteAdaptor;
-  mathjax: typeof import('mathjax-full/js/mathjax').mathjax;
-  TeX: typeof import('mathjax-full/js/input/tex').TeX;
-  SVG: typeof import('mathjax-full/js/output/svg').SVG;
-  packages: string[];
-};
-
 let engine: Engine | null = null;
+let loading: Promise<Engine> | null = null;
 
-export function setUpTypesetter(): Engine {
-  if (engine) return engine;
-  // Inline requires: Metro evaluates these modules only when the first formula text is drawn.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { mathjax } = require('mathjax-full/js/mathjax') as typeof import('mathjax-full/js/mathjax');
-  const { TeX } = require('mathjax-full/js/input/tex') as typeof import('mathjax-full/js/input/tex');
-  const { SVG } = require('mathjax-full/js/output/svg') as typeof import('mathjax-full/js/output/svg');
-  const { liteAdaptor } =
-    require('mathjax-full/js/adaptors/liteAdaptor') as typeof import('mathjax-full/js/adaptors/liteAdaptor');
-  const { RegisterHTMLHandler } =
-    require('mathjax-full/js/handlers/html') as typeof import('mathjax-full/js/handlers/html');
-  const { AllPackages } =
-    require('mathjax-full/js/input/tex/AllPackages') as typeof import('mathjax-full/js/input/tex/AllPackages');
-  require('mathjax-full/js/util/entities/all');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const adaptor = liteAdaptor();
-  RegisterHTMLHandler(adaptor);
-  engine = { adaptor, mathjax, TeX, SVG, packages: [...AllPackages].sort() };
+/** Loads the typesetter's chunk once; later calls share the same promise. A failed load may be tried again. */
+export function loadTypesetter(): Promise<Engine> {
+  if (engine) return Promise.resolve(engine);
+  loading ??= import('./engine').then(
+    ({ createEngine }) => (engine ??= createEngine()),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function loadedEngine(): Engine {
+  if (!engine) throw new Error('the typesetter is not loaded yet');
   return engine;
 }
 
@@ -81,9 +73,10 @@ function findById(adaptor: LiteAdaptor, node: LiteElement, id: string): LiteElem
   return null;
 }
 
-/** Typesets every formula of a text and returns the body's nodes in order. Never throws on bad TeX. */
+/** Typesets every formula of a text and returns the body's nodes in order. Never throws on bad TeX; needs
+ * `loadTypesetter()` to have ended. */
 export function typeset(text: string, fontCache: boolean): BodyNode[] {
-  const { adaptor, mathjax, TeX, SVG, packages } = setUpTypesetter();
+  const { adaptor, mathjax, TeX, SVG, packages } = loadedEngine();
   const tex = new TeX({
     packages,
     inlineMath: [
