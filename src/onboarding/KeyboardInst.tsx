@@ -1,14 +1,158 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
-import { appNavigation, type ScreenProps } from '../core/navigation';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { LanguageManager } from '../core/LanguageManager';
+import { useAppNavigation, type ScreenProps } from '../core/navigation';
+import { useThemeContext } from '../core/ThemeContext';
+import { tapHaptic } from '../services/haptics';
+import { KeyboardSlide } from './KeyboardSlides';
+import {
+  SLIDE_COUNT,
+  mainLabelKey,
+  mainStep,
+  openAppSettings,
+  readingPosition,
+  skipShown,
+  skipTarget,
+} from './keyboardGuide';
+import { useRecentring } from './useRecentring';
 
-export default function KeyboardInst({ navigation, route }: ScreenProps<'KeyboardInst'>) {
+const SLIDES = Array.from({ length: SLIDE_COUNT }, (_, index) => index);
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const PURPLE = '#871EC5';
+
+/** The five-slide guide to adding the app's keyboard. */
+export default function KeyboardInst({ route }: ScreenProps<'KeyboardInst'>) {
+  const { t } = useTranslation();
+  const { rw, rh } = useThemeContext();
+  const nav = useAppNavigation();
+  const rtl = LanguageManager.isRTL;
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const indexUpdatedOnce = useRef(false);
+  const { shouldUpdateIndex, recentre } = useRecentring();
+  const pager = useRef<FlatList<number>>(null);
+  const current = useRef(currentIndex);
+  current.current = currentIndex;
+
+  const position = readingPosition(currentIndex, rtl);
+
+  const scrollTo = (index: number, animated = true) => {
+    try {
+      pager.current?.scrollToIndex({ index, viewPosition: 0.5, animated });
+    } catch {
+      // A pager that cannot reach the slide yet leaves things as they are.
+    }
+  };
+
+  const scrollToCurrentIndex = useCallback(() => {
+    if (!indexUpdatedOnce.current) return;
+    recentre(() => {
+      try {
+        pager.current?.scrollToIndex({ index: current.current, viewPosition: 0.5, animated: false });
+      } catch {
+        // As for any scroll the pager cannot make.
+      }
+    });
+  }, [recentre]);
+
+  const sized = useRef(false);
+  useEffect(() => {
+    if (sized.current) scrollToCurrentIndex();
+    sized.current = true;
+  }, [rw, rh, scrollToCurrentIndex]);
+
+  // The list asks for one handler for its whole life.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
+    const first = viewableItems[0];
+    if (!shouldUpdateIndex.current || !first || first.index === null) return;
+    setCurrentIndex(first.index);
+    indexUpdatedOnce.current = true;
+  }).current;
+
+  const finish = () => {
+    nav.goBack();
+    const onBack = route.params?.onBack;
+    if (typeof onBack === 'function') (onBack as () => void)();
+  };
+
+  const onMain = () => {
+    tapHaptic();
+    const step = mainStep(current.current, rtl);
+    if ('finish' in step) finish();
+    else scrollTo(step.scrollTo);
+  };
+
   return (
-    <PlaceholderScreen
-      route="KeyboardInst"
-      params={route.params}
-      onBack={() => appNavigation(navigation).backOrDashBoard()}
-    />
+    <View testID="screen-KeyboardInst" style={styles.screen}>
+      <FlatList
+        ref={pager}
+        testID="keyboard-guide-pager"
+        data={SLIDES}
+        keyExtractor={(item) => String(item)}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_, index) => ({ length: rw, offset: rw * index, index })}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onLayout={scrollToCurrentIndex}
+        renderItem={({ item }) => (
+          <View testID={`keyboard-slide-${item}`} style={{ width: rw, height: rh }}>
+            <KeyboardSlide index={item} onOpenSettings={openAppSettings} />
+          </View>
+        )}
+      />
+      {skipShown(position) && (
+        <Pressable
+          testID="keyboard-guide-skip"
+          onPress={() => scrollTo(skipTarget(rtl))}
+          hitSlop={rh * 0.015}
+          style={[styles.skip, { top: rh * 0.06, right: rw * 0.1 }]}
+        >
+          <Text style={[styles.skipText, { fontSize: rh * 0.02 }]}>{t('keyboard:skip')}</Text>
+        </Pressable>
+      )}
+      <Pressable
+        testID="keyboard-guide-main"
+        onPress={onMain}
+        style={[
+          styles.main,
+          { bottom: rh * 0.1, left: rw * 0.325, width: rw * 0.35, height: rh * 0.09, borderRadius: rh * 0.02 },
+        ]}
+      >
+        <Text testID="keyboard-guide-main-label" style={[styles.mainText, { fontSize: rh * 0.022 }]}>
+          {t(mainLabelKey(position))}
+        </Text>
+      </Pressable>
+      <View style={[styles.dots, { bottom: rh * 0.05, left: rw * 0.25, width: rw * 0.5 }]} pointerEvents="none">
+        {SLIDES.map((index) => {
+          const size = rh * (index === currentIndex ? 0.011 : 0.01);
+          return (
+            <View
+              key={index}
+              testID={index === currentIndex ? `keyboard-guide-dot-${index}-current` : `keyboard-guide-dot-${index}`}
+              style={{
+                width: size,
+                height: size,
+                borderRadius: size / 2,
+                marginHorizontal: rh * 0.005,
+                backgroundColor: index === currentIndex ? PURPLE : 'white',
+              }}
+            />
+          );
+        })}
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#23222B' },
+  skip: { position: 'absolute' },
+  skipText: { color: 'white', opacity: 0.5 },
+  main: { position: 'absolute', backgroundColor: PURPLE, alignItems: 'center', justifyContent: 'center' },
+  mainText: { color: 'white', fontWeight: 'bold' },
+  dots: { position: 'absolute', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,14 +1,15 @@
 import React from 'react';
 
-import { appNavigation, type ScreenProps } from '../core/navigation';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { Memory } from '../core/Memory';
+import { FeatureOnboardingScreen } from './FeatureOnboardingScreen';
 
-export default function LogoOnboarding({ navigation, route }: ScreenProps<'LogoOnboarding'>) {
+/** The logo generator's introduction; it gives its place to the generator. */
+export default function LogoOnboarding() {
   return (
-    <PlaceholderScreen
-      route="LogoOnboarding"
-      params={route.params}
-      onBack={() => appNavigation(navigation).backOrDashBoard()}
+    <FeatureOnboardingScreen
+      intro="LogoOnboarding"
+      setFlag={Memory.setLogoFirstLaunch}
+      open={(nav) => nav.replace('LogoGenerator')}
     />
   );
 }

@@ -1,14 +1,17 @@
 import React from 'react';
 
-import { appNavigation, type ScreenProps } from '../core/navigation';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { Memory } from '../core/Memory';
+import type { ScreenProps } from '../core/navigation';
+import { headshotParams } from './featureIntro';
+import { FeatureOnboardingScreen } from './FeatureOnboardingScreen';
 
-export default function VexloOnBoarding({ navigation, route }: ScreenProps<'VexloOnBoarding'>) {
+/** The headshot feature's introduction; the seasonal params go on to the headshot home as received. */
+export default function VexloOnBoarding({ route }: ScreenProps<'VexloOnBoarding'>) {
   return (
-    <PlaceholderScreen
-      route="VexloOnBoarding"
-      params={route.params}
-      onBack={() => appNavigation(navigation).backOrDashBoard()}
+    <FeatureOnboardingScreen
+      intro="VexloOnBoarding"
+      setFlag={Memory.setVexloFirstLaunch}
+      open={(nav) => nav.navigate('VexloHomeScreen', headshotParams(route.params))}
     />
   );
 }

@@ -1,14 +1,15 @@
 import React from 'react';
 
-import { appNavigation, type ScreenProps } from '../core/navigation';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { Memory } from '../core/Memory';
+import { FeatureOnboardingScreen } from './FeatureOnboardingScreen';
 
-export default function ZintuOnBoarding({ navigation, route }: ScreenProps<'ZintuOnBoarding'>) {
+/** The guessing game's introduction; the game's hub takes it off the stack as it opens. */
+export default function ZintuOnBoarding() {
   return (
-    <PlaceholderScreen
-      route="ZintuOnBoarding"
-      params={route.params}
-      onBack={() => appNavigation(navigation).backOrDashBoard()}
+    <FeatureOnboardingScreen
+      intro="ZintuOnBoarding"
+      setFlag={Memory.setGuessFirstLaunch}
+      open={(nav) => nav.navigate('ZintuDashboard')}
     />
   );
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { deliverLink } from '../platform/links';
@@ -156,7 +156,9 @@ describe('routes', () => {
     expect(screen.getByTestId('keyboard-setup-modal')).toBeOnTheScreen();
     expectShown('SettingsScreen');
     fireEvent.press(screen.getByTestId('keyboard-setup-modal-close'));
-    expect(context.keyboardModalShown).toBe(false);
+    // The sheet reports only once it has slid out.
+    expect(context.keyboardModalShown).toBe(true);
+    await waitFor(() => expect(context.keyboardModalShown).toBe(false));
     expect(screen.queryByTestId('keyboard-setup-modal')).toBeNull();
   });
 

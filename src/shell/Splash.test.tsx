@@ -174,7 +174,7 @@ describe('later start', () => {
     await opened('DashBoard');
     expect(await screen.findByTestId('keyboard-setup-modal')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('keyboard-setup-modal-close'));
-    expect(screen.queryByTestId('keyboard-setup-modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('keyboard-setup-modal')).toBeNull());
     expect(shown('KeyboardInst')).toBeNull();
   });
 

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { expect, previewHook, setRemoteConfig, test } from './fixtures';
+
+const android = process.env.EXPO_PUBLIC_PREVIEW_OS === 'android';
+
+/** Makes the next start a later one, as if the app had been opened before. */
+async function returningUser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('first') === null) localStorage.setItem('first', '"1"');
+  });
+}
+
+test.describe('on the iOS preview', () => {
+  test.skip(android, 'the keyboard card shows on iOS only');
+
+  test('the logo banner opens the introduction once; four Continues open the generator, back leads to the hub', async ({
+    page,
+  }) => {
+    await returningUser(page);
+    await page.goto('/');
+    await page.getByTestId('hub-banner-logo').click();
+    await expect(page.getByTestId('screen-LogoOnboarding')).toBeVisible();
+    await expect(page.getByTestId('intro-continue-label')).toHaveText('Continue');
+    await expect(page.getByTestId('intro-continue-arrow')).toHaveText(' ➔');
+    // The arrow comes with the configuration, whose re-positioning holds the pager for 400 ms.
+    await page.waitForTimeout(500);
+    for (const index of [0, 1, 2]) {
+      await expect(page.getByTestId(`intro-title-${index}`)).toBeInViewport({ ratio: 1 });
+      await page.getByTestId('intro-continue').click();
+    }
+    await expect(page.getByTestId('intro-title-3')).toHaveText('Say Goodbye to Expensive Designers!');
+    await expect(page.getByTestId('intro-title-3')).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('intro-continue').click();
+    await expect(page.getByTestId('screen-LogoGenerator')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('logofirst'))).toBe('"1"');
+
+    await page.getByTestId('screen-LogoGenerator-back').click();
+    await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
+    await expect(page.getByTestId('screen-LogoOnboarding')).toHaveCount(0);
+    await page.getByTestId('hub-banner-logo').click();
+    await expect(page.getByTestId('screen-LogoGenerator')).toBeVisible();
+    await expect(page.getByTestId('screen-LogoOnboarding')).toHaveCount(0);
+  });
+
+  test('the keyboard card opens the guide: Continue, Skip, Done, and the hub again', async ({ page }) => {
+    await returningUser(page);
+    await page.goto('/');
+    await page.getByTestId('hub-keyboard').click();
+    await expect(page.getByTestId('screen-KeyboardInst')).toBeVisible();
+    const label = page.getByTestId('keyboard-guide-main-label');
+    await expect(label).toHaveText('Continue');
+    await page.getByTestId('keyboard-guide-main').click();
+    await expect(label).toHaveText('Next');
+    await page.getByTestId('keyboard-guide-skip').click();
+    await expect(label).toHaveText('Done');
+    await expect(page.getByTestId('keyboard-guide-skip')).toHaveCount(0);
+    await page.getByTestId('keyboard-guide-main').click();
+    await expect(page.getByTestId('screen-KeyboardInst')).toHaveCount(0);
+    await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
+  });
+});
+
+test('a keyboard link while the app runs raises the sheet over the screen on show, which stays after it closes', async ({
+  page,
+}) => {
+  await returningUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
+  await previewHook(page, `h.navigation.navigate('HistoryScreen')`);
+  await expect(page.getByTestId('screen-HistoryScreen')).toBeVisible();
+  await previewHook(page, `h.deliverLink('dezireve://openKeyboardModal?x=1')`);
+  await expect(page.getByTestId('keyboard-setup-modal')).toBeVisible();
+  await expect(page.getByTestId('keyboard-setup-modal-title')).toHaveText('Tavrin AI Keyboard');
+  await page.getByTestId('keyboard-setup-modal-settings').click();
+  expect(await previewHook<number>(page, 'h.systemSettings.openedCount()')).toBe(1);
+  await expect(page.getByTestId('keyboard-setup-modal')).toBeVisible();
+  await page.getByTestId('keyboard-setup-modal-close').click();
+  await expect(page.getByTestId('keyboard-setup-modal')).toHaveCount(0);
+  await expect(page.getByTestId('screen-HistoryScreen')).toBeVisible();
+  expect(await previewHook<string>(page, 'h.navigation.currentRoute()')).toBe('HistoryScreen');
+});
+
+test.describe('on the Android preview', () => {
+  test.skip(!android, 'needs an export with EXPO_PUBLIC_PREVIEW_OS=android');
+
+  test('a new user gets the short onboarding with the rating page on the Play Store, then the chat', async ({
+    page,
+  }) => {
+    await setRemoteConfig({ boardingScreen_New: '', rateusIntro: 'true' });
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding4-heading')).toHaveText('Welcome to Tavrin AI');
+    await page.getByTestId('onboarding4-continue').click();
+    await expect(page.getByTestId('onboarding4-title')).toHaveText('Enquire About a Specific Topic');
+    await page.getByTestId('onboarding4-continue').click();
+    await expect(page.getByTestId('onboarding4-title')).toHaveText('Help Us Grow ❤️');
+    await expect(page.getByTestId('onboarding4-desc')).toHaveText(
+      'Show us some love by giving us a review on the Play Store',
+    );
+    await page.getByTestId('onboarding4-continue').click();
+    await expect(page.getByTestId('onboarding4-title')).toHaveText('Unlock a world of knowledge');
+    await page.getByTestId('onboarding4-continue').click();
+    await expect(page.getByTestId('screen-ChatScreen')).toBeVisible();
+    await expect(page.getByTestId('screen-OnBoardingScreen4')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,72 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, View, type ViewToken } from 'react-native';
+
+import { LanguageManager } from '../core/LanguageManager';
+import { useThemeContext } from '../core/ThemeContext';
+import { isIOS } from '../platform/os';
+import { cardInView } from './onboarding4Flow';
+import { ReviewCardView, type ReviewCard } from './ReviewCard';
+import { useRecentring } from './useRecentring';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/** Reviews swiped one card at a time; the card in view is drawn full, the others faded. */
+export function ReviewCarousel({ cards, width, height }: { cards: ReviewCard[]; width: number; height: number }) {
+  const { rw, rh } = useThemeContext();
+  const [flatListIndex, setFlatListIndex] = useState(0);
+  const indexUpdatedOnce = useRef(false);
+  const { shouldUpdateIndex, recentre } = useRecentring();
+  const list = useRef<FlatList<ReviewCard>>(null);
+  const current = useRef(flatListIndex);
+  current.current = flatListIndex;
+  const mirrored = isIOS() && LanguageManager.isRTL;
+
+  const scrollToCurrentIndex = useCallback(() => {
+    if (!indexUpdatedOnce.current) return;
+    recentre(() => {
+      try {
+        list.current?.scrollToIndex({ index: current.current, viewPosition: 0.5, animated: false });
+      } catch {
+        // A list that cannot reach the card yet stays where it is.
+      }
+    });
+  }, [recentre]);
+
+  // A rotation keeps the card that was in view.
+  const sized = useRef(false);
+  useEffect(() => {
+    if (sized.current) scrollToCurrentIndex();
+    sized.current = true;
+  }, [rw, rh, scrollToCurrentIndex]);
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ReviewCard>[] }) => {
+    if (!shouldUpdateIndex.current) return;
+    setFlatListIndex(viewableItems[0]?.index ?? 0);
+    indexUpdatedOnce.current = true;
+  }).current;
+
+  return (
+    <View style={{ width, height }}>
+      <FlatList
+        ref={list}
+        testID="onboarding4-reviews"
+        data={cards}
+        keyExtractor={(_, index) => String(index)}
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onLayout={scrollToCurrentIndex}
+        renderItem={({ item, index }) => (
+          <View style={{ opacity: cardInView(index, flatListIndex, cards.length, mirrored) ? 1 : 0.3 }}>
+            <ReviewCardView card={item} width={width} height={height} testID={`onboarding4-review-${index}`} />
+          </View>
+        )}
+        extraData={flatListIndex}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import { mainLabelKey, mainStep, readingPosition, skipShown, skipTarget, stepNumber } from './keyboardGuide';
+
+describe.each([
+  ['left to right', false],
+  ['right to left', true],
+])('%s', (_name, rtl) => {
+  // List indices in the order the user reads the slides.
+  const inReadingOrder = rtl ? [4, 3, 2, 1, 0] : [0, 1, 2, 3, 4];
+
+  test('labels Continue, Next, Next, Next, Done; Skip on all but the last', () => {
+    const positions = inReadingOrder.map((index) => readingPosition(index, rtl));
+    expect(positions).toEqual([0, 1, 2, 3, 4]);
+    expect(positions.map(mainLabelKey)).toEqual([
+      'keyboard:continue',
+      'keyboard:next',
+      'keyboard:next',
+      'keyboard:next',
+      'keyboard:done',
+    ]);
+    expect(positions.map(skipShown)).toEqual([true, true, true, true, false]);
+  });
+
+  test('the main button walks the reading order, then finishes; Skip lands on the last slide', () => {
+    const steps = inReadingOrder.map((index) => mainStep(index, rtl));
+    expect(steps).toEqual([...inReadingOrder.slice(1).map((index) => ({ scrollTo: index })), { finish: true }]);
+    expect(skipTarget(rtl)).toBe(inReadingOrder[4]);
+  });
+});
+
+test('before any report a right-to-left guide starts on Done without Skip', () => {
+  expect(mainLabelKey(readingPosition(0, true))).toBe('keyboard:done');
+  expect(skipShown(readingPosition(0, true))).toBe(false);
+});
+
+test.each([
+  [7, 'en', '7. '],
+  [8, 'fr', '8. '],
+  [7, 'ar', '٧. '],
+  [9, 'ar', '٩. '],
+])('step %d in %s reads %s', (step, language, text) => expect(stepNumber(step, language)).toBe(text));
