@@ -8,12 +8,6 @@ interface ShownAlert {
   buttons: { text: string; style: string }[];
 }
 
-/** The parameters a placeholder screen was opened with. */
-async function paramsOf(page: Page, route: string): Promise<Record<string, unknown>> {
-  const text = await page.getByTestId(`screen-${route}-params`).textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
-}
-
 /** Makes the next start a later one, as if the app had been opened before. */
 async function launchedBefore(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('first', '"1"'));
@@ -41,14 +35,9 @@ test('the launch link "Recipe" opens the recipe template', async ({ page }) => {
   await launchedBefore(page);
   await page.goto('/?link=Recipe');
   await expect(page.getByTestId('screen-QuestionScreen')).toBeVisible();
-  expect(await paramsOf(page, 'QuestionScreen')).toEqual({
-    theme: 'light',
-    displayName: 'Food Recipe',
-    type: 'recipe',
-    prefix: 'Give me the recipe of ',
-    placeHolder: 'Chocolate Chip Cookies',
-    fromSplash: true,
-  });
+  await expect(page.getByTestId('question-title')).toHaveText('Food Recipe');
+  await expect(page.getByTestId('question-label')).toHaveText('Give me the recipe of :');
+  await expect(page.getByTestId('question-input')).toHaveAttribute('placeholder', 'Ex: Chocolate Chip Cookies');
 });
 
 test('a link holding an event slug opens the hub with the event slides', async ({ page }) => {

@@ -16,7 +16,7 @@ import { useDrawAndSolve } from './useDrawAndSolve';
 function SketchPaper() {
   const lines = Array.from({ length: 60 }, (_, i) => (i + 1) * 24);
   return (
-    <Svg pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <Svg pointerEvents="none" width="100%" height="100%" style={StyleSheet.absoluteFill}>
       <Rect x={0} y={0} width="100%" height="100%" fill="#FBFAF4" />
       {lines.map((at) => (
         <React.Fragment key={at}>

@@ -187,6 +187,7 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  whole: { width: '100%', height: '100%' },
   center: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   quarter: { width: '25%', flexDirection: 'row', alignItems: 'center' },

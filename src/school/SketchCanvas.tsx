@@ -42,7 +42,7 @@ export type Strokes = ReturnType<typeof useStrokes>;
 
 export function StrokesSvg({ strokes }: { strokes: readonly Stroke[] }) {
   return (
-    <Svg pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <Svg pointerEvents="none" width="100%" height="100%" style={StyleSheet.absoluteFill}>
       {strokes.map((stroke, index) => (
         <Path
           key={index}
