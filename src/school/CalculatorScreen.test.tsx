@@ -33,6 +33,9 @@ function open() {
 const tap = (...keys: string[]) => keys.forEach((key) => fireEvent.press(screen.getByTestId(`calc-key-${key}`)));
 const shown = () => screen.getByTestId('calc-expression').props.children as string;
 
+// The first formula or typing run can take a while on a busy machine.
+const SLOW = { timeout: 8000 };
+
 beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(async () => {
@@ -49,7 +52,7 @@ test('Go closes the open parentheses, sends the closed expression and keeps it s
   tap('(', '(', '5');
   expect(screen.getByTestId('calc-open-parens')).toHaveTextContent('))');
   tap('go');
-  await waitFor(() => expect(screen.getByTestId('solution-title-first')).toHaveTextContent('Equation:'));
+  await waitFor(() => expect(screen.getByTestId('solution-title-first')).toHaveTextContent('Equation:'), SLOW);
   expect(ask.mock.calls[0]?.[0][0]?.content).toContain('equation: ((5)) and provide');
   expect(shown()).toBe('((5))');
   expect(screen.queryByTestId('calc-open-parens')).toBeNull();

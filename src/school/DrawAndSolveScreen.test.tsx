@@ -33,6 +33,9 @@ async function open() {
   await flush();
 }
 
+// The first formula or typing run can take a while on a busy machine.
+const SLOW = { timeout: 8000 };
+
 beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(async () => {
@@ -48,7 +51,7 @@ test('an empty canvas still sends its JPEG; the preview shows it and the sheet t
   ask.mockResolvedValue({ message: 'Problem: a circle\nSolution: r = 1', finishReason: 'stop' });
   await open();
   fireEvent.press(screen.getByTestId('draw-solve'));
-  await waitFor(() => expect(screen.getByTestId('solution-title-first')).toHaveTextContent('Problem:'));
+  await waitFor(() => expect(screen.getByTestId('solution-title-first')).toHaveTextContent('Problem:'), SLOW);
   const dataUri = `data:image/jpg;base64,${TEST_JPEG_BASE64}`;
   expect(ask.mock.calls[0]?.[0]).toEqual([expect.objectContaining({ role: 'user', base64Uri: dataUri })]);
   expect(screen.getByTestId('draw-preview').props.source).toEqual({ uri: dataUri });

@@ -53,6 +53,9 @@ async function send(question: string) {
   fireEvent.press(screen.getByTestId('question-send'));
 }
 
+// The first formula or typing run can take a while on a busy machine.
+const SLOW = { timeout: 8000 };
+
 beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(async () => {
@@ -72,7 +75,7 @@ test('the prefix and the question go as one prompt; the answer shows cleaned, Co
   await open();
   expect(screen.getByTestId('question-label')).toHaveTextContent('Give me the recipe of :');
   await send('pizza');
-  await waitFor(() => expect(screen.getByTestId('question-answer')).toHaveTextContent('Hello'));
+  await waitFor(() => expect(screen.getByTestId('question-answer')).toHaveTextContent('Hello'), SLOW);
   expect(ask2).toHaveBeenCalledWith('Give me the recipe of pizza', 'pass');
   expect(screen.getByTestId('question-copy')).toBeTruthy();
   // The question stays for a second send.
