@@ -120,7 +120,7 @@ test('showZintuPopup "true" shows the game popup once per run', async ({ page })
   await expect(page.getByTestId('hub-game-popup')).toHaveCount(0);
   await page.getByTestId('hub-feature-story').click();
   await expect(page.getByTestId('screen-QuestionScreen')).toBeVisible();
-  await page.getByTestId('screen-QuestionScreen-back').click();
+  await page.getByTestId('question-back').click();
   await expect(page.getByTestId('hub-feature-story')).toBeVisible();
   await page.waitForTimeout(800);
   await expect(page.getByTestId('hub-game-popup')).toHaveCount(0);
@@ -135,10 +135,7 @@ test('a template cell opens the question screen with its texts', async ({ page }
   await expect(page.getByTestId('hub-feature-codeGenerator-title')).toHaveText('Code generator');
   await page.getByTestId('hub-feature-codeGenerator').click();
   await expect(page.getByTestId('screen-QuestionScreen')).toBeVisible();
-  expect(await paramsOf(page, 'QuestionScreen')).toMatchObject({
-    displayName: 'Code generator',
-    type: 'codeGenerator',
-    prefix: 'Write me a code of ',
-    placeHolder: 'Saying hello in JS',
-  });
+  await expect(page.getByTestId('question-title')).toHaveText('Code generator');
+  await expect(page.getByTestId('question-label')).toHaveText('Write me a code of :');
+  await expect(page.getByTestId('question-input')).toHaveAttribute('placeholder', 'Ex: Saying hello in JS');
 });

@@ -35,14 +35,9 @@ test('the launch link "Recipe" opens the recipe template', async ({ page }) => {
   await launchedBefore(page);
   await page.goto('/?link=Recipe');
   await expect(page.getByTestId('screen-QuestionScreen')).toBeVisible();
-  expect(await paramsOf(page, 'QuestionScreen')).toEqual({
-    theme: 'light',
-    displayName: 'Food Recipe',
-    type: 'recipe',
-    prefix: 'Give me the recipe of ',
-    placeHolder: 'Chocolate Chip Cookies',
-    fromSplash: true,
-  });
+  await expect(page.getByTestId('question-title')).toHaveText('Food Recipe');
+  await expect(page.getByTestId('question-label')).toHaveText('Give me the recipe of :');
+  await expect(page.getByTestId('question-input')).toHaveAttribute('placeholder', 'Ex: Chocolate Chip Cookies');
 });
 
 test('a link holding an event slug opens the hub with the event slides', async ({ page }) => {

@@ -10,5 +10,16 @@ export { ModelSelector } from './ModelSelector';
 export { SourceSelector } from './SourceSelector';
 export { AppIcon, BackArrowIcon, CloseIcon } from './chatIcons';
 export { countUseForRating, ROBOT_ICON, PROFILE_ICON } from './chatHooks';
+// Speech and its speed cycle, for the single-question template screen.
+export {
+  nextSpeechSpeed,
+  restOfLine,
+  speak,
+  speechOptions,
+  speedLabel,
+  stopSpeaking,
+  type VoiceLookups,
+  type VoicePreference,
+} from './speech';
 // The app's web address, which other features' shared screenshots carry too.
 export { PRODUCT_WEB_ADDRESS } from './BrandingStrip';

@@ -2,10 +2,10 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-/** Writes the view to a temporary image file and gives its address. */
-export function captureView(
-  view: RefObject<View | null>,
-  options: { format: 'jpg' | 'png'; quality: number; fileName: string },
-): Promise<string> {
-  return captureRef(view, { ...options, result: 'tmpfile' });
+import type { CaptureOptions } from './captureOptions';
+
+/** Writes the view to a temporary image file and gives its address, or gives its Base64 data. */
+export function captureView(view: RefObject<View | null>, options: CaptureOptions): Promise<string> {
+  const { result = 'tmpfile', ...rest } = options;
+  return captureRef(view, { ...rest, result });
 }

@@ -21,6 +21,8 @@ export interface Shot extends ShotOptions {
 }
 
 const taken: Shot[] = [];
+/** What tests get for a Base64 capture: the first bytes of a JPEG file. */
+export const TEST_JPEG_BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2w==';
 const nextFailure = oneShotFailure('capture failed');
 
 /**
@@ -40,6 +42,25 @@ export const viewShot = {
     const uri = await captureView(view, options);
     if (isWeb) taken.push({ ...options, uri, takenAtMs: Date.now() });
     return uri;
+  },
+
+  /** The view's picture as Base64 data, without a data-address prefix, for sending inline; no file is kept. */
+  async captureBase64(view: RefObject<View | null>, options: Omit<ShotOptions, 'fileName'>): Promise<string> {
+    nextFailure.throwIfSet();
+    if (!view.current) throw new Error('nothing to capture: the view is not mounted');
+    if (underJest) {
+      taken.push({
+        ...options,
+        fileName: '',
+        uri: `data:image/jpeg;base64,${TEST_JPEG_BASE64}`,
+        takenAtMs: Date.now(),
+      });
+      return TEST_JPEG_BASE64;
+    }
+    const data = await captureView(view, { ...options, fileName: '', result: 'base64' });
+    if (isWeb) taken.push({ ...options, fileName: '', uri: data, takenAtMs: Date.now() });
+    // The browser gives a data address; a phone gives the bare data.
+    return data.startsWith('data:') ? data.slice(data.indexOf(',') + 1) : data;
   },
 
   /** Captures made in the preview and in tests, oldest first. */

@@ -140,7 +140,7 @@ describe('later start', () => {
       placeHolder: 'Chocolate Chip Cookies',
       fromSplash: true,
     });
-    fireEvent.press(screen.getByTestId('screen-QuestionScreen-back'));
+    fireEvent.press(screen.getByTestId('question-back'));
     expect(await opened('DashBoard')).toEqual({ theme: 'light' });
   });
 

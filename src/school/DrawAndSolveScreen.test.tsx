@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import i18n from '../core/i18n';
+import type { ScreenProps } from '../core/navigation';
+import { alert } from '../platform/alert';
+import { remoteConfig } from '../platform/remoteConfig';
+import { TEST_JPEG_BASE64, viewShot } from '../platform/viewShot';
+import { askBotConvO } from '../services/proxyClient';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { flush } from '../test/timers';
+import DrawAndSolveScreen from './DrawAndSolveScreen';
+
+jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn(), tapHapticSuccess: jest.fn() }));
+jest.mock('../services/proxyClient', () => ({ askBotConvO: jest.fn() }));
+
+const ask = jest.mocked(askBotConvO);
+
+async function open() {
+  const navigation = {
+    canGoBack: () => true,
+    dispatch: jest.fn(),
+    getState: () => ({ routes: [] }),
+    addListener: () => () => undefined,
+  } as unknown as ScreenProps<'DrawAndSolveScreen'>['navigation'];
+  renderWithProviders(
+    <DrawAndSolveScreen
+      navigation={navigation}
+      route={{ key: 'd', name: 'DrawAndSolveScreen' } as ScreenProps<'DrawAndSolveScreen'>['route']}
+    />,
+  );
+  await flush();
+}
+
+// The first formula or typing run can take a while on a busy machine.
+const SLOW = { timeout: 8000 };
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  remoteConfig.reset();
+  await remoteConfig.setDefaults({ newvalue: 'pass' });
+  ask.mockReset();
+  alert.reset();
+  viewShot.reset();
+});
+
+test('an empty canvas still sends its JPEG; the preview shows it and the sheet the reply', async () => {
+  ask.mockResolvedValue({ message: 'Problem: a circle\nSolution: r = 1', finishReason: 'stop' });
+  await open();
+  fireEvent.press(screen.getByTestId('draw-solve'));
+  await waitFor(() => expect(screen.getByTestId('solution-title-first')).toHaveTextContent('Problem:'), SLOW);
+  const dataUri = `data:image/jpg;base64,${TEST_JPEG_BASE64}`;
+  expect(ask.mock.calls[0]?.[0]).toEqual([expect.objectContaining({ role: 'user', base64Uri: dataUri })]);
+  expect(screen.getByTestId('draw-preview').props.source).toEqual({ uri: dataUri });
+  expect(viewShot.taken()).toHaveLength(1);
+});
+
+test('a snapshot that fails sends nothing and shows nothing', async () => {
+  await open();
+  viewShot.failNext();
+  fireEvent.press(screen.getByTestId('draw-solve'));
+  await flush();
+  expect(ask).not.toHaveBeenCalled();
+  expect(alert.current()).toBeNull();
+  expect(screen.queryByTestId('draw-preview')).toBeNull();
+});
