@@ -17,6 +17,10 @@ export async function pickOnDevice(request: PickerRequest): Promise<CroppedImage
   return picked(await ImageCropPicker.openPicker({ ...request, multiple: false }));
 }
 
+export async function cameraOnDevice(request: PickerRequest): Promise<CroppedImage> {
+  return picked(await ImageCropPicker.openCamera({ ...request }));
+}
+
 export async function cropOnDevice(request: CropperRequest): Promise<CroppedImage> {
   return picked(await ImageCropPicker.openCropper({ ...request, mediaType: 'photo' }));
 }

@@ -8,3 +8,7 @@ export function pickOnDevice(_request: PickerRequest): Promise<CroppedImage> {
 export function cropOnDevice(_request: CropperRequest): Promise<CroppedImage> {
   return Promise.reject(new Error('the native cropper runs on a device only'));
 }
+
+export function cameraOnDevice(_request: PickerRequest): Promise<CroppedImage> {
+  return Promise.reject(new Error('the native camera runs on a device only'));
+}

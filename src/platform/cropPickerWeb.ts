@@ -30,12 +30,14 @@ async function encode(src: string, maxWidth: number, maxHeight: number, quality:
   return { path: dataUri, mime: 'image/jpeg', data, width, height };
 }
 
-function chooseFile(): Promise<File> {
+/** `camera` asks a phone's browser for its camera; a desktop browser offers its file chooser. */
+function chooseFile(camera = false): Promise<File> {
   return new Promise((resolve, reject) => {
     document.getElementById(WEB_PICKER_INPUT_ID)?.remove();
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    if (camera) input.setAttribute('capture', 'environment');
     input.id = WEB_PICKER_INPUT_ID;
     input.setAttribute('data-testid', WEB_PICKER_INPUT_ID);
     input.style.display = 'none';
@@ -55,8 +57,8 @@ function chooseFile(): Promise<File> {
   });
 }
 
-export async function pickInBrowser(request: PickerRequest): Promise<CroppedImage> {
-  const file = await chooseFile();
+export async function pickInBrowser(request: PickerRequest, camera = false): Promise<CroppedImage> {
+  const file = await chooseFile(camera);
   const url = URL.createObjectURL(file);
   try {
     return await encode(
@@ -77,4 +79,8 @@ export function cropInBrowser(request: CropperRequest): Promise<CroppedImage> {
     request.compressImageMaxHeight,
     request.compressImageQuality,
   );
+}
+
+export function cameraInBrowser(request: PickerRequest): Promise<CroppedImage> {
+  return pickInBrowser(request, true);
 }

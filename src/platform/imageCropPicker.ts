@@ -1,5 +1,5 @@
-import { cropOnDevice, pickOnDevice } from './cropPickerDevice';
-import { cropInBrowser, pickInBrowser } from './cropPickerWeb';
+import { cameraOnDevice, cropOnDevice, pickOnDevice } from './cropPickerDevice';
+import { cameraInBrowser, cropInBrowser, pickInBrowser } from './cropPickerWeb';
 import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
 
@@ -41,7 +41,10 @@ export interface CropperRequest extends CropSettings {
   path: string;
 }
 
-export type PickerCall = { kind: 'picker'; request: PickerRequest } | { kind: 'cropper'; request: CropperRequest };
+export type PickerCall =
+  | { kind: 'picker'; request: PickerRequest }
+  | { kind: 'camera'; request: PickerRequest }
+  | { kind: 'cropper'; request: CropperRequest };
 
 /** What the next pick or crop in a test gives: a picture, a cancel, or a failure. */
 export type StandInAnswer = CroppedImage | 'cancel' | Error;
@@ -60,7 +63,7 @@ function answer(fallback: StandInAnswer): Promise<CroppedImage> {
 
 /**
  * The photo library picker with cropping, and the cropper for a picture already taken. Both reject
- * when the person cancels or the picker fails. Tests queue the answers (a library pick cancels and a
+ * when the person cancels or the picker fails. Tests queue the answers (a library or camera pick cancels and a
  * crop returns a small JPEG unless told otherwise); the browser preview uses a file input and a canvas.
  */
 export const imageCropPicker = {
@@ -70,6 +73,15 @@ export const imageCropPicker = {
       return answer('cancel');
     }
     return isWeb ? pickInBrowser(request) : pickOnDevice(request);
+  },
+
+  /** Takes a photo with the camera, then crops it with the same frame and limits as a library pick. */
+  openCamera(request: PickerRequest): Promise<CroppedImage> {
+    if (underJest) {
+      calls.push({ kind: 'camera', request: { ...request } });
+      return answer('cancel');
+    }
+    return isWeb ? cameraInBrowser(request) : cameraOnDevice(request);
   },
 
   openCropper(request: CropperRequest): Promise<CroppedImage> {
