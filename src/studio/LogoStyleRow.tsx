@@ -53,6 +53,7 @@ export function LogoStyleRow({ styles: list, selected, onSelect, rowRef, textCol
             style={{ width: geometry.tile, marginRight: geometry.gap, alignItems: 'center' }}
           >
             <LinearGradient
+              testID={chosen ? 'logo-style-frame' : undefined}
               colors={chosen ? PINK_TO_ORANGE : ['transparent', 'transparent']}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
