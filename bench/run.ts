@@ -10,6 +10,7 @@ const BENCHES: [string, () => Promise<Bench>][] = [
   ['envelope', () => import('./envelope.bench')],
   ['memory', () => import('./memory.bench')],
   ['typing', () => import('./typing.bench')],
+  ['stylising', () => import('./stylising.bench')],
 ];
 
 async function main(): Promise<void> {
