@@ -11,6 +11,7 @@ const BENCHES: [string, () => Promise<Bench>][] = [
   ['memory', () => import('./memory.bench')],
   ['typing', () => import('./typing.bench')],
   ['gameHub', () => import('./gameHub.bench')],
+  ['stylising', () => import('./stylising.bench')],
 ];
 
 async function main(): Promise<void> {

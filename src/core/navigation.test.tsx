@@ -61,7 +61,7 @@ beforeEach(() => {
 
 test('navigate returns to a route already on the stack, dropping those above and handing over the parameters', () => {
   setStack('DashBoard', 'LogoGenerator', 'LogoIdea');
-  const item = { title: 'Coffee shop', description: 'a warm cup' };
+  const item = { id: 0, image: 'idea1', styleId: 1, prompt: 'a warm cup' };
   act(() => handle('LogoIdea').navigate('LogoGenerator', { selectedItem: item }));
   expect(stack()).toEqual([
     { name: 'DashBoard', params: { theme: 'dark' } },
@@ -77,11 +77,12 @@ test('navigate pushes a route that is not on the stack', () => {
 });
 
 test('replace takes the current route off the stack', () => {
+  const mascot = { id: 3, name: 'Mascot Logo', value: 'Mascot Logo', image: 'mascot' };
   setStack('DashBoard', 'LogoOnboarding');
-  act(() => handle('LogoOnboarding').replace('LogoGenerator', { selectedStyle: 'mascot' }));
+  act(() => handle('LogoOnboarding').replace('LogoGenerator', { selectedStyle: mascot }));
   expect(stack()).toEqual([
     { name: 'DashBoard', params: { theme: 'dark' } },
-    { name: 'LogoGenerator', params: { theme: 'dark', selectedStyle: 'mascot' } },
+    { name: 'LogoGenerator', params: { theme: 'dark', selectedStyle: mascot } },
   ]);
 });
 
@@ -115,7 +116,11 @@ test('removeRoute drops the introduction and keeps the other screens mounted', (
 
 test('setParams changes the screen’s own parameters and focus listeners run on each return', () => {
   setStack('DashBoard', 'LogoGenerator');
-  act(() => handle('LogoGenerator').navigate('LogoGenerator', { selectedItem: { title: 'x' } }));
+  act(() =>
+    handle('LogoGenerator').navigate('LogoGenerator', {
+      selectedItem: { id: 1, image: 'idea2', styleId: 4, prompt: 'x' },
+    }),
+  );
   act(() => handle('LogoGenerator').setParams({ selectedItem: null }));
   expect(stack()[1]?.params).toEqual({ theme: 'dark', selectedItem: null });
 

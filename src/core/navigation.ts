@@ -9,6 +9,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import { useMemo } from 'react';
 import type { HistoryRecord } from './types/chat';
 import type { EnhanceResultParams, HeadshotResultParams, SectionParams } from './types/headshots';
+import type { LogoIdeaCard, LogoStyle } from './types/logos';
 
 /** Fields a feature adds to its route before its own entry below is tightened. */
 type MoreParams = { [field: string]: unknown };
@@ -35,9 +36,9 @@ export type RootStackParamList = {
   Splash: ThemeParam;
   DashBoard:
     (ThemeParam & { fromSplash?: boolean; showEventModal?: boolean; eventLink?: string } & MoreParams) | undefined;
-  LogoGenerator: ({ selectedItem?: unknown; selectedStyle?: unknown } & MoreParams) | undefined;
-  LogoIdea: MoreParams | undefined;
-  LogoStyles: MoreParams | undefined;
+  LogoGenerator: ({ selectedItem?: LogoIdeaCard | null; selectedStyle?: LogoStyle | null } & MoreParams) | undefined;
+  LogoIdea: ({ item?: LogoIdeaCard; style?: LogoStyle } & MoreParams) | undefined;
+  LogoStyles: ({ data?: LogoStyle[] } & MoreParams) | undefined;
   GhibliGenerator: MoreParams | undefined;
   OnBoardingScreen4: (ThemeParam & MoreParams) | undefined;
   OnBoardingScreenAB: MoreParams | undefined;

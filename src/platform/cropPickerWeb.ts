@@ -30,6 +30,7 @@ async function encode(src: string, maxWidth: number, maxHeight: number, quality:
   return { path: dataUri, mime: 'image/jpeg', data, width, height };
 }
 
+/** `camera` asks a phone's browser for its camera; a desktop browser offers its file chooser. */
 function chooseFile(camera = false): Promise<File> {
   return new Promise((resolve, reject) => {
     document.getElementById(WEB_PICKER_INPUT_ID)?.remove();

@@ -65,7 +65,7 @@ function answer(fallback: StandInAnswer): Promise<CroppedImage> {
 
 /**
  * The photo library picker with cropping, and the cropper for a picture already taken. Both reject
- * when the person cancels or the picker fails. Tests queue the answers (a library pick cancels and a
+ * when the person cancels or the picker fails. Tests queue the answers (a library or camera pick cancels and a
  * crop returns a small JPEG unless told otherwise); the browser preview uses a file input and a canvas.
  */
 export const imageCropPicker = {

@@ -102,3 +102,71 @@ export function WarningIcon({ size, color }: IconProps) {
     </Svg>
   );
 }
+
+/** The slider's handle: a white disc with arrows pointing both ways. */
+export function BeforeAfterHandle({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill="white" stroke="#00000033" strokeWidth={1} />
+      <Path d="M9.5 7.5 L5 12 L9.5 16.5 Z M14.5 7.5 L19 12 L14.5 16.5 Z" fill="#333" />
+    </Svg>
+  );
+}
+
+/** A plus in a rounded square: add a photo. */
+export function AddPhotoIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={2} y={2} width={20} height={20} rx={6} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M12 7 V17 M7 12 H17" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Two arrows chasing each other: make it again. */
+export function RetryIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M19.5 12 A7.5 7.5 0 1 1 16.8 6.2 M17.5 2.8 V6.8 H13.5"
+        stroke={color}
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** An arrow into a tray: save to the album. */
+export function SaveIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 3 V15 M7 10 L12 15 L17 10 M4 15 V20 H20 V15"
+        stroke={color}
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A bin: drop the photo and the result. */
+export function TrashIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 6.5 H20 M9 6.5 V4 H15 V6.5 M6.5 6.5 L7.5 20 H16.5 L17.5 6.5 M10 10 V16.5 M14 10 V16.5"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
