@@ -9,6 +9,7 @@ import { getInitialURL } from '../platform/links';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import AppNavigator from './AppNavigator';
 import { FlashMessageHost } from '../ui/FlashMessage';
+import { SignInSheetHost } from '../ui/SignInSheetHost';
 import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup';
 import { ThemeProvider } from '../core/ThemeContext';
 import { rh, rw } from '../core/themes';
@@ -81,6 +82,7 @@ export default function App() {
         </ThemeProvider>
         <FlashMessageHost />
         <AlertHost />
+        <SignInSheetHost />
       </SafeAreaProvider>
     </View>
   );
