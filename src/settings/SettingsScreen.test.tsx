@@ -122,6 +122,15 @@ describe('signing in', () => {
     );
   });
 
+  test('an account without an e-mail shows the id row only', async () => {
+    appleAuthentication.setIdentity({ user: 'apple-2', email: null });
+    await renderSettings('ios');
+    await tap('settings-sign-in');
+    await tap('settings-account-details');
+    expect(screen.getByTestId('account-user-id-text')).toHaveTextContent('apple-2');
+    expect(screen.queryByTestId('account-email-text')).toBeNull();
+  });
+
   test('an identity deleted earlier revives its own record, with the current e-mail', async () => {
     firestore.seed('users', [
       { userId: 'apple-1', email: '', platform: 'ios', createdAt: 'c', updatedAt: 'u', active: false, id: 'doc-1' },
