@@ -19,7 +19,7 @@ export default function SettingsScreen({ navigation }: ScreenProps<'SettingsScre
   const settings = useSettings(navigation);
   const { t } = settings;
   return (
-    <View testID="settings-screen" style={[styles.fill, { backgroundColor: colors.mainBackground }]}>
+    <View testID="screen-SettingsScreen" style={[styles.fill, { backgroundColor: colors.mainBackground }]}>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: rh * 0.07, paddingBottom: rh * 0.14 }]}>
         <Text
           testID="settings-header"
