@@ -58,6 +58,22 @@ describe('the facade follows the platform', () => {
   );
 });
 
+describe('handleOnAppStart', () => {
+  test.each(['ios', 'android'] as const)('on %s a failed record look-up writes no second record', async (platform) => {
+    setDeviceOSForTests(platform);
+    if (platform === 'ios') await keptAppleUser('user-4', 'a@example.com');
+    else keptGoogleUser('user-4', 'a@example.com');
+    const at = '2024-05-01T10:00:00.000Z';
+    firestore.seed('users', [
+      { userId: 'user-4', email: 'a@example.com', platform, createdAt: at, updatedAt: at, active: true, id: 'doc-4' },
+    ]);
+    firestore.failNext('query');
+    await AuthManager.handleOnAppStart();
+    expect(users()).toHaveLength(1);
+    expect(await AuthManager.getSignedInUserId()).toBe('user-4');
+  });
+});
+
 describe('deleteAccount', () => {
   test.each(['ios', 'android'] as const)('on %s signs out and blanks the active record', async (platform) => {
     setDeviceOSForTests(platform);
