@@ -35,6 +35,7 @@ const config: ExpoConfig = {
       appStoreId: env('TAVRIN_APP_STORE_ID'),
       playPackage: env('TAVRIN_PLAY_PACKAGE'),
       webAddress: env('TAVRIN_WEB_ADDRESS'),
+      googleWebClientId: env('TAVRIN_GOOGLE_WEB_CLIENT_ID'),
     },
   },
   plugins: [

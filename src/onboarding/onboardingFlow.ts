@@ -170,6 +170,4 @@ export async function runRatingStep(custom: boolean, deps: RatingStepDeps, withE
   deps.setLoading(false);
 }
 
-/** The legal pages live at fixed paths of the maker's web host. */
-export const legalPageUrl = (host: string, page: 'terms' | 'privacy'): string =>
-  `${host.replace(/\/+$/, '')}${page === 'terms' ? '/terms.html' : '/privacy-policy.html'}`;
+export { legalPageUrl } from '../core/legalPages';

@@ -1,67 +1,162 @@
 /**
- * Apple sign-in as the app relies on it: the kept current user id (the keychain entry), the
- * e-mail kept under that id, the credential state and the revocation notice. Until the sign-in
- * feature connects the platform kit this local module holds no user; tests can set one.
+ * Apple sign-in, shaped on the platform kit the app signs in with on iOS: availability, the login
+ * request, the credential state of a user id and the revocation notice. This local kit keeps the
+ * device's Apple ID and its credential states (in localStorage in the browser preview) and asks
+ * the sign-in sheet where the platform would show its own dialog; tests set and break it.
  */
-import { oneShotFailure } from './testControls';
+import { isWeb, underJest } from './os';
+import { registerPreviewHook } from './previewHooks';
+import { signInSheet } from './signInSheet';
+import { log } from './log';
+import { stepFailures } from './testControls';
 
-export type CredentialState = 'authorized' | 'revoked' | 'notFound';
+export const AppleAuthenticationScope = { FULL_NAME: 0, EMAIL: 1 } as const;
+export type AppleAuthenticationScope = (typeof AppleAuthenticationScope)[keyof typeof AppleAuthenticationScope];
 
-export interface AppleAccount {
-  userId: string;
-  email?: string | null;
-  state?: CredentialState;
+export const AppleAuthenticationCredentialState = { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 } as const;
+export type AppleAuthenticationCredentialState =
+  (typeof AppleAuthenticationCredentialState)[keyof typeof AppleAuthenticationCredentialState];
+
+/** The code of the error a dismissed sign-in rejects with. */
+export const APPLE_SIGN_IN_CANCELED = 'ERR_REQUEST_CANCELED';
+
+export interface AppleAuthenticationCredential {
+  /** The opaque, stable id of the user for this app. */
+  user: string;
+  /** Given only at the first authorisation, and only when the user shares it. */
+  email: string | null;
+  fullName: { givenName: string | null; familyName: string | null } | null;
 }
 
-let account: AppleAccount | null = null;
-const signOutFailure = oneShotFailure('Apple sign-out failed');
-const revokedHandlers = new Set<() => void>();
+export interface AppleSignInOptions {
+  requestedScopes?: AppleAuthenticationScope[];
+}
 
-export const appleSignIn = {
-  /** The kept current user id, or null. */
-  async currentUserId(): Promise<string | null> {
-    return account?.userId || null;
+/** The Apple ID signed in on the device. */
+export interface AppleIdentity {
+  user: string;
+  email: string | null;
+}
+
+export type AppleStep = 'signIn' | 'credentialState';
+
+interface KitState {
+  available: boolean;
+  identity: AppleIdentity;
+  states: Record<string, AppleAuthenticationCredentialState>;
+  /** Users whose e-mail the kit has already reported once. */
+  disclosed: string[];
+}
+
+const DEFAULT_IDENTITY: AppleIdentity = {
+  user: '001432.5d8f0c2b9a7e4f61b3c0d9e8a7f6b5c4.0917',
+  email: 'preview.user@example.com',
+};
+const STORAGE_KEY = 'tavrin.appleid';
+const persisted = isWeb && !underJest && typeof localStorage !== 'undefined';
+
+const fresh = (): KitState => ({ available: true, identity: { ...DEFAULT_IDENTITY }, states: {}, disclosed: [] });
+
+function load(): KitState {
+  if (!persisted) return fresh();
+  try {
+    const parsed = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? 'null') as Partial<KitState> | null;
+    return parsed && typeof parsed === 'object' ? { ...fresh(), ...parsed } : fresh();
+  } catch (error) {
+    log.warn('apple sign-in: stored state could not be read', error);
+    return fresh();
+  }
+}
+
+let state = load();
+const failures = stepFailures<AppleStep>();
+const revokeListeners = new Set<() => void>();
+
+function save(): void {
+  if (!persisted) return;
+  try {
+    localStorage.setItem(STORAGE_KEY, JSON.stringify(state));
+  } catch (error) {
+    log.warn('apple sign-in: state could not be kept', error);
+  }
+}
+
+function codedError(message: string, code: string): Error & { code: string } {
+  return Object.assign(new Error(message), { code });
+}
+
+export const appleAuthentication = {
+  async isAvailableAsync(): Promise<boolean> {
+    return state.available;
   },
 
-  async credentialState(userId: string): Promise<CredentialState> {
-    if (!account || account.userId !== userId) return 'notFound';
-    return account.state ?? 'authorized';
-  },
-
-  /** The e-mail kept for this user id; the empty text counts as none. */
-  async emailFor(userId: string): Promise<string | null> {
-    return account && account.userId === userId && account.email ? account.email : null;
-  },
-
-  /** Forgets the kept current user id (the sign-out). */
-  async clearCurrentUser(): Promise<void> {
-    signOutFailure.throwIfSet();
-    account = null;
-  },
-
-  /** Calls `handler` when the credential is revoked; returns the removal. */
-  onCredentialRevoked(handler: () => void): () => void {
-    revokedHandlers.add(handler);
-    return () => {
-      revokedHandlers.delete(handler);
+  /** The login: resolves with the credential, rejects with code "ERR_REQUEST_CANCELED" on a dismissal. */
+  async signInAsync(options: AppleSignInOptions = {}): Promise<AppleAuthenticationCredential> {
+    if (!state.available) throw codedError('Apple sign-in is not available', 'ERR_UNAVAILABLE');
+    const { identity } = state;
+    const answer = await signInSheet.ask({ provider: 'apple', email: identity.email });
+    if (answer === 'cancel') throw codedError('The user canceled the authorization attempt.', APPLE_SIGN_IN_CANCELED);
+    failures.throwIfSet('signIn');
+    const scopes = options.requestedScopes ?? [];
+    const firstTime = !state.disclosed.includes(identity.user);
+    state.states[identity.user] = AppleAuthenticationCredentialState.AUTHORIZED;
+    if (firstTime) state.disclosed.push(identity.user);
+    save();
+    return {
+      user: identity.user,
+      email: firstTime && scopes.includes(AppleAuthenticationScope.EMAIL) ? identity.email : null,
+      fullName: scopes.includes(AppleAuthenticationScope.FULL_NAME) ? { givenName: null, familyName: null } : null,
     };
   },
 
-  // ---- test controls ----
-  setAccount(next: AppleAccount | null): void {
-    account = next ? { ...next } : null;
+  async getCredentialStateAsync(user: string): Promise<AppleAuthenticationCredentialState> {
+    failures.throwIfSet('credentialState');
+    return state.states[user] ?? AppleAuthenticationCredentialState.NOT_FOUND;
   },
-  /** Marks the credential revoked and tells the handlers, as the kit does. */
+
+  /** Calls `listener` when the app's credential is revoked. */
+  addRevokeListener(listener: () => void): { remove(): void } {
+    revokeListeners.add(listener);
+    return {
+      remove: () => {
+        revokeListeners.delete(listener);
+      },
+    };
+  },
+
+  // ---- test and preview controls ----
+  setAvailable(available: boolean): void {
+    state.available = available;
+    save();
+  },
+  /** The Apple ID the next sign-in gives; `disclosed` marks its e-mail as already reported once. */
+  setIdentity(identity: AppleIdentity, disclosed = false): void {
+    state.identity = { ...identity };
+    state.disclosed = state.disclosed.filter((user) => user !== identity.user);
+    if (disclosed) state.disclosed.push(identity.user);
+    save();
+  },
+  setCredentialState(user: string, credentialState: AppleAuthenticationCredentialState): void {
+    state.states[user] = credentialState;
+    save();
+  },
+  /** Revokes the app's credential for the device's Apple ID and tells the listeners, as the kit does. */
   revoke(): void {
-    if (account) account.state = 'revoked';
-    for (const handler of [...revokedHandlers]) handler();
+    state.states[state.identity.user] = AppleAuthenticationCredentialState.REVOKED;
+    save();
+    for (const listener of [...revokeListeners]) listener();
   },
-  failNextSignOut(error?: Error): void {
-    signOutFailure.failNext(error);
+  revokeListenerCount: (): number => revokeListeners.size,
+  /** Makes a step fail until cleared with null. */
+  failStep(step: AppleStep, error?: Error | null): void {
+    failures.failStep(step, error);
   },
   reset(): void {
-    account = null;
-    signOutFailure.clear();
-    revokedHandlers.clear();
+    state = fresh();
+    failures.clear();
+    revokeListeners.clear();
+    save();
   },
 };
+
+registerPreviewHook('appleAuthentication', appleAuthentication);

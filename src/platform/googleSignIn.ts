@@ -1,37 +1,150 @@
 /**
- * Google sign-in as the app relies on it: the current Google user and the sign-out. Until the
- * sign-in feature connects the platform kit this local module holds no user; tests can set one.
+ * Google sign-in, shaped on the sign-in kit the app uses on Android: Play services, configuration,
+ * the interactive sign-in (a dismissal resolves as "cancelled"), the current user, sign-out and
+ * revocation. This local kit keeps the device's Google account and the signed-in user (in
+ * localStorage in the browser preview) and asks the sign-in sheet where the platform would show
+ * its account picker; tests set and break it.
  */
-import { oneShotFailure } from './testControls';
+import { isWeb, underJest } from './os';
+import { registerPreviewHook } from './previewHooks';
+import { signInSheet } from './signInSheet';
+import { log } from './log';
+import { stepFailures } from './testControls';
+
+export const statusCodes = {
+  SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+  IN_PROGRESS: 'IN_PROGRESS',
+  PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+  SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+} as const;
+
+export interface GoogleConfiguration {
+  webClientId: string;
+  scopes: string[];
+}
 
 export interface GoogleUser {
+  user: { id: string; email: string; name: string | null };
+  scopes: string[];
+}
+
+export type SignInResponse = { type: 'success'; data: GoogleUser } | { type: 'cancelled'; data: null };
+
+/** The Google account on the device. */
+export interface GoogleAccount {
   id: string;
   email: string;
 }
 
-let user: GoogleUser | null = null;
-const signOutFailure = oneShotFailure('Google sign-out failed');
+export type GoogleStep = 'playServices' | 'signIn' | 'signOut' | 'revokeAccess' | 'currentUser';
 
-export const googleSignIn = {
-  /** The user still signed in from an earlier run, or null. */
-  async currentUser(): Promise<GoogleUser | null> {
-    return user ? { ...user } : null;
+interface KitState {
+  playServices: boolean;
+  account: GoogleAccount;
+  current: GoogleUser | null;
+}
+
+const DEFAULT_ACCOUNT: GoogleAccount = { id: '104729385610293847561', email: 'preview.user@example.com' };
+const STORAGE_KEY = 'tavrin.googleaccount';
+const persisted = isWeb && !underJest && typeof localStorage !== 'undefined';
+
+const fresh = (): KitState => ({ playServices: true, account: { ...DEFAULT_ACCOUNT }, current: null });
+
+function load(): KitState {
+  if (!persisted) return fresh();
+  try {
+    const parsed = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? 'null') as Partial<KitState> | null;
+    return parsed && typeof parsed === 'object' ? { ...fresh(), ...parsed } : fresh();
+  } catch (error) {
+    log.warn('google sign-in: stored state could not be read', error);
+    return fresh();
+  }
+}
+
+let state = load();
+let configuration: GoogleConfiguration | null = null;
+const failures = stepFailures<GoogleStep>();
+
+function save(): void {
+  if (!persisted) return;
+  try {
+    localStorage.setItem(STORAGE_KEY, JSON.stringify(state));
+  } catch (error) {
+    log.warn('google sign-in: state could not be kept', error);
+  }
+}
+
+function codedError(message: string, code: string): Error & { code: string } {
+  return Object.assign(new Error(message), { code });
+}
+
+const copyUser = (user: GoogleUser): GoogleUser => ({ user: { ...user.user }, scopes: [...user.scopes] });
+
+export const GoogleSignin = {
+  configure(options: GoogleConfiguration): void {
+    configuration = { webClientId: options.webClientId, scopes: [...options.scopes] };
   },
 
-  async signOut(): Promise<void> {
-    signOutFailure.throwIfSet();
-    user = null;
+  async hasPlayServices(): Promise<boolean> {
+    failures.throwIfSet('playServices');
+    return state.playServices;
   },
 
-  // ---- test controls ----
-  setUser(next: GoogleUser | null): void {
-    user = next ? { ...next } : null;
+  async signIn(): Promise<SignInResponse> {
+    if (!configuration) throw codedError('Google sign-in is used before it was configured', 'DEVELOPER_ERROR');
+    const { account } = state;
+    const answer = await signInSheet.ask({ provider: 'google', email: account.email });
+    if (answer === 'cancel') return { type: 'cancelled', data: null };
+    failures.throwIfSet('signIn');
+    state.current = { user: { id: account.id, email: account.email, name: null }, scopes: [...configuration.scopes] };
+    save();
+    return { type: 'success', data: copyUser(state.current) };
   },
-  failNextSignOut(error?: Error): void {
-    signOutFailure.failNext(error);
+
+  getCurrentUser(): GoogleUser | null {
+    failures.throwIfSet('currentUser');
+    return state.current ? copyUser(state.current) : null;
+  },
+
+  async signOut(): Promise<null> {
+    failures.throwIfSet('signOut');
+    state.current = null;
+    save();
+    return null;
+  },
+
+  async revokeAccess(): Promise<null> {
+    failures.throwIfSet('revokeAccess');
+    return null;
+  },
+
+  // ---- test and preview controls ----
+  /** The configuration last applied, or null before the first. */
+  configuration: (): GoogleConfiguration | null => (configuration ? { ...configuration } : null),
+  setPlayServices(available: boolean): void {
+    state.playServices = available;
+    save();
+  },
+  /** The account the next sign-in gives. */
+  setAccount(account: GoogleAccount): void {
+    state.account = { ...account };
+    save();
+  },
+  /** A user already signed in, as the kit would report after an earlier run. */
+  setCurrentUser(account: GoogleAccount | null): void {
+    state.current = account ? { user: { ...account, name: null }, scopes: ['email', 'profile'] } : null;
+    save();
+  },
+  /** Makes a step fail until cleared with null. */
+  failStep(step: GoogleStep, error?: Error | null): void {
+    failures.failStep(step, error);
   },
   reset(): void {
-    user = null;
-    signOutFailure.clear();
+    state = fresh();
+    configuration = null;
+    failures.clear();
+    save();
   },
 };
+
+registerPreviewHook('GoogleSignin', GoogleSignin);

@@ -25,6 +25,8 @@ export interface BuildSettings {
   playPackage: string;
   /** The maker's web address on shared pictures. */
   webAddress: string;
+  /** The web client id of the app's Google sign-in project. */
+  googleWebClientId: string;
 }
 
 const EMPTY: BuildSettings = {
@@ -47,6 +49,7 @@ const EMPTY: BuildSettings = {
   appStoreId: '',
   playPackage: '',
   webAddress: '',
+  googleWebClientId: '',
 };
 
 function read(): BuildSettings {

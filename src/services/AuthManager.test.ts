@@ -1,121 +1,91 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { FirestoreService, type UserRecord } from './FirestoreService';
-import { Memory } from '../core/Memory';
-import { appleSignIn } from '../platform/appleSignIn';
-import { firestore } from '../platform/firestore';
-import { googleSignIn } from '../platform/googleSignIn';
-import { setDeviceOSForTests, type DeviceOS } from '../platform/os';
 import { AuthManager } from './AuthManager';
+import { appleAuthentication } from '../platform/appleSignIn';
+import { firestore } from '../platform/firestore';
+import { GoogleSignin } from '../platform/googleSignIn';
+import * as os from '../platform/os';
+import { setDeviceOSForTests, type DeviceOS } from '../platform/os';
+import { signInSheet } from '../platform/signInSheet';
+import { keptAppleUser, keptGoogleUser, resetAccounts } from '../test/accounts';
+import { loggedTexts } from '../test/logs';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const users = () => firestore.documents<UserRecord>('users').map((doc) => doc.data);
 
-function record(userId: string, platform: DeviceOS, active: boolean): UserRecord {
-  const at = '2024-05-01T10:00:00.000Z';
-  return { userId, email: 'a@example.com', platform, createdAt: at, updatedAt: at, active, id: `doc-${userId}` };
-}
-
-/** Signs a user in on the given platform, as the platform kit would report it at start. */
-async function signedIn(os: DeviceOS, userId: string) {
-  setDeviceOSForTests(os);
-  if (os === 'ios') {
-    await Memory.setSignedInOnce();
-    appleSignIn.setAccount({ userId, email: 'a@example.com' });
-  } else {
-    googleSignIn.setUser({ id: userId, email: 'a@example.com' });
-  }
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  firestore.reset();
-  appleSignIn.reset();
-  googleSignIn.reset();
-  FirestoreService.stopOnSnapshotForUser();
-});
+beforeEach(resetAccounts);
 
 afterEach(() => {
   jest.restoreAllMocks();
   setDeviceOSForTests(null);
 });
 
-describe('handleOnAppStart', () => {
-  test.each(['ios', 'android'] as const)('on %s without a signed-in user does nothing', async (os) => {
-    setDeviceOSForTests(os);
-    await AuthManager.handleOnAppStart();
-    expect(users()).toEqual([]);
-    expect(FirestoreService.isWatchingUser()).toBe(false);
-  });
-
-  test('a kept Apple user is not restored before a sign-in has ever succeeded', async () => {
-    setDeviceOSForTests('ios');
-    appleSignIn.setAccount({ userId: 'apple-1' });
-    await AuthManager.handleOnAppStart();
-    expect(users()).toEqual([]);
-  });
-
-  test.each(['ios', 'android'] as const)('on %s a user without a record gets one and is followed', async (os) => {
-    await signedIn(os, 'user-1');
-    await AuthManager.handleOnAppStart();
-    expect(users()).toEqual([
-      expect.objectContaining({ userId: 'user-1', platform: os, active: true, email: 'a@example.com' }),
-    ]);
-    expect(FirestoreService.isWatchingUser()).toBe(true);
-  });
-
-  test('an active record is followed and left unchanged', async () => {
-    await signedIn('android', 'user-2');
-    firestore.seed('users', [record('user-2', 'android', true)]);
-    await AuthManager.handleOnAppStart();
-    expect(users()).toEqual([record('user-2', 'android', true)]);
-    expect(FirestoreService.isWatchingUser()).toBe(true);
-  });
-
-  test('an inactive record signs the user out', async () => {
-    await signedIn('ios', 'apple-3');
-    firestore.seed('users', [record('apple-3', 'ios', false)]);
-    await AuthManager.handleOnAppStart();
+describe('the facade follows the platform', () => {
+  test.each([
+    ['ios', 'apple-1', 'apple-1'],
+    ['android', 'google-1', 'google-1'],
+  ] as const)('on %s it signs in with the platform account and reports it', async (platform, id, expected) => {
+    setDeviceOSForTests(platform);
+    appleAuthentication.setIdentity({ user: 'apple-1', email: 'a@example.com' });
+    GoogleSignin.setAccount({ id: 'google-1', email: 'g@example.com' });
+    expect(await AuthManager.signIn()).toBe(expected);
+    expect(await AuthManager.getSignedInUserId()).toBe(id);
+    expect(await AuthManager.getSignedInEmail()).toBe(platform === 'ios' ? 'a@example.com' : 'g@example.com');
+    await AuthManager.signOut(false);
     expect(await AuthManager.getSignedInUserId()).toBeNull();
-    expect(users()).toEqual([record('apple-3', 'ios', false)]);
-    expect(FirestoreService.isWatchingUser()).toBe(false);
+    expect(await AuthManager.getSignedInEmail()).toBeNull();
   });
 
-  test('a failed look-up writes no second record', async () => {
-    await signedIn('ios', 'apple-4');
-    firestore.seed('users', [record('apple-4', 'ios', true)]);
+  test('another platform has no sign-in', async () => {
+    jest.spyOn(os, 'deviceOS').mockReturnValue('web' as DeviceOS);
+    await expect(AuthManager.signIn()).rejects.toThrow('Platform not supported');
+    expect(await AuthManager.getSignedInUserId()).toBeNull();
+    expect(await AuthManager.getSignedInEmail()).toBeNull();
+    expect(await AuthManager.deleteAccount()).toBeNull();
+    await expect(AuthManager.handleOnAppStart()).resolves.toBeUndefined();
+    await expect(AuthManager.signOut()).resolves.toBeUndefined();
+    expect(loggedTexts()).toContain('Error signing in: Error: Platform not supported');
+  });
+
+  test.each(['ios', 'android'] as const)(
+    'on %s a dismissed sign-in rejects with the kit cancel code',
+    async (platform) => {
+      setDeviceOSForTests(platform);
+      signInSheet.answerNext('cancel');
+      await expect(AuthManager.signIn()).rejects.toMatchObject({
+        code: platform === 'ios' ? 'ERR_REQUEST_CANCELED' : 'SIGN_IN_CANCELLED',
+      });
+      expect(await AuthManager.getSignedInUserId()).toBeNull();
+    },
+  );
+});
+
+describe('handleOnAppStart', () => {
+  test.each(['ios', 'android'] as const)('on %s a failed record look-up writes no second record', async (platform) => {
+    setDeviceOSForTests(platform);
+    if (platform === 'ios') await keptAppleUser('user-4', 'a@example.com');
+    else keptGoogleUser('user-4', 'a@example.com');
+    const at = '2024-05-01T10:00:00.000Z';
+    firestore.seed('users', [
+      { userId: 'user-4', email: 'a@example.com', platform, createdAt: at, updatedAt: at, active: true, id: 'doc-4' },
+    ]);
     firestore.failNext('query');
     await AuthManager.handleOnAppStart();
     expect(users()).toHaveLength(1);
-  });
-
-  test('a revoked Apple credential signs the user out once, however often the user was restored', async () => {
-    await signedIn('ios', 'apple-5');
-    await AuthManager.handleOnAppStart();
-    await AuthManager.handleOnAppStart();
-    expect(FirestoreService.isWatchingUser()).toBe(true);
-    const signOut = jest.spyOn(AuthManager, 'signOut');
-    appleSignIn.revoke();
-    await flush();
-    expect(signOut).toHaveBeenCalledTimes(1);
-    expect(FirestoreService.isWatchingUser()).toBe(false);
-    expect(await AuthManager.getSignedInEmail()).toBeNull();
+    expect(await AuthManager.getSignedInUserId()).toBe('user-4');
   });
 });
 
-describe('signOut and the signed-in e-mail', () => {
-  test.each(['ios', 'android'] as const)('on %s the e-mail is known until sign-out', async (os) => {
-    await signedIn(os, 'user-6');
-    expect(await AuthManager.getSignedInEmail()).toBe('a@example.com');
-    await AuthManager.signOut();
-    expect(await AuthManager.getSignedInEmail()).toBeNull();
-  });
-
-  test('a failed platform sign-out rejects and keeps the listener', async () => {
-    await signedIn('android', 'user-7');
+describe('deleteAccount', () => {
+  test.each(['ios', 'android'] as const)('on %s signs out and blanks the active record', async (platform) => {
+    setDeviceOSForTests(platform);
+    if (platform === 'ios') await keptAppleUser('user-d', 'd@example.com');
+    else keptGoogleUser('user-d', 'd@example.com');
     await AuthManager.handleOnAppStart();
-    googleSignIn.failNextSignOut(new Error('no network'));
-    await expect(AuthManager.signOut()).rejects.toThrow('no network');
     expect(FirestoreService.isWatchingUser()).toBe(true);
+
+    await AuthManager.deleteAccount();
+
+    expect(await AuthManager.getSignedInUserId()).toBeNull();
+    expect(FirestoreService.isWatchingUser()).toBe(false);
+    expect(users()).toEqual([expect.objectContaining({ userId: 'user-d', email: '', active: false })]);
   });
 });

@@ -1,20 +1,20 @@
 process.env.TZ = 'UTC';
 
-import { appleSignIn } from '../platform/appleSignIn';
 import { firestore } from '../platform/firestore';
 import { setDeviceOSForTests } from '../platform/os';
 import { FirestoreService, formatDateUS, type UserRecord } from './FirestoreService';
 import { loggedTexts } from '../test/logs';
+import { keptAppleUser, keptGoogleUser, resetAccounts } from '../test/accounts';
+import { AppleAuthManager } from './AppleAuthManager';
+import { GoogleSignin } from '../platform/googleSignIn';
 // The account manager connects the signed-in account to the user records, as at app start.
 import './AuthManager';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const users = () => firestore.documents<UserRecord>('users');
 
-beforeEach(() => {
-  firestore.reset();
-  appleSignIn.reset();
-  FirestoreService.stopOnSnapshotForUser();
+beforeEach(async () => {
+  await resetAccounts();
   setDeviceOSForTests('ios');
 });
 
@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 function signInApple(userId: string, email: string | null) {
-  appleSignIn.setAccount({ userId, email });
+  return keptAppleUser(userId, email);
 }
 
 function seedUser(fields: Partial<UserRecord> & { userId: string }) {
@@ -43,7 +43,7 @@ function seedUser(fields: Partial<UserRecord> & { userId: string }) {
 
 describe('user records', () => {
   test('createUser adds an active record with its own id and follows it', async () => {
-    signInApple('apple-1', 'ann@example.com');
+    await signInApple('apple-1', 'ann@example.com');
     expect(await FirestoreService.createUser('apple-1')).toBe(true);
 
     const [doc] = users();
@@ -74,7 +74,7 @@ describe('user records', () => {
 
   test('signing in again after a deletion reactivates the same document', async () => {
     const ref = seedUser({ userId: 'apple-2', active: false, email: '' });
-    signInApple('apple-2', 'new@example.com');
+    await signInApple('apple-2', 'new@example.com');
 
     expect(await FirestoreService.createOrUpdateUser('apple-2', false)).toBe(true);
 
@@ -156,7 +156,7 @@ describe('user records', () => {
 
 describe('the user-record listener', () => {
   test('an inactive delivery signs the user out, stops the listener, then runs the callbacks', async () => {
-    signInApple('apple-9', 'eve@example.com');
+    await signInApple('apple-9', 'eve@example.com');
     const ref = seedUser({ userId: 'apple-9' });
     const seen: string[] = [];
     // Records whether the listener still ran when the callback was told.
@@ -166,13 +166,13 @@ describe('the user-record listener', () => {
     FirestoreService.startOnSnapshotForUser(ref);
     await flush();
     expect(seen).toEqual(['watching']);
-    expect(await appleSignIn.currentUserId()).toBe('apple-9');
+    expect(await AppleAuthManager.getSignedInUserId()).toBe('apple-9');
 
     // The record is marked inactive from outside the app.
     await firestore.update(ref, { active: false });
     await flush();
 
-    expect(await appleSignIn.currentUserId()).toBeNull();
+    expect(await AppleAuthManager.getSignedInUserId()).toBeNull();
     expect(FirestoreService.isWatchingUser()).toBe(false);
     expect(firestore.listenerCount()).toBe(0);
     expect(seen).toEqual(['watching', 'signed out']);
@@ -180,11 +180,13 @@ describe('the user-record listener', () => {
   });
 
   test('after a failed sign-out the callbacks do not run for that delivery', async () => {
-    signInApple('apple-10', null);
-    const ref = seedUser({ userId: 'apple-10', active: false });
+    // Only the Google kit's sign-out can fail; the Apple one only forgets a keychain entry.
+    setDeviceOSForTests('android');
+    keptGoogleUser('google-10', 'gus@example.com');
+    const ref = seedUser({ userId: 'google-10', platform: 'android', active: false });
     const callback = jest.fn();
     FirestoreService.addUserDataUpdatedListener(callback);
-    appleSignIn.failNextSignOut();
+    GoogleSignin.failStep('signOut');
 
     FirestoreService.startOnSnapshotForUser(ref);
     await flush();

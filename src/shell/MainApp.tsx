@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../ui/AlertHost';
+import { SignInSheetHost } from '../ui/SignInSheetHost';
 import { layoutDirection } from '../platform/layoutDirection';
 import AppNavigator from './AppNavigator';
 import { FlashMessageHost } from '../ui/FlashMessage';
@@ -36,6 +37,7 @@ export default function MainApp() {
         </ThemeProvider>
         <FlashMessageHost />
         <AlertHost />
+        <SignInSheetHost />
       </SafeAreaProvider>
     </View>
   );

@@ -1,0 +1,82 @@
+import { underJest } from './os';
+import { registerPreviewHook } from './previewHooks';
+
+/**
+ * The account sheet of the local sign-in kits: where the platform would show its own sign-in
+ * dialog, the app's host draws a small sheet with Continue and Cancel. Tests answer it here.
+ */
+
+export type SignInProvider = 'apple' | 'google';
+export type SignInAnswer = 'continue' | 'cancel';
+
+export interface SignInRequest {
+  provider: SignInProvider;
+  /** The account the sheet offers. */
+  email: string | null;
+}
+
+interface Pending extends SignInRequest {
+  settle: (answer: SignInAnswer) => void;
+}
+
+/** Under Jest no host is drawn: the queued answers (else Continue) settle each request at once. */
+const drawnByHost = !underJest;
+
+let pending: Pending | null = null;
+const queuedAnswers: SignInAnswer[] = [];
+const listeners = new Set<() => void>();
+const changed = () => {
+  for (const listener of [...listeners]) listener();
+};
+
+export const signInSheet = {
+  drawnByHost,
+
+  /** Shows the sheet and resolves with the person's answer; a newer request cancels an open one. */
+  ask(request: SignInRequest): Promise<SignInAnswer> {
+    if (!drawnByHost) return Promise.resolve(queuedAnswers.shift() ?? 'continue');
+    pending?.settle('cancel');
+    return new Promise<SignInAnswer>((resolve) => {
+      const entry: Pending = {
+        ...request,
+        settle: (answer) => {
+          if (pending === entry) pending = null;
+          changed();
+          resolve(answer);
+        },
+      };
+      pending = entry;
+      changed();
+    });
+  },
+
+  /** The open request, or null. */
+  current(): SignInRequest | null {
+    return pending ? { provider: pending.provider, email: pending.email } : null;
+  },
+
+  /** Answers the open request, as a tap on its button would. */
+  answer(answer: SignInAnswer): void {
+    pending?.settle(answer);
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+
+  // ---- test controls ----
+  /** The next request is answered with `answer` (tests, where no sheet is drawn). */
+  answerNext(answer: SignInAnswer): void {
+    queuedAnswers.push(answer);
+  },
+  reset(): void {
+    queuedAnswers.length = 0;
+    pending = null;
+    changed();
+  },
+};
+
+registerPreviewHook('signInSheet', signInSheet);
