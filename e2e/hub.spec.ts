@@ -101,7 +101,7 @@ test('update-3.2 with ghibli-event: the update slide, then the stylising screen'
   await expect(page.getByTestId('event-slide-0-title')).toHaveText('Next-Level Conversations!');
   await expect(page.getByTestId('event-slide-0')).toHaveCSS('background-color', 'rgb(36, 36, 36)');
   await page.getByTestId('event-slides-close').click();
-  await expect(page.getByTestId('screen-GhibliGenerator')).toBeVisible();
+  await expect(page.getByTestId('ghibli-screen')).toBeVisible();
 });
 
 test('keyboard-inst opens the keyboard guide and no slides', async ({ page }) => {

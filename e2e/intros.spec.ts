@@ -32,14 +32,14 @@ test.describe('on the iOS preview', () => {
     await expect(page.getByTestId('intro-title-3')).toHaveText('Say Goodbye to Expensive Designers!');
     await expect(page.getByTestId('intro-title-3')).toBeInViewport({ ratio: 1 });
     await page.getByTestId('intro-continue').click();
-    await expect(page.getByTestId('screen-LogoGenerator')).toBeVisible();
+    await expect(page.getByTestId('logo-screen')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('logofirst'))).toBe('"1"');
 
-    await page.getByTestId('screen-LogoGenerator-back').click();
+    await page.getByTestId('logo-back').click();
     await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
     await expect(page.getByTestId('screen-LogoOnboarding')).toHaveCount(0);
     await page.getByTestId('hub-banner-logo').click();
-    await expect(page.getByTestId('screen-LogoGenerator')).toBeVisible();
+    await expect(page.getByTestId('logo-screen')).toBeVisible();
     await expect(page.getByTestId('screen-LogoOnboarding')).toHaveCount(0);
   });
 
