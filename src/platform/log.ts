@@ -10,8 +10,8 @@ export interface LogEntry {
 
 const ORDER: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 const KEPT_ENTRIES = 300;
-// The passphrase default and the service keys among the build settings.
-const SECRET_SETTINGS = ['newvalue', 'ockay', 'serpK', 'serpKFallback', 'xColor2'] as const;
+// The passphrase default, the service keys and the game's reveal code among the build settings.
+const SECRET_SETTINGS = ['newvalue', 'ockay', 'serpK', 'serpKFallback', 'xColor2', 'revealCode'] as const;
 // Values that travel in requests under these names are masked wherever they show up in a text.
 const SECRET_FIELDS =
   /((?:api[_-]?key|apikey|authorization|passphrase|password|token|secret)["']?\s*[:=]\s*["']?(?:Bearer\s+)?)([^\s"'&,;}]+)/gi;
