@@ -2,19 +2,16 @@ import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { FeedbackPromptModal } from '../ui/FeedbackPromptModal';
 import { i18n } from '../core/i18n';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { isWeb } from '../platform/os';
 import { ChatArea } from './ChatArea';
 import { ChatHeader } from './ChatHeader';
+import { ChatOverlays } from './ChatOverlays';
 import { chatHooks } from './chatHooks';
 import { useChatScreenBase, type ChatEngine } from './ChatScreenBase';
 import { useChatLook } from './chatStyles';
 import { Composer } from './Composer';
-import { ModelSelector } from './ModelSelector';
-import { SharePopup } from './SharePopup';
-import { SourceSelector } from './SourceSelector';
 
 // The screen's helpers stay importable from here.
 export { PRODUCT_WEB_ADDRESS } from './BrandingStrip';
@@ -50,7 +47,7 @@ export function ChatScreenView({ engine, params = {}, onBack }: ChatScreenViewPr
   const { t } = useTranslation(['chat'], { i18n });
   const translate = useCallback((key: string) => t(key), [t]);
   const look = useChatLook();
-  const { theme, styles } = look;
+  const { styles } = look;
   const busy = engine.isLoading || engine.isTyping;
 
   const title = params.displayName ? params.displayName : t('chat:headerTextChat');
@@ -63,33 +60,7 @@ export function ChatScreenView({ engine, params = {}, onBack }: ChatScreenViewPr
       <ChatArea engine={engine} look={look} busy={busy} />
       <Composer engine={engine} look={look} busy={busy} />
 
-      {engine.sharePopupShown ? <SharePopup engine={engine} styles={styles} /> : null}
-
-      {engine.modelSelectorShown ? <ModelSelector theme={theme} onClosed={engine.onModelSelectorClosed} /> : null}
-
-      {engine.mediaOptionsShown ? (
-        <SourceSelector
-          theme={theme}
-          onClosed={engine.onSourceSelectorClosed}
-          onModelChanged={engine.onModelChanged}
-          onImagePicked={engine.setImageToSend}
-          // Scanned text goes through the engine, as typed and dictated text do.
-          onGotText={engine.setNewMessage}
-          showModelSelector={() => engine.setModelSelectorShown(true)}
-        />
-      ) : null}
-
-      <FeedbackPromptModal
-        visible={engine.feedbackPromptVisible}
-        screenName={engine.reportScreenName}
-        reportSource="chat"
-        userId=""
-        imageUrl=""
-        additionalComments={engine.feedbackPromptAdditionalComments}
-        aiModelUsed={engine.currentModel?.name}
-        t={translate}
-        onClose={() => engine.closeFeedbackPrompt()}
-      />
+      <ChatOverlays engine={engine} look={look} translate={translate} onModelChanged={engine.onModelChanged} />
     </View>
   );
 }

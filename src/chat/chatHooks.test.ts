@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setDeviceOSForTests } from '../platform/os';
 import { rateUS } from '../services/rating';
 import { countUseForRating } from './chatHooks';
-import { requestUserNotPermission } from './notificationPermission';
 
 jest.mock('../services/rating', () => ({ rateUS: jest.fn(async () => undefined) }));
 
@@ -33,34 +32,5 @@ describe('countUseForRating', () => {
     setDeviceOSForTests('android');
     await countUseForRating();
     expect(await AsyncStorage.getItem('appuses')).toBeNull();
-  });
-});
-
-describe('requestUserNotPermission', () => {
-  const source = (status?: 'notDetermined' | 'denied' | 'authorized', fails = false) => ({
-    requestPermission: jest.fn(async () => {
-      if (fails) throw new Error('messaging down');
-      return true;
-    }),
-    ...(status ? { permissionStatus: async () => status } : {}),
-  });
-
-  test.each([
-    ['notDetermined', 1],
-    ['denied', 0],
-    ['authorized', 0],
-  ] as const)('status %p asks %i times', async (status, times) => {
-    const push = source(status);
-    await requestUserNotPermission(push);
-    expect(push.requestPermission).toHaveBeenCalledTimes(times);
-  });
-
-  test('without a status query it asks once per run; a failure is only logged', async () => {
-    let asked = false;
-    const push = { requestPermission: jest.fn(async () => ((asked = true), true)), permissionAsked: () => asked };
-    await requestUserNotPermission(push);
-    await requestUserNotPermission(push);
-    expect(push.requestPermission).toHaveBeenCalledTimes(1);
-    await expect(requestUserNotPermission(source('notDetermined', true))).resolves.toBeUndefined();
   });
 });

@@ -2,8 +2,8 @@ import { Memory } from '../core/Memory';
 import { configValue } from '../core/remoteConfigDefaults';
 import { alert } from '../platform/alert';
 import { ModelManager, type AIModel } from '../services/ModelManager';
+import { requestUserNotPermission } from '../services/notificationPermission';
 import { t, type EngineCore } from './engineCore';
-import { requestUserNotPermission } from './notificationPermission';
 import { log } from '../platform/log';
 
 export interface SettingsOps {

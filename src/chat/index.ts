@@ -8,6 +8,7 @@ export { Composer } from './Composer';
 export { SharePopup } from './SharePopup';
 export { ModelSelector } from './ModelSelector';
 export { SourceSelector } from './SourceSelector';
+export { ChatOverlays } from './ChatOverlays';
 export { AppIcon, BackArrowIcon, CloseIcon } from './chatIcons';
 export { countUseForRating, ROBOT_ICON, PROFILE_ICON } from './chatHooks';
 // Speech and its speed cycle, for the single-question template screen.

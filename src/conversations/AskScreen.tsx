@@ -1,11 +1,12 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 
-import { appNavigation, type ScreenProps } from '../core/navigation';
+import type { ScreenProps } from '../core/navigation';
 import { audioSession } from '../platform/audioSession';
 import { askHooks, useChatScreenBase, type ChatHooks } from '../chat';
 import { ConversationView } from './ConversationView';
 import { viewParamsOf } from './conversationLook';
 import { GamePopup, useGamePopup } from './GamePopup';
+import { useLeaveAndFocus } from './useLeaveAndFocus';
 
 /** The one-turn screen: each question goes alone to the current model. */
 export default function AskScreen({ navigation, route }: ScreenProps<'AskScreen'>) {
@@ -20,19 +21,8 @@ export default function AskScreen({ navigation, route }: ScreenProps<'AskScreen'
     }),
     [afterSettingsRefresh],
   );
-  const focus = useMemo(
-    () => ({ addListener: (event: 'focus', listener: () => void) => navigation.addListener(event, listener) }),
-    [navigation],
-  );
+  const { focus, onLeave } = useLeaveAndFocus(navigation);
   const engine = useChatScreenBase(hooks, { params: route.params ?? {}, navigation: focus });
-  const onLeave = useCallback(
-    (toDashBoard: boolean) => {
-      const stack = appNavigation(navigation);
-      if (toDashBoard) stack.replace('DashBoard');
-      else stack.backOrDashBoard();
-    },
-    [navigation],
-  );
   return (
     <ConversationView
       engine={engine}

@@ -4,14 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '../core/i18n';
 import { isAndroid, isWeb } from '../platform/os';
-import { FeedbackPromptModal } from '../ui/FeedbackPromptModal';
 import {
   ChatArea,
   ChatHeader,
+  ChatOverlays,
   Composer,
-  ModelSelector,
-  SharePopup,
-  SourceSelector,
   useChatLook,
   type ChatEngine,
   type ChatLook,
@@ -121,32 +118,7 @@ export function ConversationView({ engine, variant, params, onLeave, extraOverla
         onMicLongPress={variant === 'ask' ? () => void askDictation() : undefined}
       />
 
-      {engine.sharePopupShown ? <SharePopup engine={engine} styles={styles} /> : null}
-      {extraOverlay}
-
-      {engine.modelSelectorShown ? <ModelSelector theme={theme} onClosed={engine.onModelSelectorClosed} /> : null}
-
-      {engine.mediaOptionsShown ? (
-        <SourceSelector
-          theme={theme}
-          onClosed={engine.onSourceSelectorClosed}
-          onImagePicked={engine.setImageToSend}
-          onGotText={engine.setNewMessage}
-          showModelSelector={() => engine.setModelSelectorShown(true)}
-        />
-      ) : null}
-
-      <FeedbackPromptModal
-        visible={engine.feedbackPromptVisible}
-        screenName={engine.reportScreenName}
-        reportSource="chat"
-        userId=""
-        imageUrl=""
-        additionalComments={engine.feedbackPromptAdditionalComments}
-        aiModelUsed={engine.currentModel?.name}
-        t={translate}
-        onClose={() => engine.closeFeedbackPrompt()}
-      />
+      <ChatOverlays engine={engine} look={look} translate={translate} extraOverlay={extraOverlay} />
     </View>
   );
 }

@@ -1,24 +1,14 @@
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 
-import { appNavigation, type ScreenProps } from '../core/navigation';
+import type { ScreenProps } from '../core/navigation';
 import { eventChatHooks, useChatScreenBase } from '../chat';
 import { ConversationView } from './ConversationView';
 import { viewParamsOf } from './conversationLook';
+import { useLeaveAndFocus } from './useLeaveAndFocus';
 
 /** The themed multi-turn chat; its preset arrives as the route parameters. */
 export default function EventChatScreen({ navigation, route }: ScreenProps<'EventChatScreen'>) {
-  const focus = useMemo(
-    () => ({ addListener: (event: 'focus', listener: () => void) => navigation.addListener(event, listener) }),
-    [navigation],
-  );
+  const { focus, onLeave } = useLeaveAndFocus(navigation);
   const engine = useChatScreenBase(eventChatHooks, { params: route.params ?? {}, navigation: focus });
-  const onLeave = useCallback(
-    (toDashBoard: boolean) => {
-      const stack = appNavigation(navigation);
-      if (toDashBoard) stack.replace('DashBoard');
-      else stack.backOrDashBoard();
-    },
-    [navigation],
-  );
   return <ConversationView engine={engine} variant="event" params={viewParamsOf(route.params)} onLeave={onLeave} />;
 }

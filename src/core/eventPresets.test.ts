@@ -76,4 +76,14 @@ describe('shortTitle', () => {
     ['leading spaces of a long title go too', `  ${'c'.repeat(95)}`, `${'c'.repeat(88)}...`],
     ['not text', null, ''],
   ])('%s', (_case, title, shown) => expect(shortTitle(title)).toBe(shown));
+
+  test.each([
+    ['a'.repeat(90), 'a'.repeat(90)],
+    ['a'.repeat(91), `${'a'.repeat(90)}...`],
+    [`${'a'.repeat(85)}     tail`, `${'a'.repeat(85)}...`],
+    [`  ${'b'.repeat(95)}`, `${'b'.repeat(88)}...`],
+    ['short', 'short'],
+    [undefined, ''],
+    [42, ''],
+  ])('title %#', (title, shown) => expect(shortTitle(title)).toBe(shown));
 });

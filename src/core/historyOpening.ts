@@ -5,7 +5,7 @@ import type { HistoryRecord } from './types/chat';
 export const TITLE_SHOWN_UNITS = 90;
 
 /** A cell's title: over 90 UTF-16 units, its first 90 trimmed plus "..."; otherwise as it stands. */
-export function shortTitle(title: string | null | undefined): string {
+export function shortTitle(title: unknown): string {
   const text = typeof title === 'string' ? title : '';
   return text.length > TITLE_SHOWN_UNITS ? `${text.slice(0, TITLE_SHOWN_UNITS).trim()}...` : text;
 }

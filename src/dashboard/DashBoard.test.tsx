@@ -4,12 +4,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { useThemeContext } from '../core/ThemeContext';
-import { push, type PushPermissionStatus } from '../platform/push';
+import { push } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
 import { speechRecognition } from '../platform/speechRecognition';
 import { advanceAsync, flush } from '../test/timers';
 import { currentRoute, hubNavigation, renderHub, stackNames, storeHistory } from './hub.testutil';
-import { hasNotificationPermission } from './notificationStatus';
 
 let keyboardModalShown = false;
 function Probe() {
@@ -166,17 +165,6 @@ describe('configuration', () => {
     await flush();
     await flush();
     expect(push.permissionAsked()).toBe(asks);
-  });
-
-  test.each<[PushPermissionStatus | 'fails', boolean]>([
-    ['authorized', true],
-    ['denied', false],
-    ['notDetermined', false],
-    ['fails', false],
-  ])('permission status %s counts as allowed: %s', async (status, allowed) => {
-    if (status === 'fails') push.failStep('permissionStatus');
-    else push.setPermissionStatus(status);
-    expect(await hasNotificationPermission()).toBe(allowed);
   });
 });
 

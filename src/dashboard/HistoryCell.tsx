@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HistoryRecord } from '../core/types/chat';
-import { historyBadge, historyTitle } from './historyCell';
+import { shortTitle } from '../core/historyOpening';
+import { historyBadge } from './historyCell';
 
 interface Props {
   record: HistoryRecord;
@@ -40,7 +41,7 @@ function HistoryCellView({ record, index, onPress }: Props) {
           numberOfLines={3}
           style={[styles.title, { maxWidth: rw * 0.7 * 0.8, maxHeight: rh * 0.1, fontSize: rh * 0.017 }]}
         >
-          {historyTitle(record.title)}
+          {shortTitle(record.title)}
         </Text>
       </View>
       <Text testID={`hub-history-${index}-date`} style={[styles.date, { fontSize: rh * 0.013 }]}>

@@ -1,22 +1,12 @@
 import en from '../locales/en/dashboard.json';
 import chat from '../locales/en/chat.json';
 import type { HistoryRecord } from '../core/types/chat';
-import { historyBadge, historyRoute, historyTitle } from './historyCell';
+import { historyBadge, historyRoute } from './historyCell';
 
 const translate = (key: string) => {
   const [ns, name] = key.split(':') as [string, string];
   return ((ns === 'chat' ? chat : en) as Record<string, string>)[name] ?? key;
 };
-
-test.each([
-  ['a'.repeat(90), 'a'.repeat(90)],
-  ['a'.repeat(91), `${'a'.repeat(90)}...`],
-  [`${'a'.repeat(85)}     tail`, `${'a'.repeat(85)}...`],
-  [`  ${'b'.repeat(95)}`, `${'b'.repeat(88)}...`],
-  ['short', 'short'],
-  [undefined, ''],
-  [42, ''],
-])('title %#', (title, shown) => expect(historyTitle(title)).toBe(shown));
 
 test.each([
   ['chat', { key: 'dashboard:conversation', color: '#00494d' }],

@@ -2,14 +2,6 @@ import type { HistoryRecord } from '../core/types/chat';
 import { eventChatPreset } from '../core/eventPresets';
 import type { RouteTarget } from '../core/navigation';
 
-export const HISTORY_TITLE_MAX = 90;
-
-/** A long title is cut to its first 90 UTF-16 units, trimmed, with "..." after it. */
-export function historyTitle(title: unknown): string {
-  const text = typeof title === 'string' ? title : '';
-  return text.length > HISTORY_TITLE_MAX ? `${text.slice(0, HISTORY_TITLE_MAX).trim()}...` : text;
-}
-
 export interface HistoryBadge {
   key: string;
   color: string;

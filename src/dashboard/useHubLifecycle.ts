@@ -9,7 +9,7 @@ import { log } from '../platform/log';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { speechRecognition } from '../platform/speechRecognition';
 import { isOn } from './hubRecords';
-import { hasNotificationPermission, requestUserNotPermission } from './notificationStatus';
+import { hasNotificationPermission, requestUserNotPermission } from '../services/notificationPermission';
 import { POPUP_DELAY_MS } from './useZintuPopup';
 
 interface LifecycleInput {

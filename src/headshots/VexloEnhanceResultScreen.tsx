@@ -6,9 +6,9 @@ import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { EnhanceResultParams } from '../core/types/headshots';
 import { useImageUri } from '../platform/fileStore';
+import { PieProgress } from '../ui/PieProgress';
 import { After, BeforeAfterSlider, Before, Dragger } from './BeforeAfterSlider';
 import { CraftingAnimation } from './CraftingAnimation';
-import { DownloadPie } from './DownloadPie';
 import { useVexloEnhance, type VexloEnhanceEngine } from './useVexloEnhance';
 import { ArrowIcon, CompareIcon } from './VexloIcons';
 import { vexloLook } from './vexloLook';
@@ -112,7 +112,7 @@ function LoadingResult({ engine }: { engine: VexloEnhanceEngine }) {
           onError={engine.onResultLoaded}
         />
       )}
-      <DownloadPie fraction={loaded} size={rh * 0.05} />
+      <PieProgress testID="vexlo-download-pie" fraction={loaded} size={rh * 0.05} />
     </View>
   );
 }

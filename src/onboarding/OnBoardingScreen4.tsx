@@ -9,11 +9,12 @@ import { useThemeContext } from '../core/ThemeContext';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { isAndroid, isWeb } from '../platform/os';
 import { tapHaptic } from '../services/haptics';
+import { askNotificationPermission } from '../services/notificationPermission';
 import { rateUSob, rateUSob2 } from '../services/rating';
 import { DEFAULT_SUB_BTN_COLOR, subBtnColorOf } from './featureIntro';
 import { FADE_MS, SHORT_REVIEW_ORDER, shortContinue, shortPages } from './onboarding4Flow';
 import { onboardingFlags, runRatingStep } from './onboardingFlow';
-import { onboardingLanding, requestUserNotPermission } from './onboardingPlatform';
+import { onboardingLanding } from './onboardingPlatform';
 import { BestChoiceEmblem, PagePicture } from './onboardingPictures';
 import { OnboardingBackdrop } from './OnboardingBackdrop';
 import { ReviewCarousel } from './ReviewCarousel';
@@ -65,7 +66,7 @@ export default function OnBoardingScreen4() {
     const flags = table ? onboardingFlags(table) : null;
     void shortContinue(shown, list.length, flags, {
       haptic: tapHaptic,
-      requestPermission: requestUserNotPermission,
+      requestPermission: askNotificationPermission,
       rating: () =>
         runRatingStep(
           flags?.customRating ?? false,

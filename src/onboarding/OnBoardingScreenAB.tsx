@@ -23,10 +23,10 @@ import { analytics } from '../platform/analytics';
 import { getInitialURL } from '../platform/links';
 import { log } from '../platform/log';
 import { isAndroid, isWeb, rtlPagerRule } from '../platform/os';
-import { push } from '../platform/push';
 import { settings } from '../platform/settings';
 import { showErrorMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
+import { askNotificationPermission } from '../services/notificationPermission';
 import { rateUSob, rateUSob2 } from '../services/rating';
 import {
   APP_NAME,
@@ -66,15 +66,6 @@ interface SurveyOption {
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Asks for the push permission; the answer only goes to the log, a failure never stops onboarding. */
-async function requestUserNotPermission(): Promise<void> {
-  try {
-    if (await push.requestPermission()) log.info('Notification permission given');
-  } catch (error) {
-    log.warn('error in notification permission', error);
-  }
-}
 
 async function openLegalPage(page: 'terms' | 'privacy'): Promise<void> {
   tapHaptic();
@@ -188,7 +179,7 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
       const list = latest.current.pages;
       if (flags?.haptics) tapHaptic();
       const offset = offsetOf(target);
-      if (target === 1 && flags?.permission) await requestUserNotPermission();
+      if (target === 1 && flags?.permission) await askNotificationPermission();
       if (target === list.length - 1) {
         await navigateToAnotherScreen();
         return;

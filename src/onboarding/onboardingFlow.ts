@@ -1,25 +1,6 @@
 import type { RtlPagerRule } from '../platform/os';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
-
-/** The launch-link slugs that end onboarding in the hub with its event slides, in the order they are tried. */
-export const ONBOARDING_EVENT_SLUGS = [
-  'majorUpdate',
-  'keyboard-event',
-  'keyboard-inst',
-  'ocr-event',
-  'image-input',
-  'openKeyboardModal',
-  'update-3.2',
-  'blessed-ramadan',
-  'gpt4oEvent',
-  'back-to-school',
-  'dezireve-4.0',
-  'halloween-event',
-  'halloween-headshots',
-  'christmas-chat',
-  'christmas-headshots',
-  'ghibli-event',
-] as const;
+import { EVENT_SLUGS } from '../core/eventSlugs';
 
 /** The reviews on the welcome page, by number: review 5 twice, review 3 not at all. */
 export const REVIEW_ORDER = [7, 1, 5, 2, 4, 5, 6] as const;
@@ -126,9 +107,9 @@ export type Landing =
   | { name: 'DashBoard'; params: { showEventModal: true; eventLink: string } }
   | { name: 'ChatScreen'; params: { canGoBack: false; fromSplash: true } };
 
-/** Where onboarding ends: the hub with its slides for a link naming an event, else the chat. */
+/** Where onboarding ends: the hub with its slides for a link naming an event (any of them), else the chat. */
 export function landingFor(link: string | null | undefined): Landing {
-  if (link && ONBOARDING_EVENT_SLUGS.some((slug) => link.includes(slug))) {
+  if (link && EVENT_SLUGS.some((slug) => link.includes(slug))) {
     return { name: 'DashBoard', params: { showEventModal: true, eventLink: link } };
   }
   return { name: 'ChatScreen', params: { canGoBack: false, fromSplash: true } };

@@ -4,10 +4,9 @@
  * device's Apple ID and its credential states (in localStorage in the browser preview) and asks
  * the sign-in sheet where the platform would show its own dialog; tests set and break it.
  */
-import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
 import { signInSheet } from './signInSheet';
-import { log } from './log';
+import { codedError, kitStateStore } from './signInKit';
 import { stepFailures } from './testControls';
 
 export const AppleAuthenticationScope = { FULL_NAME: 0, EMAIL: 1 } as const;
@@ -53,36 +52,17 @@ const DEFAULT_IDENTITY: AppleIdentity = {
   email: 'preview.user@example.com',
 };
 const STORAGE_KEY = 'tavrin.appleid';
-const persisted = isWeb && !underJest && typeof localStorage !== 'undefined';
 
 const fresh = (): KitState => ({ available: true, identity: { ...DEFAULT_IDENTITY }, states: {}, disclosed: [] });
 
-function load(): KitState {
-  if (!persisted) return fresh();
-  try {
-    const parsed = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? 'null') as Partial<KitState> | null;
-    return parsed && typeof parsed === 'object' ? { ...fresh(), ...parsed } : fresh();
-  } catch (error) {
-    log.warn('apple sign-in: stored state could not be read', error);
-    return fresh();
-  }
-}
+const store = kitStateStore<KitState>(STORAGE_KEY, fresh, 'apple');
 
-let state = load();
+let state = store.load();
 const failures = stepFailures<AppleStep>();
 const revokeListeners = new Set<() => void>();
 
 function save(): void {
-  if (!persisted) return;
-  try {
-    localStorage.setItem(STORAGE_KEY, JSON.stringify(state));
-  } catch (error) {
-    log.warn('apple sign-in: state could not be kept', error);
-  }
-}
-
-function codedError(message: string, code: string): Error & { code: string } {
-  return Object.assign(new Error(message), { code });
+  store.save(state);
 }
 
 export const appleAuthentication = {

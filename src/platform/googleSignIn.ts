@@ -5,10 +5,9 @@
  * localStorage in the browser preview) and asks the sign-in sheet where the platform would show
  * its account picker; tests set and break it.
  */
-import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
 import { signInSheet } from './signInSheet';
-import { log } from './log';
+import { codedError, kitStateStore } from './signInKit';
 import { stepFailures } from './testControls';
 
 export const statusCodes = {
@@ -46,36 +45,17 @@ interface KitState {
 
 const DEFAULT_ACCOUNT: GoogleAccount = { id: '104729385610293847561', email: 'preview.user@example.com' };
 const STORAGE_KEY = 'tavrin.googleaccount';
-const persisted = isWeb && !underJest && typeof localStorage !== 'undefined';
 
 const fresh = (): KitState => ({ playServices: true, account: { ...DEFAULT_ACCOUNT }, current: null });
 
-function load(): KitState {
-  if (!persisted) return fresh();
-  try {
-    const parsed = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? 'null') as Partial<KitState> | null;
-    return parsed && typeof parsed === 'object' ? { ...fresh(), ...parsed } : fresh();
-  } catch (error) {
-    log.warn('google sign-in: stored state could not be read', error);
-    return fresh();
-  }
-}
+const store = kitStateStore<KitState>(STORAGE_KEY, fresh, 'google');
 
-let state = load();
+let state = store.load();
 let configuration: GoogleConfiguration | null = null;
 const failures = stepFailures<GoogleStep>();
 
 function save(): void {
-  if (!persisted) return;
-  try {
-    localStorage.setItem(STORAGE_KEY, JSON.stringify(state));
-  } catch (error) {
-    log.warn('google sign-in: state could not be kept', error);
-  }
-}
-
-function codedError(message: string, code: string): Error & { code: string } {
-  return Object.assign(new Error(message), { code });
+  store.save(state);
 }
 
 const copyUser = (user: GoogleUser): GoogleUser => ({ user: { ...user.user }, scopes: [...user.scopes] });

@@ -2,10 +2,11 @@ import type { DeviceOS } from '../platform/os';
 import type { PushMessage } from '../platform/push';
 import { isRouteName, type RouteTarget } from '../core/navigation';
 import { configValue, type ConfigTable } from '../core/remoteConfigDefaults';
+import { EVENT_SLUGS, FILTERED_EVENT_SLUGS } from '../core/eventSlugs';
 import { storeAddresses } from '../core/storeAddresses';
 
 /** A launch link reaches the router only when it contains one of these (tested in this order). */
-export const LINK_FILTER = [
+export const LINK_FILTER: readonly string[] = [
   'Recipe',
   'Jokes',
   'Poetry',
@@ -13,38 +14,11 @@ export const LINK_FILTER = [
   'Science',
   'EmailWriter',
   'AskQuestion',
-  'majorUpdate',
-  'keyboard-event',
-  'keyboard-inst',
-  'image-input',
-  'openKeyboardModal',
-  'dezireve-4.0',
-  'halloween-event',
-  'halloween-headshots',
-  'christmas-chat',
-  'christmas-headshots',
-  'ghibli-event',
-] as const;
+  ...FILTERED_EVENT_SLUGS,
+];
 
 /** A link holding one of these opens the hub with its event slides; the hub decides by the slug. */
-export const EVENT_SLUGS = [
-  'majorUpdate',
-  'keyboard-event',
-  'keyboard-inst',
-  'ocr-event',
-  'image-input',
-  'openKeyboardModal',
-  'update-3.2',
-  'blessed-ramadan',
-  'gpt4oEvent',
-  'back-to-school',
-  'dezireve-4.0',
-  'halloween-event',
-  'halloween-headshots',
-  'christmas-chat',
-  'christmas-headshots',
-  'ghibli-event',
-] as const;
+export { EVENT_SLUGS };
 
 function questionScreen(displayName: string, type: string, prefix: string, placeHolder: string): RouteTarget {
   return { name: 'QuestionScreen', params: { displayName, type, prefix, placeHolder, fromSplash: true } };

@@ -7,7 +7,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { isWeb } from '../platform/os';
 import { tapHaptic } from '../services/haptics';
 import { FeedbackPromptModal } from '../ui/FeedbackPromptModal';
-import { PieProgress } from './PieProgress';
+import { PieProgress } from '../ui/PieProgress';
 import { CrossIcon, ShareIcon, WarningIcon } from './studioIcons';
 
 export interface ImageResultModalProps {
@@ -180,7 +180,7 @@ export function ImageResultModal({
               />
               {progress !== null && (
                 <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centred]}>
-                  <PieProgress fraction={progress} size={0.08 * rh} />
+                  <PieProgress testID="image-progress" fraction={progress} size={0.08 * rh} />
                 </View>
               )}
               <Pressable

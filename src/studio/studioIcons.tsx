@@ -11,34 +11,21 @@ interface IconProps {
 
 const mirror = (flipped?: boolean) => (flipped ? { transform: [{ scaleX: -1 }] } : undefined);
 
-export function BackIcon({ size, color, flipped }: IconProps) {
+/** One round-capped stroked path: most of the studio's line icons. */
+function LineIcon({ size, color, flipped, width, d }: IconProps & { width: number; d: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={mirror(flipped)}>
-      <Path
-        d="M15 4 L7 12 L15 20"
-        stroke={color}
-        strokeWidth={2.6}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d={d} stroke={color} strokeWidth={width} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
 
+export function BackIcon({ size, color, flipped }: IconProps) {
+  return <LineIcon size={size} color={color} flipped={flipped} width={2.6} d="M15 4 L7 12 L15 20" />;
+}
+
 export function ArrowIcon({ size, color, flipped }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={mirror(flipped)}>
-      <Path
-        d="M4 12 H19 M13 6 L19 12 L13 18"
-        stroke={color}
-        strokeWidth={2.4}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <LineIcon size={size} color={color} flipped={flipped} width={2.4} d="M4 12 H19 M13 6 L19 12 L13 18" />;
 }
 
 export function CrossIcon({ size, color }: IconProps) {
@@ -79,18 +66,7 @@ export function DiceIcon({ size, color, pips }: IconProps & { pips: string }) {
 }
 
 export function ShareIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 15 V3 M7 8 L12 3 L17 8 M5 12 V20 H19 V12"
-        stroke={color}
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <LineIcon size={size} color={color} width={2.2} d="M12 15 V3 M7 8 L12 3 L17 8 M5 12 V20 H19 V12" />;
 }
 
 export function WarningIcon({ size, color }: IconProps) {
@@ -125,48 +101,22 @@ export function AddPhotoIcon({ size, color }: IconProps) {
 
 /** Two arrows chasing each other: make it again. */
 export function RetryIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M19.5 12 A7.5 7.5 0 1 1 16.8 6.2 M17.5 2.8 V6.8 H13.5"
-        stroke={color}
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <LineIcon size={size} color={color} width={2.2} d="M19.5 12 A7.5 7.5 0 1 1 16.8 6.2 M17.5 2.8 V6.8 H13.5" />;
 }
 
 /** An arrow into a tray: save to the album. */
 export function SaveIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 3 V15 M7 10 L12 15 L17 10 M4 15 V20 H20 V15"
-        stroke={color}
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <LineIcon size={size} color={color} width={2.2} d="M12 3 V15 M7 10 L12 15 L17 10 M4 15 V20 H20 V15" />;
 }
 
 /** A bin: drop the photo and the result. */
 export function TrashIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 6.5 H20 M9 6.5 V4 H15 V6.5 M6.5 6.5 L7.5 20 H16.5 L17.5 6.5 M10 10 V16.5 M14 10 V16.5"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon
+      size={size}
+      color={color}
+      width={2}
+      d="M4 6.5 H20 M9 6.5 V4 H15 V6.5 M6.5 6.5 L7.5 20 H16.5 L17.5 6.5 M10 10 V16.5 M14 10 V16.5"
+    />
   );
 }

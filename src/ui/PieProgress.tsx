@@ -11,11 +11,11 @@ export function pieWedge(fraction: number, r: number): string {
   return `M ${r} ${r} L ${r} 0 A ${r} ${r} 0 ${large} 1 ${x.toFixed(3)} ${y.toFixed(3)} Z`;
 }
 
-/** A white pie that fills with the downloaded fraction. */
-export function PieProgress({ fraction, size }: { fraction: number; size: number }) {
+/** A small white pie that fills as a picture downloads. */
+export function PieProgress({ fraction, size, testID }: { fraction: number; size: number; testID: string }) {
   const r = size / 2;
   return (
-    <Svg testID="image-progress" width={size} height={size}>
+    <Svg testID={testID} width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
       <Circle cx={r} cy={r} r={r - 1} stroke="white" strokeWidth={2} fill="none" />
       {fraction > 0 && <Path d={pieWedge(fraction, r)} fill="white" />}
     </Svg>
