@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { control, expect, previewHook, serviceLog, setRemoteConfig, test } from './fixtures';
+import { control, expect, navigateTo, serviceLog, setRemoteConfig, test } from './fixtures';
 
 const INTRO = 'Hello, How can I assist you?';
 
@@ -76,10 +76,7 @@ test('a damaged stored conversation opens, takes a question and is saved again',
   };
   const storedText = JSON.stringify([damaged]);
   await page.evaluate((text) => localStorage.setItem('history', text), storedText);
-  await previewHook(
-    page,
-    `h.navigation.navigate('ChatScreen', { historyObj: ${JSON.stringify(damaged)}, historyIndex: 0 })`,
-  );
+  await navigateTo(page, 'ChatScreen', { historyObj: damaged, historyIndex: 0 });
 
   await expect(page.getByTestId('chat-message-2')).toHaveText('old answer');
   await expect(page.getByTestId('chat-message-1')).toHaveText('');

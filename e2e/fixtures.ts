@@ -25,6 +25,24 @@ export function previewHook<T>(page: Page, expression: string): Promise<T> {
   return page.evaluate(`(async () => { const h = window.__tavrin; return ${expression}; })()`) as Promise<T>;
 }
 
+/**
+ * Opens a route as another screen would. The start view can be gone while the launch is still on
+ * its splash route, whose choice of first screen would replace anything opened over it.
+ */
+export async function navigateTo(page: Page, route: string, params?: object): Promise<void> {
+  const settled = () =>
+    page.evaluate(() => {
+      const current = (
+        window as { __tavrin?: { navigation?: { currentRoute(): string | null } } }
+      ).__tavrin?.navigation?.currentRoute();
+      return current != null && current !== 'Splash';
+    });
+  await expect.poll(settled, { timeout: 20_000 }).toBe(true);
+  const args = params === undefined ? JSON.stringify(route) : `${JSON.stringify(route)}, ${JSON.stringify(params)}`;
+  expect(await previewHook<boolean>(page, `h.navigation.navigate(${args})`)).toBe(true);
+  await expect.poll(() => previewHook<string | null>(page, 'h.navigation.currentRoute()')).toBe(route);
+}
+
 /** The parameters the route on top was opened with, once it is `route`. */
 export async function paramsOf(page: Page, route: string): Promise<Record<string, unknown>> {
   await expect.poll(() => previewHook<string | null>(page, 'h.navigation.currentRoute()')).toBe(route);

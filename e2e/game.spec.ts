@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, previewHook, serviceLog, setRemoteConfig, test } from './fixtures';
+import { control, expect, navigateTo, serviceLog, setRemoteConfig, test } from './fixtures';
 
 const TURN = '/messageConvO';
 const turn = (reply: object | string) => ({
@@ -13,10 +13,7 @@ async function openGame(page: Page, route: 'GuessScreen' | 'AIGuessScreen', para
   await page.addInitScript(() => localStorage.setItem('first', '"1"'));
   await page.goto('/');
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
-  await previewHook(
-    page,
-    `h.navigation.navigate(${JSON.stringify(route)}, ${JSON.stringify(params ?? null) ?? 'undefined'})`,
-  );
+  await navigateTo(page, route, params);
 }
 
 /** The texts of the user entries the game sent, oldest first. */
@@ -72,7 +69,7 @@ test('mind reader: a game to a win, stored, re-opened read-only and copied as te
   expect(games).toHaveLength(1);
   expect(games?.[0]).toMatchObject({ type: 'guess', finished: true });
 
-  await previewHook(page, `h.navigation.navigate('GuessScreen', { sessionId: ${JSON.stringify(games?.[0]?.id)} })`);
+  await navigateTo(page, 'GuessScreen', { sessionId: games?.[0]?.id });
   await expect(page.getByTestId('game-message-0')).toHaveText('Is your character real?');
   await expect(page.getByTestId('guess-answer-yes')).toHaveCount(0);
   await page.getByTestId('game-share').click();
@@ -144,7 +141,7 @@ test.describe('in Arabic', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('start-view')).toHaveCount(0);
-    await previewHook(page, "h.navigation.navigate('AIGuessScreen')");
+    await navigateTo(page, 'AIGuessScreen');
     await expect(page.getByTestId('game-message-0')).toHaveText('مرحبا', { timeout: 20_000 });
     await page.getByTestId('reverse-chip-0').click();
     await expect(page.getByTestId('game-message-2')).toHaveText('نعم', { timeout: 20_000 });

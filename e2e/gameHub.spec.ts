@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, previewHook, serviceLog, test } from './fixtures';
+import { control, expect, navigateTo, previewHook, serviceLog, test } from './fixtures';
 
 const TURN = '/messageConvO';
 const turn = (reply: object) => ({ path: TURN, answer: JSON.stringify(reply) });
@@ -19,7 +19,7 @@ test('a new player: introduction, hub, customize, one answer, the strip and the 
   await expect.poll(() => currentRoute(page)).toBe('ZintuOnBoarding');
   // The introduction's end: its flag, then the hub opened on top of it.
   await page.evaluate(() => localStorage.setItem('guessfirst', '"1"'));
-  await previewHook(page, "h.navigation.navigate('ZintuDashboard')");
+  await navigateTo(page, 'ZintuDashboard');
   await expect(page.getByTestId('zintu-no-history')).toHaveText('No history available yet!');
   await expect(page.getByTestId('zintu-title')).toHaveText('Zintu');
 
@@ -102,7 +102,7 @@ test.describe('in Arabic', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('start-view')).toHaveCount(0);
-    await previewHook(page, "h.navigation.navigate('ZintuDashboard')");
+    await navigateTo(page, 'ZintuDashboard');
     await expect(page.getByTestId('zintu-card-0-date')).toHaveText(/٢٠٢٤/);
     await expect(page.getByTestId('zintu-card-0-date')).not.toHaveText(/[0-9]/);
 

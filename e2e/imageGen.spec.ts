@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, previewHook, serviceLog, test } from './fixtures';
+import { control, expect, navigateTo, previewHook, serviceLog, test } from './fixtures';
 
 const PATH = '/imgGN';
 
@@ -12,7 +12,7 @@ async function openImageGen(page: Page, locale = 'en') {
   }, locale);
   await page.goto('/');
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
-  await previewHook(page, "h.navigation.navigate('ImageGenScreen')");
+  await navigateTo(page, 'ImageGenScreen');
   await expect(page.getByTestId('image-gen-title')).toBeVisible();
 }
 

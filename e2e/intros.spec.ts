@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, previewHook, setRemoteConfig, test } from './fixtures';
+import { expect, navigateTo, previewHook, setRemoteConfig, test } from './fixtures';
 
 const android = process.env.EXPO_PUBLIC_PREVIEW_OS === 'android';
 
@@ -67,7 +67,7 @@ test('a keyboard link while the app runs raises the sheet over the screen on sho
   await returningUser(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
-  await previewHook(page, `h.navigation.navigate('HistoryScreen')`);
+  await navigateTo(page, 'HistoryScreen');
   await expect(page.getByTestId('screen-HistoryScreen')).toBeVisible();
   await previewHook(page, `h.deliverLink('dezireve://openKeyboardModal?x=1')`);
   await expect(page.getByTestId('keyboard-setup-modal')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, previewHook, serviceLog, test } from './fixtures';
+import { control, expect, navigateTo, previewHook, serviceLog, test } from './fixtures';
 
 // A 4 × 3 PNG for the photo pick.
 const PHOTO_PNG = Buffer.from(
@@ -41,7 +41,7 @@ test('the logo card leads through the introduction to the generator, whose back 
   await page.getByTestId('hub-banner-logo').click();
   await expect.poll(() => currentRoute(page)).toBe('LogoOnboarding');
   // The introduction's end opens the generator above it; the generator takes it off the stack.
-  await previewHook(page, "h.navigation.navigate('LogoGenerator')");
+  await navigateTo(page, 'LogoGenerator');
   await expect(page.getByTestId('logo-title')).toHaveText('AI Logo Generator');
   await page.getByTestId('logo-back').click();
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();

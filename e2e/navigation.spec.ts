@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, previewHook, setRemoteConfig, test, paramsOf } from './fixtures';
+import { expect, previewHook, setRemoteConfig, test } from './fixtures';
 
 interface ShownAlert {
   title: string;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, previewHook, serviceLog, test } from './fixtures';
+import { control, expect, navigateTo, serviceLog, test } from './fixtures';
 
 /** A later start: the home hub opens, or the screen a launch link names. */
 async function returningUser(page: Page): Promise<void> {
@@ -13,7 +13,7 @@ async function openRoute(page: Page, route: string): Promise<void> {
   await returningUser(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible({ timeout: 20_000 });
-  await previewHook(page, `h.navigation.navigate(${JSON.stringify(route)})`);
+  await navigateTo(page, route);
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
 }
 
