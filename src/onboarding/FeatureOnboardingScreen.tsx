@@ -30,7 +30,7 @@ import {
 } from './featureIntro';
 import { IntroClip } from './IntroClip';
 import { IntroPicture } from './introPictures';
-import { useRecentring } from './useRecentring';
+import { useAfterResize, useRecentring } from './useRecentring';
 
 export type IntroName = keyof typeof INTROS;
 
@@ -104,12 +104,8 @@ export function FeatureOnboardingScreen({ intro, setFlag, open }: Props) {
     };
   }, [scrollToCurrentIndex]);
 
-  // A new window size (rotation, split screen) keeps the page on show.
-  const sized = useRef(false);
-  useEffect(() => {
-    if (sized.current) scrollToCurrentIndex();
-    sized.current = true;
-  }, [rw, rh, scrollToCurrentIndex]);
+  // A new window size keeps the page on show.
+  useAfterResize(scrollToCurrentIndex);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!shouldUpdateIndex.current) return;

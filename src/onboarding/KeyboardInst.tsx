@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
@@ -16,7 +16,7 @@ import {
   skipShown,
   skipTarget,
 } from './keyboardGuide';
-import { useRecentring } from './useRecentring';
+import { centreListOn, useAfterResize, useRecentring } from './useRecentring';
 
 const SLIDES = Array.from({ length: SLIDE_COUNT }, (_, index) => index);
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
@@ -37,30 +37,13 @@ export default function KeyboardInst({ route }: ScreenProps<'KeyboardInst'>) {
 
   const position = readingPosition(currentIndex, rtl);
 
-  const scrollTo = (index: number, animated = true) => {
-    try {
-      pager.current?.scrollToIndex({ index, viewPosition: 0.5, animated });
-    } catch {
-      // A pager that cannot reach the slide yet leaves things as they are.
-    }
-  };
+  const scrollTo = (index: number) => centreListOn(pager.current, index, true);
 
   const scrollToCurrentIndex = useCallback(() => {
     if (!indexUpdatedOnce.current) return;
-    recentre(() => {
-      try {
-        pager.current?.scrollToIndex({ index: current.current, viewPosition: 0.5, animated: false });
-      } catch {
-        // As for any scroll the pager cannot make.
-      }
-    });
+    recentre(() => centreListOn(pager.current, current.current, false));
   }, [recentre]);
-
-  const sized = useRef(false);
-  useEffect(() => {
-    if (sized.current) scrollToCurrentIndex();
-    sized.current = true;
-  }, [rw, rh, scrollToCurrentIndex]);
+  useAfterResize(scrollToCurrentIndex);
 
   // The list asks for one handler for its whole life.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {

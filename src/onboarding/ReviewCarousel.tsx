@@ -1,18 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, View, type ViewToken } from 'react-native';
 
 import { LanguageManager } from '../core/LanguageManager';
-import { useThemeContext } from '../core/ThemeContext';
 import { isIOS } from '../platform/os';
 import { cardInView } from './onboarding4Flow';
 import { ReviewCardView, type ReviewCard } from './ReviewCard';
-import { useRecentring } from './useRecentring';
+import { centreListOn, useAfterResize, useRecentring } from './useRecentring';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** Reviews swiped one card at a time; the card in view is drawn full, the others faded. */
 export function ReviewCarousel({ cards, width, height }: { cards: ReviewCard[]; width: number; height: number }) {
-  const { rw, rh } = useThemeContext();
   const [flatListIndex, setFlatListIndex] = useState(0);
   const indexUpdatedOnce = useRef(false);
   const { shouldUpdateIndex, recentre } = useRecentring();
@@ -23,21 +21,10 @@ export function ReviewCarousel({ cards, width, height }: { cards: ReviewCard[]; 
 
   const scrollToCurrentIndex = useCallback(() => {
     if (!indexUpdatedOnce.current) return;
-    recentre(() => {
-      try {
-        list.current?.scrollToIndex({ index: current.current, viewPosition: 0.5, animated: false });
-      } catch {
-        // A list that cannot reach the card yet stays where it is.
-      }
-    });
+    recentre(() => centreListOn(list.current, current.current, false));
   }, [recentre]);
-
   // A rotation keeps the card that was in view.
-  const sized = useRef(false);
-  useEffect(() => {
-    if (sized.current) scrollToCurrentIndex();
-    sized.current = true;
-  }, [rw, rh, scrollToCurrentIndex]);
+  useAfterResize(scrollToCurrentIndex);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ReviewCard>[] }) => {
     if (!shouldUpdateIndex.current) return;

@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
+import type { FlatList } from 'react-native';
+
+import { useThemeContext } from '../core/ThemeContext';
 
 export const RECENTRE_JUMP_MS = 100;
 export const RECENTRE_RESUME_MS = 400;
@@ -41,4 +44,23 @@ export function useRecentring() {
   );
 
   return { shouldUpdateIndex, recentre };
+}
+
+/** Runs `step` after each change of the window's size (rotation, split screen), not at the first render. */
+export function useAfterResize(step: () => void): void {
+  const { rw, rh } = useThemeContext();
+  const sized = useRef(false);
+  useEffect(() => {
+    if (sized.current) step();
+    sized.current = true;
+  }, [rw, rh, step]);
+}
+
+/** Centres the list on the item; a list that cannot reach it yet stays where it is. */
+export function centreListOn<T>(list: FlatList<T> | null, index: number, animated: boolean): void {
+  try {
+    list?.scrollToIndex({ index, viewPosition: 0.5, animated });
+  } catch {
+    // The item is not laid out yet; the next layout recentres.
+  }
 }
