@@ -1,7 +1,7 @@
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 
 import type { FileStore } from './fileStore';
-import { withSlash } from './fileUris';
+import { plainImageUris, withSlash } from './fileUris';
 
 export { bytesToBase64, toFileUri } from './fileUris';
 
@@ -36,17 +36,4 @@ function nativeStore(): FileStore {
 
 export const fileStore: FileStore = nativeStore();
 
-// On a phone every address is one an <Image> can show as it is.
-export function resolveImageUri(uri: string): string;
-export function resolveImageUri(uri: string | null | undefined): string | undefined;
-export function resolveImageUri(uri: string | null | undefined): string | undefined {
-  return uri || undefined;
-}
-
-export async function loadImageUri(uri: string): Promise<string> {
-  return uri;
-}
-
-export function useImageUri(uri: string | null | undefined): string | undefined {
-  return resolveImageUri(uri);
-}
+export const { resolveImageUri, loadImageUri, useImageUri } = plainImageUris;

@@ -17,3 +17,13 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 export const withSlash = (uri: string): string => (uri.endsWith('/') ? uri : `${uri}/`);
 export const parentOf = (uri: string): string => uri.slice(0, uri.replace(/\/+$/, '').lastIndexOf('/') + 1);
+
+/** Where every stored address is one an <Image> can show as it is (a phone, the tests' store). */
+export const plainImageUris = {
+  resolveImageUri: ((uri: string | null | undefined) => uri || undefined) as {
+    (uri: string): string;
+    (uri: string | null | undefined): string | undefined;
+  },
+  loadImageUri: async (uri: string): Promise<string> => uri,
+  useImageUri: (uri: string | null | undefined): string | undefined => uri || undefined,
+};

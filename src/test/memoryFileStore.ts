@@ -1,7 +1,7 @@
 // The file store that Jest runs (jest.setup.ts maps src/platform/fileStore here): files in memory,
 // which tests fill, inspect and make fail. It never reaches a device or browser bundle.
 import type { FileOperation, FileStore } from '../platform/fileStore';
-import { bytesToBase64, parentOf, toFileUri, withSlash } from '../platform/fileUris';
+import { bytesToBase64, parentOf, plainImageUris, toFileUri, withSlash } from '../platform/fileUris';
 
 export { bytesToBase64, toFileUri } from '../platform/fileUris';
 
@@ -113,16 +113,4 @@ export const memoryFileStore = {
 
 export const fileStore: FileStore = memoryStore;
 
-export function resolveImageUri(uri: string): string;
-export function resolveImageUri(uri: string | null | undefined): string | undefined;
-export function resolveImageUri(uri: string | null | undefined): string | undefined {
-  return uri || undefined;
-}
-
-export async function loadImageUri(uri: string): Promise<string> {
-  return uri;
-}
-
-export function useImageUri(uri: string | null | undefined): string | undefined {
-  return resolveImageUri(uri);
-}
+export const { resolveImageUri, loadImageUri, useImageUri } = plainImageUris;
