@@ -40,6 +40,7 @@ import {
 import { useAutoScroll } from './useAutoScroll';
 import { useGameSession } from './useGameSession';
 import { useGameShare } from './useGameShare';
+import { useMirrored } from './useMirrored';
 
 const FLING_BLOCK_MS = 1000;
 const HINT_POPOVER_AFTER_MS = 300;
@@ -71,22 +72,11 @@ export default function AIGuessScreen({ navigation, route }: ScreenProps<'AIGues
   const [choices] = useState(() =>
     ['isItCharacter', 'isItAnimal', 'isItPerson', 'isItMovieOrShow', 'isItObject'].map((key) => t(`guess:${key}`)),
   );
-  const [messages, setMessagesState] = useState<GuessMessage[]>([]);
-  const messagesRef = useRef<GuessMessage[]>([]);
-  const setMessages = useCallback((next: GuessMessage[]) => {
-    messagesRef.current = next;
-    setMessagesState(next);
-  }, []);
+  const [messages, messagesRef, setMessages] = useMirrored<GuessMessage[]>([]);
   const [currentMessage, setCurrentMessage] = useState('');
-  const [finalResponse, setFinalResponse] = useState('');
-  const finalResponseRef = useRef('');
+  const [finalResponse, finalResponseRef, setFinalResponse] = useMirrored('');
   const [finalImage, setFinalImage] = useState<ImageSearchResult | null>(null);
-  const [hint, setHintState] = useState<string | null>(null);
-  const hintRef = useRef<string | null>(null);
-  const setHint = (next: string | null) => {
-    hintRef.current = next;
-    setHintState(next);
-  };
+  const [hint, hintRef, setHint] = useMirrored<string | null>(null);
   const [hintLoading, setHintLoading] = useState(false);
   const [getHintShown, setGetHintShown] = useState(false);
   const [popover, setPopover] = useState<Anchor | 'open' | null>(null);
@@ -160,7 +150,6 @@ export default function AIGuessScreen({ navigation, route }: ScreenProps<'AIGues
 
   const start = async () => {
     setFinalResponse('');
-    finalResponseRef.current = '';
     const themes = offeredThemes(await Memory.getLastUsedGameTheme());
     const words = await Memory.getAllUsedWords();
     const reply = await askGameModel(
@@ -234,7 +223,6 @@ export default function AIGuessScreen({ navigation, route }: ScreenProps<'AIGues
       if (!alive.current) return;
       fillPlaceholder(fields.answer);
       game.setGuessState('finished');
-      finalResponseRef.current = fields.answer;
       setFinalResponse(fields.answer);
       setFinalImage(picture);
       const saving = save();
@@ -306,7 +294,6 @@ export default function AIGuessScreen({ navigation, route }: ScreenProps<'AIGues
     setGetHintShown(false);
     setMessages([]);
     setFinalResponse('');
-    finalResponseRef.current = '';
     setFinalImage(null);
     game.setGuessState('restarting');
     await startRef.current();
@@ -334,7 +321,6 @@ export default function AIGuessScreen({ navigation, route }: ScreenProps<'AIGues
         wordToGuess.current = typeof stored.wordToGuess === 'string' ? stored.wordToGuess : '';
         previousQuestions.current = stored.previousQuestions;
         setMessages(stored.messages);
-        finalResponseRef.current = stored.finalResponse;
         setFinalResponse(stored.finalResponse);
         setHint(typeof stored.hint === 'string' && stored.hint !== '' ? stored.hint : null);
         if (!stored.finished) testHintOffer();

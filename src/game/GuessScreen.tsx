@@ -31,22 +31,12 @@ import { displayAnswerRetryAlert, displayStartRetryAlert } from './retryAlerts';
 import { useAutoScroll } from './useAutoScroll';
 import { useGameSession } from './useGameSession';
 import { useGameShare } from './useGameShare';
+import { useMirrored } from './useMirrored';
 
 const NO_QUESTION: CurrentQuestion = { question: '', shortQuestion: '' };
 const FLING_BLOCK_MS = 2000;
 
 type MindTurn = { shortQuestion: string; answer: string };
-
-/** A state value the turn logic reads at once, before React renders it. */
-function useMirrored<T>(initial: T): [T, React.RefObject<T>, (next: T) => void] {
-  const [value, setValue] = useState(initial);
-  const ref = useRef(initial);
-  const set = useCallback((next: T) => {
-    ref.current = next;
-    setValue(next);
-  }, []);
-  return [value, ref, set];
-}
 
 export default function GuessScreen({ navigation, route }: ScreenProps<'GuessScreen'>) {
   const sessionId = typeof route.params?.sessionId === 'string' ? route.params.sessionId : undefined;
