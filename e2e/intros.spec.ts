@@ -11,6 +11,13 @@ async function returningUser(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls a right-to-left pager by hand to its page `index`, as a swipe would. */
+async function swipeTo(page: Page, testId: string, index: number): Promise<void> {
+  await page.getByTestId(testId).evaluate((pager, to) => {
+    pager.scrollLeft = -to * pager.clientWidth;
+  }, index);
+}
+
 test.describe('on the iOS preview', () => {
   test.skip(android, 'the keyboard card shows on iOS only');
 
@@ -102,5 +109,43 @@ test.describe('on the Android preview', () => {
     await page.getByTestId('onboarding4-continue').click();
     await expect(page.getByTestId('screen-ChatScreen')).toBeVisible();
     await expect(page.getByTestId('screen-OnBoardingScreen4')).toHaveCount(0);
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the guide starts on its first slide with Continue and Skip, and the first review is drawn full', async ({
+    page,
+  }) => {
+    await returningUser(page);
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await navigateTo(page, 'KeyboardInst');
+    const label = page.getByTestId('keyboard-guide-main-label');
+    await expect(page.getByTestId('keyboard-slide-0')).toBeInViewport({ ratio: 0.9 });
+    await expect(label).toHaveText('متابعة');
+    await page.getByTestId('keyboard-guide-main').click();
+    await expect(page.getByTestId('keyboard-slide-1')).toBeInViewport({ ratio: 0.9 });
+    await expect(page.getByTestId('keyboard-guide-dot-1-current')).toBeVisible();
+    await page.getByTestId('keyboard-guide-skip').click();
+    await expect(page.getByTestId('keyboard-slide-4')).toBeInViewport({ ratio: 0.9 });
+    await expect(label).toHaveText('تم');
+    await expect(page.getByTestId('keyboard-guide-skip')).toHaveCount(0);
+    // A swipe back two slides: the browser's offsets run leftwards from zero.
+    await swipeTo(page, 'keyboard-guide-pager', 2);
+    await expect(page.getByTestId('keyboard-guide-dot-2-current')).toBeVisible();
+    await expect(label).toHaveText('التالي');
+
+    await navigateTo(page, 'OnBoardingScreen4');
+    const opacityOf = (index: number) =>
+      page
+        .getByTestId(`onboarding4-review-${index}`)
+        .evaluate((card) => getComputedStyle(card.parentElement as HTMLElement).opacity);
+    await expect.poll(() => opacityOf(0)).toBe('1');
+    expect(await opacityOf(1)).toBe('0.3');
+    await swipeTo(page, 'onboarding4-reviews', 1);
+    await expect.poll(() => opacityOf(1)).toBe('1');
+    expect(await opacityOf(0)).toBe('0.3');
   });
 });

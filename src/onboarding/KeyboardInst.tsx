@@ -1,6 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 
 import { LanguageManager } from '../core/LanguageManager';
 import { useAppNavigation, type ScreenProps } from '../core/navigation';
@@ -16,6 +25,7 @@ import {
   skipShown,
   skipTarget,
 } from './keyboardGuide';
+import { pageAtOffset, pagesFromOffset, pagesMirrored } from './onboardingFlow';
 import { centreListOn, useAfterResize, useRecentring } from './useRecentring';
 
 const SLIDES = Array.from({ length: SLIDE_COUNT }, (_, index) => index);
@@ -28,6 +38,7 @@ export default function KeyboardInst({ route }: ScreenProps<'KeyboardInst'>) {
   const { rw, rh } = useThemeContext();
   const nav = useAppNavigation();
   const rtl = LanguageManager.isRTL;
+  const mirrored = pagesMirrored(rtl);
   const [currentIndex, setCurrentIndex] = useState(0);
   const indexUpdatedOnce = useRef(false);
   const { shouldUpdateIndex, recentre } = useRecentring();
@@ -35,23 +46,29 @@ export default function KeyboardInst({ route }: ScreenProps<'KeyboardInst'>) {
   const current = useRef(currentIndex);
   current.current = currentIndex;
 
-  const position = readingPosition(currentIndex, rtl);
+  const position = readingPosition(currentIndex, mirrored);
 
-  const scrollTo = (index: number) => centreListOn(pager.current, index, true);
+  const scrollTo = (index: number) => centreListOn(pager.current, index, true, rw);
 
   const scrollToCurrentIndex = useCallback(() => {
     if (!indexUpdatedOnce.current) return;
-    recentre(() => centreListOn(pager.current, current.current, false));
-  }, [recentre]);
+    recentre(() => centreListOn(pager.current, current.current, false, rw));
+  }, [recentre, rw]);
   useAfterResize(scrollToCurrentIndex);
 
   // The list asks for one handler for its whole life.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
-    const first = viewableItems[0];
-    if (!shouldUpdateIndex.current || !first || first.index === null) return;
-    setCurrentIndex(first.index);
+  const takeReport = useRef((index: number | null | undefined) => {
+    if (!shouldUpdateIndex.current || index == null) return;
+    setCurrentIndex(index);
     indexUpdatedOnce.current = true;
   }).current;
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<number>[] }) =>
+    takeReport(viewableItems[0]?.index),
+  ).current;
+  const onScroll = pagesFromOffset(rtl)
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        takeReport(pageAtOffset(event.nativeEvent.contentOffset.x, rw, SLIDE_COUNT))
+    : undefined;
 
   const finish = () => {
     nav.goBack();
@@ -61,7 +78,7 @@ export default function KeyboardInst({ route }: ScreenProps<'KeyboardInst'>) {
 
   const onMain = () => {
     tapHaptic();
-    const step = mainStep(current.current, rtl);
+    const step = mainStep(current.current, mirrored);
     if ('finish' in step) finish();
     else scrollTo(step.scrollTo);
   };
@@ -80,6 +97,8 @@ export default function KeyboardInst({ route }: ScreenProps<'KeyboardInst'>) {
         getItemLayout={(_, index) => ({ length: rw, offset: rw * index, index })}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onLayout={scrollToCurrentIndex}
         renderItem={({ item }) => (
           <View testID={`keyboard-slide-${item}`} style={{ width: rw, height: rh }}>
@@ -90,7 +109,7 @@ export default function KeyboardInst({ route }: ScreenProps<'KeyboardInst'>) {
       {skipShown(position) && (
         <Pressable
           testID="keyboard-guide-skip"
-          onPress={() => scrollTo(skipTarget(rtl))}
+          onPress={() => scrollTo(skipTarget(mirrored))}
           hitSlop={rh * 0.015}
           style={[styles.skip, { top: rh * 0.06, right: rw * 0.1 }]}
         >

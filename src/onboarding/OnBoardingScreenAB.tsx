@@ -37,6 +37,7 @@ import {
   onboardingFlags,
   pagerOffset,
   pagerPosition,
+  pagesMirrored,
   REVIEW_ORDER,
   runRatingStep,
   splitSurveyTitle,
@@ -206,8 +207,7 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (!shouldUpdateIndex.current) return;
     const position = viewableItems[0]?.index ?? 0;
-    const mirrored = LanguageManager.isRTL && rtlPagerRule() === 'mirrored-position';
-    setCurrIndex(pagerPosition(position, latest.current.pages.length, mirrored));
+    setCurrIndex(pagerPosition(position, latest.current.pages.length, pagesMirrored(LanguageManager.isRTL)));
   }).current;
 
   const subBtnTextSize = flags?.subBtnTextSize ?? 0.021;

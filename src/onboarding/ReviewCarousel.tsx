@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, View, type ViewToken } from 'react-native';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 
 import { LanguageManager } from '../core/LanguageManager';
-import { isIOS } from '../platform/os';
 import { cardInView } from './onboarding4Flow';
+import { pageAtOffset, pagesFromOffset, pagesMirrored } from './onboardingFlow';
 import { ReviewCardView, type ReviewCard } from './ReviewCard';
 import { centreListOn, useAfterResize, useRecentring } from './useRecentring';
 
@@ -17,20 +17,27 @@ export function ReviewCarousel({ cards, width, height }: { cards: ReviewCard[]; 
   const list = useRef<FlatList<ReviewCard>>(null);
   const current = useRef(flatListIndex);
   current.current = flatListIndex;
-  const mirrored = isIOS() && LanguageManager.isRTL;
+  const mirrored = pagesMirrored(LanguageManager.isRTL);
 
   const scrollToCurrentIndex = useCallback(() => {
     if (!indexUpdatedOnce.current) return;
-    recentre(() => centreListOn(list.current, current.current, false));
-  }, [recentre]);
+    recentre(() => centreListOn(list.current, current.current, false, width));
+  }, [recentre, width]);
   // A rotation keeps the card that was in view.
   useAfterResize(scrollToCurrentIndex);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ReviewCard>[] }) => {
+  const takeReport = useRef((index: number) => {
     if (!shouldUpdateIndex.current) return;
-    setFlatListIndex(viewableItems[0]?.index ?? 0);
+    setFlatListIndex(index);
     indexUpdatedOnce.current = true;
   }).current;
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ReviewCard>[] }) =>
+    takeReport(viewableItems[0]?.index ?? 0),
+  ).current;
+  const onScroll = pagesFromOffset(LanguageManager.isRTL)
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        takeReport(pageAtOffset(event.nativeEvent.contentOffset.x, width, cards.length))
+    : undefined;
 
   return (
     <View style={{ width, height }}>
@@ -46,6 +53,8 @@ export function ReviewCarousel({ cards, width, height }: { cards: ReviewCard[]; 
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onLayout={scrollToCurrentIndex}
         renderItem={({ item, index }) => (
           <View style={{ opacity: cardInView(index, flatListIndex, cards.length, mirrored) ? 1 : 0.3 }}>

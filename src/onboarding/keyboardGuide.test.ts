@@ -1,8 +1,8 @@
 import { mainLabelKey, mainStep, readingPosition, skipShown, skipTarget, stepNumber } from './keyboardGuide';
 
 describe.each([
-  ['left to right', false],
-  ['right to left', true],
+  ['indexes in reading order', false],
+  ['indexes against reading order', true],
 ])('%s', (_name, rtl) => {
   // List indices in the order the user reads the slides.
   const inReadingOrder = rtl ? [4, 3, 2, 1, 0] : [0, 1, 2, 3, 4];
@@ -27,7 +27,7 @@ describe.each([
   });
 });
 
-test('before any report a right-to-left guide starts on Done without Skip', () => {
+test('before any report a guide on a mirrored pager starts on Done without Skip', () => {
   expect(mainLabelKey(readingPosition(0, true))).toBe('keyboard:done');
   expect(skipShown(readingPosition(0, true))).toBe(false);
 });

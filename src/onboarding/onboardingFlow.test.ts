@@ -4,7 +4,10 @@ import {
   landingFor,
   onboardingFlags,
   pagerOffset,
+  pageAtOffset,
   pagerPosition,
+  pagesFromOffset,
+  pagesMirrored,
   runRatingStep,
   splitSurveyTitle,
   subBtnTextSizeOf,
@@ -104,6 +107,34 @@ test.each([
   [2, 5, false, 2],
 ])('page %i of %i (mirrored %p) sits at position %i', (index, length, mirrored, position) =>
   expect(pagerPosition(index, length, mirrored)).toBe(position),
+);
+
+test.each([
+  [true, 'mirrored-position', true],
+  [true, 'negative-offset', false],
+  [true, 'plain', false],
+  [false, 'mirrored-position', false],
+] as const)('right to left %p under %p: pages mirrored %p', (rtl, rule, mirrored) =>
+  expect(pagesMirrored(rtl, rule)).toBe(mirrored),
+);
+
+test.each([
+  [0, 390, 5, 0],
+  [-390, 390, 5, 1],
+  [-800, 390, 5, 2],
+  [780, 390, 5, 2],
+  [-5000, 390, 5, 4],
+  [100, 0, 5, 0],
+])('offset %p of pages %p wide (of %p) is page %p', (offset, width, count, page) =>
+  expect(pageAtOffset(offset, width, count)).toBe(page),
+);
+
+test.each([
+  [true, 'negative-offset', true],
+  [true, 'mirrored-position', false],
+  [false, 'negative-offset', false],
+] as const)('right to left %p under %p: pages read from the offset %p', (rtl, rule, fromOffset) =>
+  expect(pagesFromOffset(rtl, rule)).toBe(fromOffset),
 );
 
 describe('the rating step', () => {

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
+import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
+import { pagerOffset, pagesFromOffset } from './onboardingFlow';
 
 export const RECENTRE_JUMP_MS = 100;
 export const RECENTRE_RESUME_MS = 400;
@@ -56,10 +58,14 @@ export function useAfterResize(step: () => void): void {
   }, [rw, rh, step]);
 }
 
-/** Centres the list on the item; a list that cannot reach it yet stays where it is. */
-export function centreListOn<T>(list: FlatList<T> | null, index: number, animated: boolean): void {
+/** Centres a list of full-width pages on one; a list that cannot reach it yet stays where it is. */
+export function centreListOn<T>(list: FlatList<T> | null, index: number, animated: boolean, width: number): void {
   try {
-    list?.scrollToIndex({ index, viewPosition: 0.5, animated });
+    if (pagesFromOffset(LanguageManager.isRTL)) {
+      list?.scrollToOffset({ offset: pagerOffset(index, 0, width, true, 'negative-offset'), animated });
+    } else {
+      list?.scrollToIndex({ index, viewPosition: 0.5, animated });
+    }
   } catch {
     // The item is not laid out yet; the next layout recentres.
   }
