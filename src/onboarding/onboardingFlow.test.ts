@@ -110,12 +110,17 @@ test.each([
 );
 
 test.each([
-  [true, 'mirrored-position', true],
-  [true, 'negative-offset', false],
-  [true, 'plain', false],
-  [false, 'mirrored-position', false],
-] as const)('right to left %p under %p: pages mirrored %p', (rtl, rule, mirrored) =>
-  expect(pagesMirrored(rtl, rule)).toBe(mirrored),
+  [true, 'mirrored-position', true, false],
+  [true, 'negative-offset', false, true],
+  [true, 'plain', false, false],
+  [false, 'mirrored-position', false, false],
+  [false, 'negative-offset', false, false],
+] as const)(
+  'right to left %p under %p: pages mirrored %p, read from the offset %p',
+  (rtl, rule, mirrored, fromOffset) => {
+    expect(pagesMirrored(rtl, rule)).toBe(mirrored);
+    expect(pagesFromOffset(rtl, rule)).toBe(fromOffset);
+  },
 );
 
 test.each([
@@ -127,14 +132,6 @@ test.each([
   [100, 0, 5, 0],
 ])('offset %p of pages %p wide (of %p) is page %p', (offset, width, count, page) =>
   expect(pageAtOffset(offset, width, count)).toBe(page),
-);
-
-test.each([
-  [true, 'negative-offset', true],
-  [true, 'mirrored-position', false],
-  [false, 'negative-offset', false],
-] as const)('right to left %p under %p: pages read from the offset %p', (rtl, rule, fromOffset) =>
-  expect(pagesFromOffset(rtl, rule)).toBe(fromOffset),
 );
 
 describe('the rating step', () => {
