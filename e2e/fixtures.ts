@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { controlClient } from '../tools/devservices/client';
 
@@ -47,6 +47,107 @@ export async function navigateTo(page: Page, route: string, params?: object): Pr
 export async function paramsOf(page: Page, route: string): Promise<Record<string, unknown>> {
   await expect.poll(() => previewHook<string | null>(page, 'h.navigation.currentRoute()')).toBe(route);
   return (await previewHook<Record<string, unknown> | null>(page, 'h.navigation.currentParams()')) ?? {};
+}
+
+type Point = { x: number; y: number };
+
+/** The centre of the part of `target` that lies inside the window, or null when none does. */
+async function visibleCentre(target: Locator): Promise<Point | null> {
+  const box = await target.boundingBox();
+  const size = target.page().viewportSize();
+  if (!box || !size) return null;
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, size.width);
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, size.height);
+  if (right <= left || bottom <= top) return null;
+  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+}
+
+/** Whether the topmost element at `point` is `target` or inside it (nothing is drawn over it). */
+async function uncoveredAt(target: Locator, point: Point): Promise<boolean> {
+  return target.evaluate((element, { x, y }) => {
+    const top = element.ownerDocument.elementFromPoint(x, y);
+    return top != null && (top === element || element.contains(top));
+  }, point);
+}
+
+/**
+ * Taps as a person would: only once at least half of `target` is inside the window and nothing covers
+ * it, at the centre of its visible part. It never scrolls anything into view (Playwright's click would).
+ */
+export async function tap(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect(target).toBeInViewport({ ratio: 0.5 });
+  let point: Point | null = null;
+  await expect
+    .poll(
+      async () => {
+        point = await visibleCentre(target);
+        return point != null && (await uncoveredAt(target, point));
+      },
+      { message: 'the target is drawn over by another element' },
+    )
+    .toBe(true);
+  await target.page().mouse.click(point!.x, point!.y);
+}
+
+/** Types into a field a person has tapped first. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await tap(field);
+  await field.fill(text);
+}
+
+/** Turns the mouse wheel over `area` (positive dy scrolls down, positive dx scrolls right). */
+export async function wheel(area: Locator, dx: number, dy: number): Promise<void> {
+  const point = await visibleCentre(area);
+  if (!point) throw new Error('the area to scroll is not in the window');
+  const mouse = area.page().mouse;
+  await mouse.move(point.x, point.y);
+  await mouse.wheel(dx, dy);
+}
+
+/** Drags a pointer across `area` by (dx, dy) in small steps, as a finger would swipe. */
+export async function drag(area: Locator, dx: number, dy: number): Promise<void> {
+  const start = await visibleCentre(area);
+  if (!start) throw new Error('the area to drag is not in the window');
+  const mouse = area.page().mouse;
+  await mouse.move(start.x, start.y);
+  await mouse.down();
+  await mouse.move(start.x + dx, start.y + dy, { steps: 12 });
+  await mouse.up();
+}
+
+/**
+ * Scrolls `area` by the wheel, a step at a time, until at least half of `target` is in the window.
+ * `by` is one step (default: down by 300 px). Fails when `target` has not come into view after `steps`.
+ */
+export async function scrollUntilVisible(
+  area: Locator,
+  target: Locator,
+  by: { dx?: number; dy?: number } = {},
+  steps = 20,
+): Promise<void> {
+  const dx = by.dx ?? 0;
+  const dy = by.dy ?? (by.dx ? 0 : 300);
+  for (let i = 0; i < steps; i++) {
+    const inView = await target
+      .evaluate(
+        (element) =>
+          new Promise<number>((resolve) => {
+            const observer = new IntersectionObserver((entries) => {
+              observer.disconnect();
+              resolve(entries[0]?.intersectionRatio ?? 0);
+            });
+            observer.observe(element);
+          }),
+      )
+      .catch(() => 0);
+    if (inView >= 0.5) return;
+    await wheel(area, dx, dy);
+    await target.page().waitForTimeout(120);
+  }
+  await expect(target).toBeInViewport({ ratio: 0.5 });
 }
 
 /** A fresh browser store and fresh services for every journey. */
