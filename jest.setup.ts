@@ -16,6 +16,15 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Files live in memory under Jest, where tests can fill, inspect and break them.
 jest.mock('./src/platform/fileStore', () => jest.requireActual('./src/test/memoryFileStore'));
+// A phone build talks to the real services through name.native.ts; tests run the local kits.
+jest.mock('./src/platform/firestore', () => jest.requireActual('./src/platform/firestore.web'));
+jest.mock('./src/platform/remoteConfig', () => jest.requireActual('./src/platform/remoteConfig.web'));
+jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.web'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
+jest.mock('./src/platform/inAppMessaging', () => jest.requireActual('./src/platform/inAppMessaging.web'));
+jest.mock('./src/platform/appleSignIn', () => jest.requireActual('./src/platform/appleSignIn.web'));
+jest.mock('./src/platform/googleSignIn', () => jest.requireActual('./src/platform/googleSignIn.web'));
+jest.mock('./src/platform/quickActions', () => jest.requireActual('./src/platform/quickActions.web'));
 // Native-only modules that look up their native half on import; the platform modules use their
 // local stand-ins under Jest and never call these.
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
