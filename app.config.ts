@@ -3,6 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 // Every script runs expo through tools/env.mjs, which has already merged the development file
 // (.env.example) into the environment; a release build sets the real values in its environment.
 const env = (name: string): string => process.env[name] ?? '';
+// The Firebase files are build settings too: paths from the environment, relative to the project.
+const file = (name: string): string | undefined => env(name) || undefined;
 
 const config: ExpoConfig = {
   name: 'Tavrin AI',
@@ -11,8 +13,29 @@ const config: ExpoConfig = {
   scheme: 'dezireve',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { supportsTablet: true, bundleIdentifier: 'ai.tavrin.app' },
-  android: { package: 'ai.tavrin.app' },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'ai.tavrin.app',
+    usesAppleSignIn: true,
+    googleServicesFile: file('TAVRIN_GOOGLE_SERVICE_INFO_PLIST'),
+  },
+  android: {
+    package: 'ai.tavrin.app',
+    googleServicesFile: file('TAVRIN_GOOGLE_SERVICES_JSON'),
+    // Android 13 and later show push notifications only with this permission, asked at run time.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: [
+      // Added by the media and audio libraries; the app plays no sound or video of the user's and
+      // reads only images (the photo picker needs no permission for them).
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VIDEO',
+      // Added by the audio library for background playback; the app only speaks while it is open.
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'android.permission.FOREGROUND_SERVICE',
+      // Drawing over other apps is a development-menu need only.
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
   extra: {
     settings: {
@@ -59,6 +82,15 @@ const config: ExpoConfig = {
       },
     ],
     'react-native-quick-crypto',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    'expo-apple-authentication',
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: env('TAVRIN_GOOGLE_IOS_URL_SCHEME') }],
+    'expo-quick-actions',
+    // `userInterfaceStyle` needs it on Android.
+    'expo-system-ui',
+    // The Firebase SDKs are static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
 };
 

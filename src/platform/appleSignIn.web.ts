@@ -14,7 +14,11 @@ import {
   AppleAuthenticationScope,
 } from './appleSignInCodes';
 
-export { APPLE_SIGN_IN_CANCELED, AppleAuthenticationCredentialState, AppleAuthenticationScope } from './appleSignInCodes';
+export {
+  APPLE_SIGN_IN_CANCELED,
+  AppleAuthenticationCredentialState,
+  AppleAuthenticationScope,
+} from './appleSignInCodes';
 
 export interface AppleAuthenticationCredential {
   /** The opaque, stable id of the user for this app. */
