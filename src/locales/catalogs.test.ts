@@ -1,6 +1,13 @@
 import { i18n } from '../core/i18n';
 
-import { LANGUAGE_CODES, languageResources, NAMESPACES, type Catalog, type Namespace } from './index';
+import {
+  LANGUAGE_CODES,
+  languageResources,
+  NAMESPACES,
+  type Catalog,
+  type LanguageCode,
+  type Namespace,
+} from './index';
 
 /** Single keys that a language's catalog is known to lack; those show in English. */
 const KNOWN_GAPS: Partial<Record<Namespace, Partial<Record<string, readonly string[]>>>> = {
@@ -379,5 +386,77 @@ describe('home hub and history texts', () => {
     if (['en', 'nl', 'fr', 'de', 'it', 'pt', 'ms', 'id', 'ja'].includes(code)) expect(ok).toBe('OK');
     else if (code === 'ru') expect(ok).toMatch(/^[\u0400-\u04FF]+$/);
     else expect(ok).not.toMatch(/^\s*ok\s*$/i);
+  });
+});
+
+type Glossary = { halloween: RegExp; christmas: RegExp; santa: RegExp; ok: string };
+
+/** Per language the one wording of each recurring term; every text whose English holds the term follows it. */
+const GLOSSARY: Record<Exclude<LanguageCode, 'en'>, Glossary> = {
+  es: { halloween: /Halloween/, christmas: /Navidad|navideñ/, santa: /Papá Noel/, ok: 'Aceptar' },
+  nl: { halloween: /halloween/i, christmas: /kerst/i, santa: /Kerstman/, ok: 'OK' },
+  ar: { halloween: /الهالوين/, christmas: /عيد الميلاد/, santa: /بابا نويل/, ok: 'حسنًا' },
+  fr: { halloween: /Halloween/, christmas: /Noël/, santa: /Père Noël/, ok: 'OK' },
+  de: { halloween: /Halloween/, christmas: /Weihnacht/i, santa: /Weihnachtsmann/, ok: 'OK' },
+  it: { halloween: /Halloween/, christmas: /Natale/, santa: /Babbo Natale/, ok: 'OK' },
+  ru: { halloween: /Хэллоуин/, christmas: /рождеств/i, santa: /Сант/, ok: 'ОК' },
+  pt: { halloween: /Halloween/, christmas: /Natal/, santa: /Papai Noel/, ok: 'OK' },
+  ms: { halloween: /Halloween/, christmas: /Krismas/, santa: /Santa/, ok: 'OK' },
+  id: { halloween: /Halloween/, christmas: /Natal/, santa: /Sinterklas/, ok: 'OK' },
+  vi: { halloween: /Halloween/, christmas: /Giáng sinh/i, santa: /ông già Noel/i, ok: 'OK' },
+  ja: { halloween: /ハロウィン/, christmas: /クリスマス/, santa: /サンタ/, ok: 'OK' },
+  ko: { halloween: /핼러윈/, christmas: /크리스마스/, santa: /산타/, ok: '확인' },
+  zhS: { halloween: /万圣节/, christmas: /圣诞/, santa: /圣诞老人/, ok: '好的' },
+  zhT: { halloween: /萬聖節/, christmas: /聖誕/, santa: /聖誕老人/, ok: '好的' },
+};
+
+/** The clear-all confirmation must be a word of the language's own in Vietnamese, where the other buttons say OK. */
+const OK_EXCEPTIONS: Partial<Record<LanguageCode, readonly string[]>> = { vi: ['history:ok'] };
+
+/** Product and feature names, written as in English wherever English names them. */
+const PRODUCT_NAMES = [
+  'Tavrin AI',
+  'DezireVE',
+  'Dezireve',
+  'Zintu',
+  'VEXLO',
+  'Snap & Solve',
+  'Holiday Whispers',
+  'Ghibli',
+];
+
+describe('glossary', () => {
+  const TERMS: readonly [Exclude<keyof Glossary, 'ok'>, RegExp][] = [
+    ['halloween', /halloween/i],
+    ['christmas', /christmas/i],
+    ['santa', /\bsanta\b/i],
+  ];
+
+  test.each(Object.keys(GLOSSARY) as (keyof typeof GLOSSARY)[])('"%s" words each term one way', (code) => {
+    const glossary = GLOSSARY[code];
+    const texts = everyText.filter((entry) => entry.code === code);
+    const source = ({ ns, key }: { ns: Namespace; key: string }) => english(ns)[key] ?? '';
+    const off = texts.flatMap((entry) =>
+      TERMS.filter(
+        ([term, inEnglish]) => inEnglish.test(source(entry)) && !glossary[term].test(String(entry.text)),
+      ).map(([term]) => `${entry.ns}:${entry.key} ${term}`),
+    );
+    expect(off).toEqual([]);
+    const buttons = texts.filter(
+      ({ ns, key }) => /^(ok|okay)$/i.test(source({ ns, key })) && !OK_EXCEPTIONS[code]?.includes(`${ns}:${key}`),
+    );
+    expect(buttons.length).toBeGreaterThanOrEqual(5);
+    expect(
+      buttons.filter(({ text }) => text !== glossary.ok).map(({ ns, key, text }) => `${ns}:${key} ${String(text)}`),
+    ).toEqual([]);
+  });
+
+  test('every language keeps the product names where English has them', () => {
+    const lost = everyText.flatMap(({ code, ns, key, text }) =>
+      PRODUCT_NAMES.filter((name) => (english(ns)[key] ?? '').includes(name) && !String(text).includes(name)).map(
+        (name) => `${code} ${ns}:${key} ${name}`,
+      ),
+    );
+    expect(lost).toEqual([]);
   });
 });
