@@ -53,7 +53,13 @@ export function useDashBoard({ navigation, route }: ScreenProps<'DashBoard'>) {
     handleHalloweenChatPressed,
     scrollToSchoolView: school.scrollToSchoolView,
   });
-  const data = useHubLifecycle({ nav, mounted, openZintuPopup: popup.open, checkLinking: slides.checkLinking });
+  const data = useHubLifecycle({
+    nav,
+    mounted,
+    isFocused: () => navigation.isFocused(),
+    openZintuPopup: popup.open,
+    checkLinking: slides.checkLinking,
+  });
 
   const toggleOpenSideDrawer = useCallback(() => {
     tapHaptic();
