@@ -33,7 +33,8 @@ export interface CropSettings {
 }
 
 export interface PickerRequest extends CropSettings {
-  mediaType: 'photo';
+  /** Absent, the picker offers whatever the library holds. */
+  mediaType?: 'photo';
   cropping: true;
   smartAlbums?: SmartAlbum[];
 }
