@@ -205,14 +205,16 @@ describe('a fresh portrait', () => {
     expect(screen.getByTestId('home')).toBeTruthy();
   });
 
-  test('sharing a fresh result hands over a PNG data URI; saving it from the sheet says so', async () => {
+  test('Share sends a fresh result as PNG data and flashes when the sheet saved it', async () => {
     await open(fresh());
     await finish('q');
     shareSheet.answerNext({ success: true, activityType: SAVE_TO_CAMERA_ROLL });
     fireEvent.press(screen.getByTestId('vexlo-result-share'));
     await flush();
     expect(shareSheet.shared()).toMatchObject([{ url: `data:image/png;base64,${btoa('png q')}` }]);
-    expect(flashMessages.current()).toEqual(expect.objectContaining({ type: 'success', description: 'The image has been successfully saved!' }));
+    expect(flashMessages.current()).toEqual(
+      expect.objectContaining({ type: 'success', description: 'The image has been successfully saved!' }),
+    );
   });
 });
 

@@ -11,7 +11,7 @@ export interface CroppedImage {
   data: string;
   width: number;
   height: number;
-  /** iOS only, when the picker gives it: the source file's address. */
+  /** Only iOS reports where the original came from, and not always. */
   sourceURL?: string;
 }
 
