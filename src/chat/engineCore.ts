@@ -35,16 +35,16 @@ export interface ChatEngine {
    */
   currentTypingIndex: number;
   soundOn: boolean;
-  /** Speech and typing speed factor: 1, 1.2, 1.5 or 0.5 (shown as 1x, 1.5x, 2x, 0.5x). */
+  /** One factor paces speech and typing alike; its label is not the factor itself (1.2 reads "1.5x"). */
   talkingSpeed: SpeechSpeed;
   currentModel: AIModel | null;
   remoteConfigs: RemoteConfigTable | null;
   server: string;
   /** "robot", or the remote value when it reads "appicon" in any letter case; null before the first read. */
   chattingIcon: string | null;
-  /** The picked image waiting to go with the next question. */
+  /** Attached but not sent yet: it rides along with the next question. */
   imageToSend: PickedImage | null;
-  /** A regenerate is under way (the composer hides the image preview). */
+  /** Set while an answer is redone; the attachment preview hides meanwhile. */
   regenerating: boolean;
   /** The push-to-talk button is listening. */
   recording: boolean;
@@ -86,7 +86,7 @@ export interface ChatEngine {
   handleSend(): void;
   /** Regenerate on robot line `index`: sends the line before it again. */
   handleRegenerate(index: number): void;
-  /** Report on robot line `index`: opens the report modal with up to ten lines ending there. */
+  /** Opens the report for answer `index`, with the ten lines before it as context. */
   reportMessage(index: number): void;
   handleCopy(text: string): Promise<void>;
   toggleSharePopup(): void;
@@ -98,7 +98,7 @@ export interface ChatEngine {
   shareWholeConv(): Promise<void>;
   soundOnOff(): Promise<void>;
   changeSpeechSpeed(): Promise<void>;
-  /** Reads the current model and applies the model-change rule. */
+  /** Picks up a model chosen elsewhere, under the configured switching rule. */
   getCurrentModel(): Promise<void>;
   /** Starts a new conversation in the same screen. */
   resetConversation(): void;

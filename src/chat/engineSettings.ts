@@ -9,7 +9,7 @@ import { log } from '../platform/log';
 export interface SettingsOps {
   /** Reads the remote settings into the state (at mount and at every focus). */
   refreshSettings(): Promise<void>;
-  /** Reads the current model and applies the model-change rule. */
+  /** Picks up a model chosen elsewhere, under the configured switching rule. */
   getCurrentModel(): Promise<void>;
 }
 

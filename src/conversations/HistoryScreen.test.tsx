@@ -114,9 +114,10 @@ test('a delete that finds no stored list shows "Error in Delete!" with the error
   expect(screen.getByTestId('history-title-0')).toBeOnTheScreen();
 });
 
-test('clear asks first: Cancel keeps everything, OK stores null and flashes "History Cleared"', async () => {
+test('clear asks first, after two haptics: Cancel keeps everything, OK stores null and flashes "History Cleared"', async () => {
   await openHistory([record('1', 'chat')]);
   fireEvent.press(screen.getByTestId('history-clear'));
+  expect(tapHaptic).toHaveBeenCalledTimes(2);
   expect(alert.current()).toEqual({
     title: 'Deleting History',
     message: 'Are you sure you want to delete your conversations history?',

@@ -147,7 +147,11 @@ export default function HistoryScreen({ navigation }: ScreenProps<'HistoryScreen
               testID="history-clear"
               accessibilityRole="button"
               style={[styles.square, square]}
-              onPress={clearHistory}
+              onPress={() => {
+                // The button's own haptic; clearing gives its second.
+                tapHaptic();
+                clearHistory();
+              }}
             >
               <ClearIcon size={0.026 * rh} color={colors.textSecondary} />
             </Pressable>

@@ -212,7 +212,7 @@ export const Memory = {
     }
   },
 
-  /** Null when missing; the empty text when the store fails or the text is not JSON. */
+  /** Null if never stored; "" for an unreadable value, so a broken store never blocks a game. */
   async getLastUsedGameTheme(): Promise<string | null> {
     try {
       const text = await AsyncStorage.getItem(K.lastUsedGuessTheme);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { Memory } from '../core/Memory';
 import { useThemeContext } from '../core/ThemeContext';
 import { push } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
@@ -165,6 +166,23 @@ describe('configuration', () => {
     await flush();
     await flush();
     expect(push.permissionAsked()).toBe(asks);
+  });
+
+  test('the configuration is read once at mount and once per later focus; the permission is asked once', async () => {
+    const reads = jest.spyOn(Memory, 'getRemoteConfig');
+    const asks = jest.spyOn(push, 'requestPermission');
+    await renderHub(undefined, { fastOnboarding: 'true' });
+    await flush();
+    await flush();
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(asks).toHaveBeenCalledTimes(1);
+    act(() => hubNavigation.navigate('ChatScreen'));
+    await flush();
+    act(() => hubNavigation.goBack());
+    await flush();
+    expect(reads).toHaveBeenCalledTimes(2);
+    reads.mockRestore();
+    asks.mockRestore();
   });
 });
 

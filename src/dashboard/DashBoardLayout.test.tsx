@@ -172,3 +172,15 @@ test.each([
   fireEvent.press(screen.getByTestId(banner));
   await waitFor(() => expect(currentRoute()?.name).toBe(route));
 });
+
+test.each([
+  ['ios', 1],
+  ['android', 0],
+] as const)('on %s "Try Free" in the game popup opens %i store pages', async (os, opened) => {
+  setDeviceOSForTests(os);
+  await renderHub(undefined, { showZintuPopup: 'true' });
+  fireEvent.press(await screen.findByTestId('hub-game-popup-try'));
+  await flush();
+  expect(openURL).toHaveBeenCalledTimes(opened);
+  if (opened) expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
+});

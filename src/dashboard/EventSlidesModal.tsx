@@ -1,16 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Dimensions,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { LanguageManager } from '../core/LanguageManager';
@@ -19,14 +9,11 @@ import { useThemeContext } from '../core/ThemeContext';
 import { deviceType } from '../platform/deviceType';
 import { isIOS } from '../platform/os';
 import { tapHaptic } from '../services/Utils';
+import { usePager } from '../ui/usePager';
 import type { EventSlide } from './eventLinks';
 import { EventPicture } from './hubPictures';
-import { nextSlideIndex, readingPosition } from './slidePosition';
-import { useMounted } from './useMounted';
 
 export const DEFAULT_PAGE_COLOUR = '#242424';
-const JUMP_BACK_MS = 100;
-const REPORTS_AGAIN_MS = 400;
 
 interface Props {
   slides?: EventSlide[];
@@ -34,7 +21,6 @@ interface Props {
   backgroundColor?: string;
 }
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
 /** The paged event announcement; it never hides itself, every way out calls `closeModal`. */
@@ -42,62 +28,19 @@ export function EventSlidesModal({ slides: given, closeModal, backgroundColor }:
   const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
   const [slides] = useState<EventSlide[]>(() => given ?? []);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const shouldUpdateIndex = useRef(true);
-  const indexUpdatedOnce = useRef(false);
-  const currentRef = useRef(0);
-  const listRef = useRef<FlatList<EventSlide>>(null);
-  const mounted = useMounted();
   const rtl = LanguageManager.isRTL;
   const tablet = deviceType() === 'tablet';
   const count = slides.length;
   const pageColour = backgroundColor ?? DEFAULT_PAGE_COLOUR;
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    if (!shouldUpdateIndex.current || viewableItems.length === 0) return;
-    const index = viewableItems[0]?.index;
-    if (typeof index !== 'number') return;
-    currentRef.current = index;
-    indexUpdatedOnce.current = true;
-    setCurrentIndex(index);
-  }).current;
-
-  const scrollToCurrentIndex = useCallback(() => {
-    if (!indexUpdatedOnce.current) return;
-    shouldUpdateIndex.current = false;
-    setTimeout(() => {
-      if (!mounted.current) return;
-      try {
-        listRef.current?.scrollToIndex({ index: currentRef.current, animated: false, viewPosition: 0.5 });
-      } catch {
-        // a page not laid out yet stays where it is
-      }
-    }, JUMP_BACK_MS);
-    setTimeout(() => {
-      if (mounted.current) shouldUpdateIndex.current = true;
-    }, REPORTS_AGAIN_MS);
-  }, [mounted]);
-
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', scrollToCurrentIndex);
-    return () => subscription.remove();
-  }, [scrollToCurrentIndex]);
-
-  const position = readingPosition(currentIndex, count, rtl);
-  const last = count === 0 || position >= count - 1;
+  // A rotation keeps the slide that was in view.
+  const pager = usePager<EventSlide>({ count, width: rw });
+  const { index: currentIndex, isLast: last } = pager;
 
   const pressButton = () => {
     tapHaptic();
-    const next = nextSlideIndex(currentIndex, count, rtl);
-    if (next === null) {
-      closeModal();
-      return;
-    }
-    try {
-      listRef.current?.scrollToIndex({ index: next, animated: true });
-    } catch {
-      // ignored: the list is not ready for that page
-    }
+    if (last) closeModal();
+    else pager.show(pager.position + 1);
   };
 
   const renderItem: ListRenderItem<EventSlide> = ({ item, index }) => (
@@ -127,19 +70,12 @@ export function EventSlidesModal({ slides: given, closeModal, backgroundColor }:
     >
       <View testID="event-slides-modal" style={styles.root}>
         <FlatList
-          ref={listRef}
+          {...pager.listProps}
           testID="event-slides-list"
           data={slides}
-          horizontal
-          pagingEnabled
           bounces={false}
-          showsHorizontalScrollIndicator={false}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderItem}
-          getItemLayout={(_data, index) => ({ length: rw, offset: rw * index, index })}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={VIEWABILITY}
-          onLayout={scrollToCurrentIndex}
         />
         <Pressable
           testID="event-slides-close"

@@ -13,7 +13,7 @@ import type { DashBoardModel } from './useDashBoard';
 
 /** Everything inside the hub's vertical scroll view, top to bottom. */
 export function HubContent({ hub }: { hub: DashBoardModel }) {
-  const { t, nav, context } = hub;
+  const { t, context } = hub;
   const { rh, rw, colors, theme } = context;
   const mascot = rh * 0.15;
   const headerText = { color: colors.text, fontSize: rh * 0.02, width: rw * 0.85, marginTop: rh * 0.02 };
@@ -46,19 +46,19 @@ export function HubContent({ hub }: { hub: DashBoardModel }) {
         </Text>
         <AskAndConversationCards
           t={t}
-          onAsk={() => nav.navigate('AskScreen')}
+          onAsk={() => hub.tapTo('AskScreen')}
           onConversation={hub.handleConvPressed}
-          onKeyboard={() => nav.navigate('KeyboardInst')}
+          onKeyboard={() => hub.tapTo('KeyboardInst')}
         />
         <HubBanners
           t={t}
-          onGhibli={() => nav.navigate('GhibliGenerator')}
+          onGhibli={() => hub.tapTo('GhibliGenerator')}
           onLogo={() => void hub.openLogo()}
           onHeadshots={() => void hub.openHeadshots()}
           onGame={() => void hub.openGame()}
           onImageGen={hub.ArtGeneratorPressed}
         />
-        <HistorySection history={hub.history} onOpen={hub.openHistory} onSeeAll={() => nav.navigate('HistoryScreen')} />
+        <HistorySection history={hub.history} onOpen={hub.openHistory} onSeeAll={() => hub.tapTo('HistoryScreen')} />
         <SchoolKitSection cards={hub.schoolCards} school={hub.school} onOpen={hub.openSchoolCard} />
         <Text style={headerText}>{t('dashboard:otherFeaturesTitle')}</Text>
         <FeatureGrid cards={featuresArray} onOpen={hub.openFeature} />

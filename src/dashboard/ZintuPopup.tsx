@@ -13,7 +13,9 @@ import type { ZintuPopup as PopupState } from './useZintuPopup';
 
 /** Opens the game's store page; where there is none (Android) nothing opens. Failures are only logged. */
 export async function openGameStorePage(): Promise<void> {
-  const url = storeAddresses.gameApp[deviceOS()] ?? '';
+  const url = storeAddresses.gameApp[deviceOS()];
+  // An empty address would open a blank page in the browser preview.
+  if (!url) return;
   try {
     await Linking.openURL(url);
   } catch (error) {

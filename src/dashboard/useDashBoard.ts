@@ -53,7 +53,13 @@ export function useDashBoard({ navigation, route }: ScreenProps<'DashBoard'>) {
     handleHalloweenChatPressed,
     scrollToSchoolView: school.scrollToSchoolView,
   });
-  const data = useHubLifecycle({ nav, mounted, openZintuPopup: popup.open, checkLinking: slides.checkLinking });
+  const data = useHubLifecycle({
+    nav,
+    mounted,
+    isFocused: () => navigation.isFocused(),
+    openZintuPopup: popup.open,
+    checkLinking: slides.checkLinking,
+  });
 
   const toggleOpenSideDrawer = useCallback(() => {
     tapHaptic();
@@ -61,8 +67,16 @@ export function useDashBoard({ navigation, route }: ScreenProps<'DashBoard'>) {
   }, []);
 
   const handleThemeChange = useCallback(() => void toggleTheme(), [toggleTheme]);
-  const handleConvPressed = useCallback(() => nav.navigate('ChatScreen'), [nav]);
-  const ArtGeneratorPressed = useCallback(() => nav.navigate('ImageGenScreen'), [nav]);
+  /** A tap that opens a route: the haptic first, as every hub control gives. */
+  const tapTo = useCallback(
+    (name: 'AskScreen' | 'ChatScreen' | 'KeyboardInst' | 'GhibliGenerator' | 'ImageGenScreen' | 'HistoryScreen') => {
+      tapHaptic();
+      nav.navigate(name);
+    },
+    [nav],
+  );
+  const handleConvPressed = useCallback(() => tapTo('ChatScreen'), [tapTo]);
+  const ArtGeneratorPressed = useCallback(() => tapTo('ImageGenScreen'), [tapTo]);
 
   /** A failed model write ends the tap: no haptic, no navigation. */
   const openHistory = useCallback(
@@ -121,6 +135,7 @@ export function useDashBoard({ navigation, route }: ScreenProps<'DashBoard'>) {
     ...data,
     ...slides,
     handleThemeChange,
+    tapTo,
     handleConvPressed,
     ArtGeneratorPressed,
     handleChatWithSantaPressed,

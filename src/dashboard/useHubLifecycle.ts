@@ -15,6 +15,8 @@ import { POPUP_DELAY_MS } from './useZintuPopup';
 interface LifecycleInput {
   nav: AppNavigation;
   mounted: RefObject<boolean>;
+  /** Whether the hub is the screen in view. */
+  isFocused: () => boolean;
   openZintuPopup: () => void;
   /** Runs once, after the first configuration read has been stored. */
   checkLinking: () => void;
@@ -61,7 +63,16 @@ export function useHubLifecycle(input: LifecycleInput): HubData {
     void getHistory();
     void getSubStatus(true);
     void getNotificationStatus();
+    // A hub mounted in view also hears of that first focus; the reads above already cover it.
+    let mountFocus = latest.current.isFocused();
+    const mountDone = setTimeout(() => {
+      mountFocus = false;
+    }, 0);
     const removeFocus = latest.current.nav.onFocus(() => {
+      if (mountFocus) {
+        mountFocus = false;
+        return;
+      }
       void getSubStatus(false);
       void getNotificationStatus();
       void getHistory();
@@ -77,6 +88,7 @@ export function useHubLifecycle(input: LifecycleInput): HubData {
         .destroy()
         .then(() => speechRecognition.removeAllListeners())
         .catch((error: unknown) => log.warn('speech recogniser clean-up failed', error));
+      clearTimeout(mountDone);
       removeFocus();
       subscription.remove();
     };

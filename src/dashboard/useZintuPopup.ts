@@ -14,7 +14,7 @@ export interface ZintuPopup {
   open: () => void;
 }
 
-/** The game-promotion popup: at most once per run of the app, shared with the ask screen. */
+/** The game promotion; its once-per-run flag lives in the theme context so the ask screen honours it too. */
 export function useZintuPopup(mounted: RefObject<boolean>): ZintuPopup {
   const { zintuBannerShownOnce, setZintuBannerShownOnce } = useThemeContext();
   const [shown, setShown] = useState(false);

@@ -72,6 +72,7 @@ test('with 31 used words the oldest is not excluded, and the last theme is store
 
 test.each([
   ['an opening reply without a word', { introMessage: 'Hi', themeChosen: 'Animals' }, false],
+  ['an opening reply with an empty theme', { ...OPENING, themeChosen: '' }, false],
   ['a rejected store of the last theme', OPENING, true],
 ])('%s is a failed start: the retry alert, not a loader left up', async (_, opening, storeFails) => {
   if (storeFails) jest.spyOn(Memory, 'setLastUsedGameTheme').mockRejectedValueOnce(new Error('disk full'));

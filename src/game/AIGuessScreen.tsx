@@ -158,12 +158,13 @@ export default function AIGuessScreen({ navigation, route }: ScreenProps<'AIGues
     );
     if (!alive.current) return;
     const fields = replyRecord(reply);
-    // Without a word there is nothing to guess: a failed start, as is a missing theme.
+    // Without a word there is nothing to guess: a failed start, as is a missing or empty theme.
     if (
       reply === null ||
       typeof fields.word !== 'string' ||
       fields.word === '' ||
-      typeof fields.themeChosen !== 'string'
+      typeof fields.themeChosen !== 'string' ||
+      fields.themeChosen === ''
     ) {
       failedStart();
       return;

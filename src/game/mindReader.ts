@@ -42,7 +42,7 @@ export function answerRecord(previousQuestions: readonly GuessTurn[], confirmsFi
   });
 }
 
-/** A reply's `guessed` counts only as the boolean true, the number 1 or the text "1". */
+/** Models write the flag in several forms; anything but these three is "not yet". */
 export const countsAsGuessed = (value: unknown): boolean => value === true || value === 1 || value === '1';
 
 /** A reply's `finalGuess` counts when present and not false, 0, null or the empty text. */

@@ -41,7 +41,7 @@ describe('a drag', () => {
     expect([still.currentLeft, still.left]).toEqual([120, 120]);
   });
 
-  test('right to left, a drag to the right on screen lowers the position', () => {
+  test('right-to-left mirrors the drag: moving right decreases the value', () => {
     expect(drag(record(100), [30, -50], true).positions).toEqual([70, 150]);
   });
 });

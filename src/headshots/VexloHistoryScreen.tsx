@@ -24,7 +24,7 @@ function Tile({ entry, index, engine }: { entry: HeadshotHistoryEntry; index: nu
     <View style={{ width, height, marginBottom: rh * 0.015 }}>
       <Pressable
         testID={`vexlo-history-image-${index}`}
-        // While a menu is open a tap on a picture only closes it.
+        // With a menu up the first tap just dismisses it, so no picture opens by accident.
         onPress={() => (engine.modal ? engine.closeMenu() : engine.handleImage(entry))}
         style={[styles.picture, { width, height, borderRadius: rw * 0.03 }]}
       >

@@ -5,13 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
+import { flashMessages } from '../core/flashStore';
 import type { RootStackParamList } from '../core/navigation';
 import type { HeadshotResultParams, HeadshotStyle } from '../core/types/headshots';
 import { alert } from '../platform/alert';
 import { memoryFileStore } from '../test/memoryFileStore';
 import { photoAlbum } from '../platform/photoAlbum';
 import { remoteConfig } from '../platform/remoteConfig';
-import { shareSheet } from '../platform/shareSheet';
+import { SAVE_TO_CAMERA_ROLL, shareSheet } from '../platform/shareSheet';
 import * as rating from '../services/rating';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { loggedTexts } from '../test/logs';
@@ -204,12 +205,16 @@ describe('a fresh portrait', () => {
     expect(screen.getByTestId('home')).toBeTruthy();
   });
 
-  test('sharing a fresh result hands over a PNG data URI', async () => {
+  test('Share sends a fresh result as PNG data and flashes when the sheet saved it', async () => {
     await open(fresh());
     await finish('q');
+    shareSheet.answerNext({ success: true, activityType: SAVE_TO_CAMERA_ROLL });
     fireEvent.press(screen.getByTestId('vexlo-result-share'));
     await flush();
     expect(shareSheet.shared()).toMatchObject([{ url: `data:image/png;base64,${btoa('png q')}` }]);
+    expect(flashMessages.current()).toEqual(
+      expect.objectContaining({ type: 'success', description: 'The image has been successfully saved!' }),
+    );
   });
 });
 

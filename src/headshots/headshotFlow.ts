@@ -55,7 +55,7 @@ export function homePickerRequest(): PickerRequest {
   };
 }
 
-/** The section screen's library settings: a 1000 by 1000 crop everywhere. */
+/** The section screen's library settings: a 1000 by 1000 crop everywhere, with no media type or album list. */
 export const sectionPickerRequest = (): PickerRequest => ({
   cropping: true,
   freeStyleCropEnabled: true,
@@ -66,7 +66,6 @@ export const sectionPickerRequest = (): PickerRequest => ({
   compressImageMaxHeight: 1500,
   compressImageQuality: 1,
   includeBase64: true,
-  mediaType: 'photo',
 });
 
 /** The picker's record as the result screens read it. */

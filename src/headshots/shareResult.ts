@@ -21,16 +21,6 @@ async function shareableAddress(resultImage: string): Promise<string | null> {
   }
 }
 
-export async function shareResult(resultImage: string): Promise<void> {
-  const url = await shareableAddress(resultImage);
-  if (url === null) return;
-  try {
-    await shareSheet.open({ url, mimeType: 'image/png' });
-  } catch (error) {
-    log.warn('Error in share:', messageOf(error));
-  }
-}
-
 /** Shares the picture and, when the person saved it to the photos from the sheet (iOS), says so. */
 export async function shareAndTellSaved(resultImage: string): Promise<void> {
   const url = await shareableAddress(resultImage);

@@ -18,7 +18,7 @@ import { HeadshotStyles } from './HeadshotStyles';
 import { failureAlertOf, isPhotoFile, JPEG_PREFIX, messageOf, modelRunFor, nextProgress } from './modelRun';
 import { testRatingPrompt } from './ratingPrompt';
 import { saveImage2, storedSourceUri } from './resultStore';
-import { shareResult } from './shareResult';
+import { shareAndTellSaved } from './shareResult';
 
 export interface GeneratedImage {
   image: string;
@@ -217,7 +217,7 @@ export function useVexloResult(params: HeadshotResultParams, navigation: AppNavi
   const handleShare = useCallback(() => {
     if (running.current || !view.resultImage) return;
     tapHaptic();
-    void shareResult(view.resultImage);
+    void shareAndTellSaved(view.resultImage);
   }, [view.resultImage]);
 
   const goBack = useCallback(() => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { Memory } from '../core/Memory';
 import type { RouteName } from '../core/navigation';
@@ -13,7 +13,6 @@ import ZintuOnBoarding from './ZintuOnBoarding';
 
 jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn() }));
 
-const RW = Dimensions.get('window').width;
 const SCREENS = { LogoOnboarding, VexloOnBoarding, ZintuOnBoarding };
 
 async function open(intro: keyof typeof SCREENS, params?: object) {
@@ -27,10 +26,18 @@ async function open(intro: keyof typeof SCREENS, params?: object) {
   advance(500);
 }
 
+/** The pager reports page `index` as the one in view. */
+const report = (index: number) =>
+  act(() =>
+    screen
+      .UNSAFE_getByType(FlatList)
+      .props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }], changed: [] }),
+  );
+
 /** Continue, then the pager reports where it came to rest. */
 function continueTo(page: number) {
   fireEvent.press(screen.getByTestId('intro-continue'));
-  fireEvent.scroll(screen.getByTestId('intro-pager'), { nativeEvent: { contentOffset: { x: page * RW, y: 0 } } });
+  report(page);
 }
 
 beforeEach(async () => {
@@ -82,7 +89,7 @@ test.each([
 test('scroll reports in the 400 ms after the configuration arrived leave the page alone', async () => {
   renderStack([{ name: 'DashBoard' }, { name: 'ZintuOnBoarding' }], SCREENS, ['ZintuDashboard']);
   await flush();
-  fireEvent.scroll(screen.getByTestId('intro-pager'), { nativeEvent: { contentOffset: { x: 2 * RW, y: 0 } } });
+  report(2);
   advance(500);
   // Still on the first page: Continue moves to the second, it does not open the game.
   fireEvent.press(screen.getByTestId('intro-continue'));

@@ -1,36 +1,19 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageManager } from '../core/LanguageManager';
 import { Memory } from '../core/Memory';
 import { useAppNavigation, type AppNavigation } from '../core/navigation';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
-import { isAndroid, isWeb } from '../platform/os';
+import { isWeb } from '../platform/os';
 import { log } from '../platform/log';
 import { tapHaptic } from '../services/haptics';
-import {
-  INITIAL_SUB_BUTTON,
-  INTROS,
-  introIndexAt,
-  introMirrored,
-  introPageOffset,
-  introTextKeys,
-  subButtonLook,
-} from './featureIntro';
+import { usePager } from '../ui/usePager';
+import { INITIAL_SUB_BUTTON, INTROS, introTextKeys, subButtonLook } from './featureIntro';
 import { IntroClip } from './IntroClip';
 import { IntroPicture } from './introPictures';
-import { useAfterResize, useRecentring } from './useRecentring';
 
 export type IntroName = keyof typeof INTROS;
 
@@ -69,7 +52,6 @@ export function FeatureOnboardingScreen({ intro, setFlag, open }: Props) {
   const nav = useAppNavigation();
   const instance = INTROS[intro];
   const count = instance.pages;
-  const mirrored = introMirrored(isAndroid(), LanguageManager.isRTL);
   const rtl = LanguageManager.isRTL;
 
   // Resolved once, when the screen is made.
@@ -79,39 +61,24 @@ export function FeatureOnboardingScreen({ intro, setFlag, open }: Props) {
       return { title: t(keys.title), desc: t(keys.desc) };
     }),
   );
-  const [currIndex, setCurrIndex] = useState(0);
   const [look, setLook] = useState(INITIAL_SUB_BUTTON);
   const continueBtnScale = usePulse();
-  const { shouldUpdateIndex, recentre } = useRecentring();
-  const pager = useRef<ScrollView>(null);
-  const latest = useRef({ currIndex, rw });
-  latest.current = { currIndex, rw };
-
-  const scrollToCurrentIndex = useCallback(() => {
-    const x = introPageOffset(latest.current.currIndex, count, latest.current.rw, mirrored);
-    recentre(() => pager.current?.scrollTo({ x, y: 0, animated: false }));
-  }, [count, mirrored, recentre]);
+  // Only Continue moves the pages, so a move lands where it was sent.
+  const pager = usePager<number>({ count, width: rw, startOnFirstPage: true });
+  const { recentre } = pager;
+  const pageList = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
 
   useEffect(() => {
     let alive = true;
     void Memory.getRemoteConfig().then((table) => {
       if (!alive) return;
       setLook(subButtonLook(table));
-      scrollToCurrentIndex();
+      recentre();
     });
     return () => {
       alive = false;
     };
-  }, [scrollToCurrentIndex]);
-
-  // A new window size keeps the page on show.
-  useAfterResize(scrollToCurrentIndex);
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!shouldUpdateIndex.current) return;
-    const index = introIndexAt(event.nativeEvent.contentOffset.x, latest.current.rw, count, mirrored);
-    if (index !== null && index !== latest.current.currIndex) setCurrIndex(index);
-  };
+  }, [recentre]);
 
   const goToHomeScreen = () => {
     // The feature opens whether or not the flag is stored; without it the introduction shows again.
@@ -124,12 +91,13 @@ export function FeatureOnboardingScreen({ intro, setFlag, open }: Props) {
       goToHomeScreen();
       return;
     }
-    pager.current?.scrollTo({ x: introPageOffset(target, count, rw, mirrored), y: 0, animated: true });
+    pager.show(target);
+    pager.settle(target);
   };
 
   const onContinue = () => {
     tapHaptic();
-    scrollTo(latest.current.currIndex + 1);
+    scrollTo(pager.position + 1);
   };
 
   const contentHeight = rh * CONTENT_SHARE;
@@ -170,20 +138,15 @@ export function FeatureOnboardingScreen({ intro, setFlag, open }: Props) {
 
   return (
     <View testID={`screen-${intro}`} style={styles.screen}>
-      <ScrollView
-        ref={pager}
+      <FlatList
+        {...pager.listProps}
         testID="intro-pager"
-        horizontal
-        pagingEnabled
+        data={pageList}
+        keyExtractor={(index) => String(index)}
         scrollEnabled={false}
         bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={handleScroll}
-        onLayout={scrollToCurrentIndex}
-      >
-        {pages.map((_, index) => (
-          <View key={index} testID={`intro-page-${index}`} style={{ width: rw, flex: 1 }}>
+        renderItem={({ item: index }) => (
+          <View testID={`intro-page-${index}`} style={{ width: rw, height: rh }}>
             <View
               style={[
                 styles.content,
@@ -197,8 +160,8 @@ export function FeatureOnboardingScreen({ intro, setFlag, open }: Props) {
             </View>
             <View style={[styles.bottom, { height: rh * (1 - CONTENT_SHARE) }]} />
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <Animated.View
         style={[styles.buttonPlace, { top: contentHeight, transform: [{ scale: look.pulse ? continueBtnScale : 1 }] }]}
         pointerEvents="box-none"

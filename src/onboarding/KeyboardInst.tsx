@@ -1,35 +1,15 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LanguageManager } from '../core/LanguageManager';
 import { useAppNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
 import { KeyboardSlide } from './KeyboardSlides';
-import {
-  SLIDE_COUNT,
-  mainLabelKey,
-  mainStep,
-  openAppSettings,
-  readingPosition,
-  skipShown,
-  skipTarget,
-} from './keyboardGuide';
-import { pageAtOffset, pagesFromOffset, pagesMirrored } from './onboardingFlow';
-import { centreListOn, useAfterResize, useRecentring } from './useRecentring';
+import { usePager } from '../ui/usePager';
+import { LAST_SLIDE, SLIDE_COUNT, mainLabelKey, openAppSettings, skipShown } from './keyboardGuide';
 
 const SLIDES = Array.from({ length: SLIDE_COUNT }, (_, index) => index);
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const PURPLE = '#871EC5';
 
 /** The five-slide guide to adding the app's keyboard. */
@@ -37,38 +17,8 @@ export default function KeyboardInst({ route }: ScreenProps<'KeyboardInst'>) {
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
   const nav = useAppNavigation();
-  const rtl = LanguageManager.isRTL;
-  const mirrored = pagesMirrored(rtl);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const indexUpdatedOnce = useRef(false);
-  const { shouldUpdateIndex, recentre } = useRecentring();
-  const pager = useRef<FlatList<number>>(null);
-  const current = useRef(currentIndex);
-  current.current = currentIndex;
-
-  const position = readingPosition(currentIndex, mirrored);
-
-  const scrollTo = (index: number) => centreListOn(pager.current, index, true, rw);
-
-  const scrollToCurrentIndex = useCallback(() => {
-    if (!indexUpdatedOnce.current) return;
-    recentre(() => centreListOn(pager.current, current.current, false, rw));
-  }, [recentre, rw]);
-  useAfterResize(scrollToCurrentIndex);
-
-  // The list asks for one handler for its whole life.
-  const takeReport = useRef((index: number | null | undefined) => {
-    if (!shouldUpdateIndex.current || index == null) return;
-    setCurrentIndex(index);
-    indexUpdatedOnce.current = true;
-  }).current;
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<number>[] }) =>
-    takeReport(viewableItems[0]?.index),
-  ).current;
-  const onScroll = pagesFromOffset(rtl)
-    ? (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        takeReport(pageAtOffset(event.nativeEvent.contentOffset.x, rw, SLIDE_COUNT))
-    : undefined;
+  const pager = usePager<number>({ count: SLIDE_COUNT, width: rw });
+  const { position, index: currentIndex } = pager;
 
   const finish = () => {
     nav.goBack();
@@ -78,28 +28,18 @@ export default function KeyboardInst({ route }: ScreenProps<'KeyboardInst'>) {
 
   const onMain = () => {
     tapHaptic();
-    const step = mainStep(current.current, mirrored);
-    if ('finish' in step) finish();
-    else scrollTo(step.scrollTo);
+    if (position === LAST_SLIDE) finish();
+    else pager.show(position + 1);
   };
 
   return (
     <View testID="screen-KeyboardInst" style={styles.screen}>
       <FlatList
-        ref={pager}
+        {...pager.listProps}
         testID="keyboard-guide-pager"
         data={SLIDES}
         keyExtractor={(item) => String(item)}
-        horizontal
-        pagingEnabled
         bounces={false}
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_, index) => ({ length: rw, offset: rw * index, index })}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={scrollToCurrentIndex}
         renderItem={({ item }) => (
           <View testID={`keyboard-slide-${item}`} style={{ width: rw, height: rh }}>
             <KeyboardSlide index={item} onOpenSettings={openAppSettings} />
@@ -109,7 +49,7 @@ export default function KeyboardInst({ route }: ScreenProps<'KeyboardInst'>) {
       {skipShown(position) && (
         <Pressable
           testID="keyboard-guide-skip"
-          onPress={() => scrollTo(skipTarget(mirrored))}
+          onPress={() => pager.show(LAST_SLIDE)}
           hitSlop={rh * 0.015}
           style={[styles.skip, { top: rh * 0.06, right: rw * 0.1 }]}
         >

@@ -1,84 +1,50 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  Dimensions,
-  FlatList,
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
-import { LanguageManager } from '../core/LanguageManager';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
-import { mainFontBold } from '../core/themes';
 import { analytics } from '../platform/analytics';
 import { getInitialURL } from '../platform/links';
 import { log } from '../platform/log';
-import { isAndroid, isWeb, rtlPagerRule } from '../platform/os';
-import { settings } from '../platform/settings';
-import { showErrorMessage } from '../services/flash';
+import { isAndroid, isWeb } from '../platform/os';
 import { tapHaptic } from '../services/haptics';
 import { askNotificationPermission } from '../services/notificationPermission';
 import { rateUSob, rateUSob2 } from '../services/rating';
+import { usePager } from '../ui/usePager';
+import { InfoPage, SurveyPage, WelcomePage, type ReviewCard, type SurveyOption } from './OnBoardingPagesAB';
 import {
-  APP_NAME,
   basicPages,
   choosePages,
+  DEFAULT_SUB_BTN_TEXT_SIZE,
   landingFor,
-  legalPageUrl,
   onboardingFlags,
-  pagerOffset,
-  pagerPosition,
-  pagesMirrored,
   REVIEW_ORDER,
   runRatingStep,
-  splitSurveyTitle,
-  SURVEY_NAME_COLOR,
   SURVEY_VALUES,
   type OnboardingFlags,
   type OnboardingPage,
 } from './onboardingFlow';
-import { BestChoiceEmblem, PagePicture, ReviewStar, SurveyIcon } from './onboardingPictures';
 
 const BACKGROUND = '#0B0B14';
-const ACCENT = '#0A84FF';
-const RECENTRE_MS = 100;
-const REPORTS_BACK_MS = 400;
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-
-interface ReviewCard {
-  author: string;
-  title: string;
-  review: string;
-}
-
-interface SurveyOption {
-  name: string;
-  value: string;
-  icon: string;
-}
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function openLegalPage(page: 'terms' | 'privacy'): Promise<void> {
-  tapHaptic();
-  try {
-    await Linking.openURL(legalPageUrl(`https://${settings.webAddress}`, page));
-  } catch (error) {
-    log.warn('Opening a legal page failed', error);
-    showErrorMessage(
-      'Error ',
-      page === 'terms' ? 'Error in opening Terms of Service!' : 'Error in opening Privacy Policy!',
+/** The pulse of the Next buttons: it runs for the life of the screen, drawn only when asked for. */
+function usePulse(): Animated.Value {
+  const scale = useRef(new Animated.Value(0.98)).current;
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.05, duration: 400, useNativeDriver: !isWeb }),
+        Animated.timing(scale, { toValue: 0.98, duration: 400, useNativeDriver: !isWeb }),
+      ]),
     );
-  }
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale]);
+  return scale;
 }
 
 export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardingScreenAB'>) {
@@ -86,15 +52,14 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
   const { rh, rw } = useThemeContext();
   const [pages, setPages] = useState<OnboardingPage[]>(basicPages);
   const [flags, setFlags] = useState<OnboardingFlags | null>(null);
-  const [currIndex, setCurrIndex] = useState(0);
   const [rateLoading, setRateLoading] = useState(false);
-  const shouldUpdateIndex = useRef(true);
-  const listRef = useRef<FlatList<OnboardingPage>>(null);
-  const continueBtnScale = useRef(new Animated.Value(0.98)).current;
+  const continueBtnScale = usePulse();
+  // The user cannot swipe: only the buttons move the pages, from the first one on.
+  const pager = usePager<OnboardingPage>({ count: pages.length, width: rw, startOnFirstPage: true });
+  const { recentre } = pager;
   const alive = useRef(true);
-  // The latest values for timers and handlers that outlive a render.
-  const latest = useRef({ pages, currIndex, rw });
-  latest.current = { pages, currIndex, rw };
+  const latest = useRef({ pages, position: pager.position });
+  latest.current = { pages, position: pager.position };
 
   // Texts built once, in the language of this moment.
   const reviews = useMemo<ReviewCard[]>(
@@ -118,26 +83,8 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
     [],
   );
 
-  const offsetOf = useCallback(
-    (index: number) =>
-      pagerOffset(index, latest.current.pages.length, latest.current.rw, LanguageManager.isRTL, rtlPagerRule()),
-    [],
-  );
-
-  const scrollToCurrentIndex = useCallback(() => {
-    shouldUpdateIndex.current = false;
-    setTimeout(() => {
-      if (!alive.current) return;
-      listRef.current?.scrollToOffset({ offset: offsetOf(latest.current.currIndex), animated: false });
-    }, RECENTRE_MS);
-    setTimeout(() => {
-      shouldUpdateIndex.current = true;
-    }, REPORTS_BACK_MS);
-  }, [offsetOf]);
-
   useEffect(() => {
     alive.current = true;
-    const subscription = Dimensions.addEventListener('change', () => scrollToCurrentIndex());
     void (async () => {
       const table = await Memory.getRemoteConfig();
       if (!alive.current) return;
@@ -146,21 +93,12 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
       latest.current.pages = list;
       setPages(list);
       setFlags(next);
-      scrollToCurrentIndex();
+      recentre();
     })();
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(continueBtnScale, { toValue: 1.05, duration: 400, useNativeDriver: !isWeb }),
-        Animated.timing(continueBtnScale, { toValue: 0.98, duration: 400, useNativeDriver: !isWeb }),
-      ]),
-    );
-    pulse.start();
     return () => {
       alive.current = false;
-      subscription.remove();
-      pulse.stop();
     };
-  }, [continueBtnScale, scrollToCurrentIndex]);
+  }, [recentre]);
 
   const navigateToAnotherScreen = useCallback(async () => {
     let link: string | null = null;
@@ -175,201 +113,47 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
     else nav.replace('ChatScreen', landing.params);
   }, [navigation]);
 
-  const scrollTo = useCallback(
-    async (target: number) => {
-      const list = latest.current.pages;
-      if (flags?.haptics) tapHaptic();
-      const offset = offsetOf(target);
-      if (target === 1 && flags?.permission) await askNotificationPermission();
-      if (target === list.length - 1) {
-        await navigateToAnotherScreen();
-        return;
-      }
-      if (target === 3 && list.length > 3 && flags?.withRate) {
-        await runRatingStep(flags.customRating, {
-          rateUSob: () => rateUSob(),
-          rateUSob2: () => rateUSob2(false),
-          logEvent: (name) => analytics.logEvent(name),
-          setLoading: (loading) => alive.current && setRateLoading(loading),
-          delay,
-        });
-      }
-      if (!alive.current) return;
-      listRef.current?.scrollToOffset({ offset, animated: true });
-      // The user cannot swipe, so the page this move shows is the page in view. Not every pager
-      // reports what it shows after a scroll it did not start (the browser's does not).
-      latest.current.currIndex = target;
-      setCurrIndex(target);
-    },
-    [flags, navigateToAnotherScreen, offsetOf],
-  );
+  const scrollTo = async (target: number) => {
+    const list = latest.current.pages;
+    if (flags?.haptics) tapHaptic();
+    if (target === 1 && flags?.permission) await askNotificationPermission();
+    if (target === list.length - 1) {
+      await navigateToAnotherScreen();
+      return;
+    }
+    if (target === 3 && list.length > 3 && flags?.withRate) {
+      await runRatingStep(flags.customRating, {
+        rateUSob: () => rateUSob(),
+        rateUSob2: () => rateUSob2(false),
+        logEvent: (name) => analytics.logEvent(name),
+        setLoading: (loading) => alive.current && setRateLoading(loading),
+        delay,
+      });
+    }
+    if (!alive.current) return;
+    pager.show(target);
+    // Not every pager reports what it shows after a scroll it did not start (the browser's does not).
+    pager.settle(target);
+  };
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    if (!shouldUpdateIndex.current) return;
-    const position = viewableItems[0]?.index ?? 0;
-    setCurrIndex(pagerPosition(position, latest.current.pages.length, pagesMirrored(LanguageManager.isRTL)));
-  }).current;
-
-  const subBtnTextSize = flags?.subBtnTextSize ?? 0.021;
-  const scale = flags?.pulse ? continueBtnScale : 1;
-
-  const nextButton = (label: string, onPress: () => void, testID: string) => (
-    <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        disabled={rateLoading}
-        onPress={onPress}
-        style={[styles.button, { width: 0.75 * rw, height: 0.06 * rh, borderRadius: 0.03 * rh }]}
-      >
-        {rateLoading ? (
-          <ActivityIndicator testID="onboarding-rate-spinner" color="#fff" />
-        ) : (
-          <Text style={[styles.buttonText, { fontSize: rh * subBtnTextSize }]}>{label}</Text>
-        )}
-      </Pressable>
-    </Animated.View>
-  );
-
+  const toNext = () => void scrollTo(latest.current.position + 1);
   const goNext = () => {
-    const { currIndex: index, pages: list } = latest.current;
-    if (index >= list.length - 1) void navigateToAnotherScreen();
-    else void scrollTo(index + 1);
+    const { position, pages: list } = latest.current;
+    if (position >= list.length - 1) void navigateToAnotherScreen();
+    else void scrollTo(position + 1);
   };
 
-  const welcomePage = () => (
-    <View style={{ flex: 1 }}>
-      <View style={[styles.top, { paddingTop: 0.08 * rh }]}>
-        <Text testID="onboarding-app-name" style={[styles.appName, { fontSize: 0.045 * rh }]}>
-          {APP_NAME}
-        </Text>
-        <Text style={[styles.tagline, { fontSize: 0.026 * rh }]}>
-          {t('onboarding:yourDaily')} <Text style={styles.accent}>{t('onboarding:aiAssistant')}</Text>
-        </Text>
-        <View style={[styles.pill, { marginTop: 0.015 * rh, paddingHorizontal: 0.04 * rw }]}>
-          <Text style={{ color: '#fff', fontSize: 0.014 * rh }}>{t('onboarding:poweredBy')}</Text>
-        </View>
-        <View style={{ marginVertical: 0.02 * rh }}>
-          <BestChoiceEmblem size={0.45 * rw} />
-        </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={{ height: 0.3 * rh, flexGrow: 0 }}
-          testID="onboarding-reviews"
-        >
-          {reviews.map((card, i) => (
-            <View
-              key={i}
-              testID={`onboarding-review-${i}`}
-              style={[styles.card, { width: 0.86 * rw, marginHorizontal: 0.02 * rw, padding: 0.04 * rw }]}
-            >
-              <Text style={[styles.cardTitle, { fontSize: 0.018 * rh }]}>{card.title.toUpperCase()}</Text>
-              <View style={styles.row}>
-                {[0, 1, 2, 3, 4].map((s) => (
-                  <ReviewStar key={s} size={0.02 * rh} />
-                ))}
-                <Text style={[styles.author, { fontSize: 0.014 * rh, marginStart: 0.02 * rw }]}>{card.author}</Text>
-              </View>
-              <Text style={{ color: '#fff', fontSize: 0.016 * rh, marginTop: 0.01 * rh }}>{card.review}</Text>
-            </View>
-          ))}
-        </ScrollView>
-      </View>
-      <View style={styles.bottom}>
-        {nextButton(t('keyboard:next'), goNext, 'onboarding-next-0')}
-        <Text testID="onboarding-agreement" style={[styles.agreement, { fontSize: 0.013 * rh, marginTop: 0.01 * rh }]}>
-          {t('onboarding:agreement')}
-          <Text testID="onboarding-terms" style={styles.link} onPress={() => void openLegalPage('terms')}>
-            {t('onboarding:termsOfUse')}
-          </Text>{' '}
-          {t('onboarding:and')}{' '}
-          <Text testID="onboarding-privacy" style={styles.link} onPress={() => void openLegalPage('privacy')}>
-            {t('onboarding:privacyPolicy')}
-          </Text>
-        </Text>
-      </View>
-    </View>
-  );
-
-  const surveyPage = () => {
-    const title = splitSurveyTitle(t('onboarding:surveyTitle', { appName: APP_NAME }));
-    const choose = (option: SurveyOption) => {
-      void Memory.setObSurveyChoice(option).catch((error: unknown) =>
-        log.warn('Storing the survey choice failed', error),
-      );
-      void scrollTo(latest.current.currIndex + 1);
-    };
-    return (
-      <View style={[styles.top, { flex: 1, paddingTop: 0.07 * rh }]}>
-        <Pressable
-          testID="onboarding-skip"
-          accessibilityRole="button"
-          onPress={() => void scrollTo(latest.current.currIndex + 1)}
-          style={[styles.skip, { top: 0.06 * rh, end: 0.05 * rw, paddingHorizontal: 0.03 * rw }]}
-        >
-          <Text style={{ color: '#fff', fontSize: 0.015 * rh }}>{t('onboarding:skip')}</Text>
-        </Pressable>
-        <Text
-          testID="onboarding-survey-title"
-          style={[styles.surveyTitle, { fontSize: 0.03 * rh, marginTop: 0.04 * rh }]}
-        >
-          {title.before}
-          <Text style={{ color: SURVEY_NAME_COLOR }}>{APP_NAME}</Text>
-          {title.after}
-        </Text>
-        {surveyOptions.map((option, i) => (
-          <Pressable
-            key={option.value}
-            testID={`onboarding-survey-option-${i + 1}`}
-            accessibilityRole="button"
-            onPress={() => choose(option)}
-            style={[
-              styles.option,
-              { width: 0.9 * rw, height: 0.085 * rh, marginTop: 0.012 * rh, paddingHorizontal: 0.04 * rw },
-            ]}
-          >
-            <SurveyIcon index={i} size={0.085 * rh * 0.65} />
-            <Text style={[styles.optionText, { fontSize: 0.018 * rh, marginStart: 0.04 * rw }]}>{option.name}</Text>
-          </Pressable>
-        ))}
-      </View>
-    );
+  const look = {
+    scale: flags?.pulse ? continueBtnScale : 1,
+    textSize: flags?.subBtnTextSize ?? DEFAULT_SUB_BTN_TEXT_SIZE,
+    loading: rateLoading,
   };
-
-  const infoPage = (item: OnboardingPage, index: number) => (
-    <View style={{ flex: 1 }}>
-      <View style={[styles.top, { paddingTop: 0.1 * rh }]}>
-        <Text testID={`onboarding-title-${index}`} style={[styles.pageTitle, { fontSize: 0.034 * rh }]}>
-          {t(item.title)}
-        </Text>
-        {item.image ? (
-          <View style={{ marginVertical: 0.04 * rh }}>
-            <PagePicture image={item.image} size={0.7 * rw} />
-          </View>
-        ) : null}
-        <Text
-          testID={`onboarding-description-${index}`}
-          style={[styles.desc, { width: 0.8 * rw, fontSize: 0.019 * rh }]}
-        >
-          {t(item.desc)}
-        </Text>
-      </View>
-      <View style={styles.bottom}>
-        {nextButton(
-          index === 3 ? t('dashboard:done') : t('keyboard:next'),
-          () => void scrollTo(latest.current.currIndex + 1),
-          `onboarding-next-${index}`,
-        )}
-      </View>
-    </View>
-  );
 
   const renderItem = ({ item, index }: { item: OnboardingPage; index: number }) => {
     let content: React.ReactNode = null;
-    if (index === 0) content = welcomePage();
-    else if (item.survey) content = surveyPage();
-    else if (index < pages.length - 1) content = infoPage(item, index);
+    if (index === 0) content = <WelcomePage reviews={reviews} look={look} onNext={goNext} />;
+    else if (item.survey) content = <SurveyPage options={surveyOptions} onNext={toNext} />;
+    else if (index < pages.length - 1) content = <InfoPage page={item} index={index} look={look} onNext={toNext} />;
     return (
       <View testID={`onboarding-page-${index}`} style={{ width: rw, height: rh }}>
         {content}
@@ -380,19 +164,12 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
   return (
     <View testID="screen-OnBoardingScreenAB" style={[styles.fill, { backgroundColor: BACKGROUND }]}>
       <FlatList
-        ref={listRef}
+        {...pager.listProps}
         data={pages}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
-        horizontal
-        pagingEnabled
         scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onLayout={scrollToCurrentIndex}
-        getItemLayout={(_, index) => ({ length: rw, offset: rw * index, index })}
-        extraData={[flags, rateLoading, currIndex]}
+        extraData={[flags, rateLoading, pager.position]}
       />
     </View>
   );
@@ -400,38 +177,4 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { flex: 83, alignItems: 'center' },
-  bottom: { flex: 17, alignItems: 'center', justifyContent: 'flex-start' },
-  appName: { color: '#fff', fontFamily: mainFontBold, fontWeight: 'bold' },
-  tagline: { color: '#fff', fontWeight: 'bold', marginTop: 6 },
-  accent: { color: ACCENT, fontFamily: mainFontBold },
-  pill: { backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 20, paddingVertical: 4 },
-  card: { backgroundColor: 'rgba(255,255,255,0.08)', borderRadius: 16 },
-  cardTitle: { color: '#fff', fontWeight: 'bold', marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  author: { color: '#fff', opacity: 0.7 },
-  button: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontFamily: mainFontBold, fontWeight: 'bold' },
-  agreement: { color: '#9A9A9A', textAlign: 'center' },
-  link: { textDecorationLine: 'underline' },
-  pageTitle: {
-    color: '#fff',
-    fontWeight: 'bold',
-    textAlign: 'center',
-    textShadowColor: 'rgba(0,0,0,0.6)',
-    textShadowRadius: 6,
-    paddingHorizontal: 16,
-  },
-  desc: { color: '#fff', textAlign: 'center' },
-  skip: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: 14, paddingVertical: 4 },
-  surveyTitle: { color: '#fff', fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 20 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.08)',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.25)',
-    borderRadius: 14,
-  },
-  optionText: { color: '#fff', fontWeight: 'bold' },
 });

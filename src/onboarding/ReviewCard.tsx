@@ -18,7 +18,7 @@ export const reviewCardOf = (t: (key: string) => string, n: number): ReviewCard 
   review: t(`onboarding:review${n}Text`),
 });
 
-/** Title in capitals, five stars with the author at their right, then the review. */
+/** One store-style review card: heading, rating row with its author, and the text. */
 export function ReviewCardView({
   card,
   width,

@@ -1,45 +1,8 @@
 import type { RemoteConfigTable } from '../platform/remoteConfig';
-import {
-  DEFAULT_SUB_BTN_COLOR,
-  INITIAL_SUB_BUTTON,
-  headshotParams,
-  introIndexAt,
-  introMirrored,
-  introPageOffset,
-  subButtonLook,
-} from './featureIntro';
+import { DEFAULT_SUB_BTN_COLOR, INITIAL_SUB_BUTTON, headshotParams, subButtonLook } from './featureIntro';
 
-const RW = 400;
 const table = (values: Record<string, string>): RemoteConfigTable =>
   Object.fromEntries(Object.entries(values).map(([key, value]) => [key, { _source: 'remote', _value: value }]));
-
-describe('page offsets and the index read back, N = 3', () => {
-  test.each([
-    // os, right to left, offsets of pages 0, 1, 2
-    ['android', true, [2 * RW, RW, 0]],
-    ['android', false, [0, RW, 2 * RW]],
-    ['ios', true, [0, RW, 2 * RW]],
-    ['ios', false, [0, RW, 2 * RW]],
-  ] as const)('%s, rtl %s', (os, rtl, offsets) => {
-    const mirrored = introMirrored(os === 'android', rtl);
-    expect([0, 1, 2].map((i) => introPageOffset(i, 3, RW, mirrored))).toEqual(offsets);
-    // Reading each offset back gives the pages in reading order 0, 1, 2.
-    expect(offsets.map((x) => introIndexAt(x, RW, 3, mirrored))).toEqual([0, 1, 2]);
-  });
-
-  test.each([
-    [199, false, 0],
-    [200, false, 1], // halves round upward
-    [200, true, 1],
-    [610, true, 0],
-    [-30, false, 0],
-    [5000, false, 2],
-  ])('offset %d (android rtl %s) reads page %d', (x, mirrored, index) => {
-    expect(introIndexAt(x, RW, 3, mirrored)).toBe(index);
-  });
-
-  test('no width yet reads no page', () => expect(introIndexAt(0, 0, 3, false)).toBeNull());
-});
 
 describe('the Continue button from the configuration', () => {
   test('before it is read: default colour, no arrow, no pulse, 0.021', () =>

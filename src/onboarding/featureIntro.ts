@@ -1,5 +1,5 @@
 import type { RemoteConfigTable } from '../platform/remoteConfig';
-import { pagerPosition, subBtnTextSizeOf } from './onboardingFlow';
+import { subBtnTextSizeOf } from './onboardingFlow';
 
 export const DEFAULT_SUB_BTN_COLOR = '#0A84FF';
 
@@ -39,20 +39,6 @@ export function subButtonLook(table: RemoteConfigTable | null | undefined): SubB
     textSize: subBtnTextSizeOf(textOf(table, 'subBtnTextSize')),
     pulse: (textOf(table, 'onboardingBtnAnimation') ?? 'false') !== 'false',
   };
-}
-
-/** Only Android lays a right-to-left pager out mirrored; iOS needs no mirroring of its own. */
-export const introMirrored = (android: boolean, rtl: boolean): boolean => android && rtl;
-
-/** Horizontal offset of page `index` of `count` pages, each `width` wide. */
-export const introPageOffset = (index: number, count: number, width: number, mirrored: boolean): number =>
-  pagerPosition(index, count, mirrored) * width;
-
-/** The page index a scroll offset shows; null while the width is unknown. Halves round upward. */
-export function introIndexAt(offset: number, width: number, count: number, mirrored: boolean): number | null {
-  if (!(width > 0) || !Number.isFinite(offset)) return null;
-  const position = Math.floor(offset / width + 0.5);
-  return pagerPosition(Math.min(Math.max(position, 0), count - 1), count, mirrored);
 }
 
 export type HeadshotIntroParams = {

@@ -1,4 +1,7 @@
-import { mainLabelKey, mainStep, readingPosition, skipShown, skipTarget, stepNumber } from './keyboardGuide';
+import { pagerPosition } from '../ui/pager';
+import { mainLabelKey, skipShown, stepNumber } from './keyboardGuide';
+
+const readingPosition = (index: number, mirrored: boolean) => pagerPosition(index, 5, mirrored);
 
 describe.each([
   ['indexes in reading order', false],
@@ -18,12 +21,6 @@ describe.each([
       'keyboard:done',
     ]);
     expect(positions.map(skipShown)).toEqual([true, true, true, true, false]);
-  });
-
-  test('the main button walks the reading order, then finishes; Skip lands on the last slide', () => {
-    const steps = inReadingOrder.map((index) => mainStep(index, rtl));
-    expect(steps).toEqual([...inReadingOrder.slice(1).map((index) => ({ scrollTo: index })), { finish: true }]);
-    expect(skipTarget(rtl)).toBe(inReadingOrder[4]);
   });
 });
 

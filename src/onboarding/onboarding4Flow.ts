@@ -1,4 +1,5 @@
-import { choosePages, pagerPosition, type OnboardingFlags, type OnboardingPage } from './onboardingFlow';
+import { pagerPosition } from '../ui/pager';
+import { choosePages, type OnboardingFlags, type OnboardingPage } from './onboardingFlow';
 
 /** The short onboarding's carousel: reviews 1, 2 and 3. */
 export const SHORT_REVIEW_ORDER = [1, 2, 3] as const;

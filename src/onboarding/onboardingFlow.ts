@@ -1,4 +1,3 @@
-import { rtlPagerRule, type RtlPagerRule } from '../platform/os';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { EVENT_SLUGS } from '../core/eventSlugs';
 
@@ -89,36 +88,6 @@ export function choosePages(flags: Pick<OnboardingFlags, 'withRate' | 'survey'>,
     : basicPages();
   if (flags.survey) list.splice(list.length - 1, 0, { title: '', desc: '', survey: true });
   return list;
-}
-
-/**
- * Whether a right-to-left pager's indexes run against the reading order: only on an iOS phone. The
- * browser's and Android's lists keep item 0 first, at the right edge.
- */
-export const pagesMirrored = (rtl: boolean, rule: RtlPagerRule = rtlPagerRule()): boolean =>
-  rtl && rule === 'mirrored-position';
-
-/**
- * Whether a pager's page must be read from its scroll offset: the browser's right-to-left list runs
- * its offsets negative and reports no items in view as it moves.
- */
-export const pagesFromOffset = (rtl: boolean, rule: RtlPagerRule = rtlPagerRule()): boolean =>
-  rtl && rule === 'negative-offset';
-
-/** The page at a scroll offset, whichever way the offsets run. */
-export const pageAtOffset = (offset: number, width: number, count: number): number =>
-  width > 0 ? Math.min(Math.max(Math.round(Math.abs(offset) / width), 0), count - 1) : 0;
-
-/** Logical page index ↔ pager position: mirrored only on iOS in right-to-left layout. */
-export function pagerPosition(index: number, length: number, mirrored: boolean): number {
-  return mirrored ? length - 1 - index : index;
-}
-
-/** The scroll offset that shows logical page `index`. */
-export function pagerOffset(index: number, length: number, width: number, rtl: boolean, rule: RtlPagerRule): number {
-  if (!rtl || rule === 'plain') return index * width;
-  if (rule === 'negative-offset') return index === 0 ? 0 : -index * width;
-  return pagerPosition(index, length, true) * width;
 }
 
 export type Landing =

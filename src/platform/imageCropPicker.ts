@@ -11,7 +11,7 @@ export interface CroppedImage {
   data: string;
   width: number;
   height: number;
-  /** iOS only, when the picker gives it: the source file's address. */
+  /** Only iOS reports where the original came from, and not always. */
   sourceURL?: string;
 }
 
@@ -33,7 +33,8 @@ export interface CropSettings {
 }
 
 export interface PickerRequest extends CropSettings {
-  mediaType: 'photo';
+  /** Absent, the picker offers whatever the library holds. */
+  mediaType?: 'photo';
   cropping: true;
   smartAlbums?: SmartAlbum[];
 }

@@ -102,7 +102,7 @@ export const layoutDirection = {
     return rtlAllowed;
   },
 
-  /** Allows or forbids automatic right-to-left layout for right-to-left device languages. */
+  /** Off: a right-to-left device language alone no longer flips the layout; only the forced flag does. */
   allowRTL(allow: boolean): void {
     rtlAllowed = allow;
     if (!isWeb) I18nManager.allowRTL(allow);

@@ -25,7 +25,7 @@ export interface BuildSettings {
   playPackage: string;
   /** The maker's web address on shared pictures. */
   webAddress: string;
-  /** The web client id of the app's Google sign-in project. */
+  /** Google returns an id token only for this client id. */
   googleWebClientId: string;
 }
 

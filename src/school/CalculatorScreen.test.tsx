@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import i18n from '../core/i18n';
+import { alert } from '../platform/alert';
 import type { ScreenProps } from '../core/navigation';
 import { remoteConfig } from '../platform/remoteConfig';
 import { askBotConvO } from '../services/proxyClient';
@@ -56,6 +58,22 @@ test('Go closes the open parentheses, sends the closed expression and keeps it s
   expect(ask.mock.calls[0]?.[0][0]?.content).toContain('equation: ((5)) and provide');
   expect(shown()).toBe('((5))');
   expect(screen.queryByTestId('calc-open-parens')).toBeNull();
+  // The expression keeps the sheet's own dark backdrop; only the photo screen's is clear.
+  expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-fade').props.style).backgroundColor).toBe('black');
+});
+
+test('a failed reply that lands after the screen closed still shows its alert', async () => {
+  alert.reset();
+  let answer: (reply: null) => void = () => undefined;
+  ask.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  open();
+  await flush();
+  tap('5', 'go');
+  await waitFor(() => expect(ask).toHaveBeenCalled());
+  screen.unmount();
+  answer(null);
+  await flush();
+  expect(alert.current()).not.toBeNull();
 });
 
 describe('with fake timers', () => {

@@ -70,12 +70,7 @@ export default function CalculatorScreen({ navigation }: ScreenProps<'Calculator
           style={[StyleSheet.absoluteFill, { backgroundColor: WAIT_SHADE, opacity: calc.loadingScale }]}
         />
       )}
-      <BottomSheet
-        visible={calc.solutionModalShown}
-        fadeColor="transparent"
-        closeModal={calc.closeSheet}
-        onModalClosed={calc.onSheetClosed}
-      >
+      <BottomSheet visible={calc.solutionModalShown} closeModal={calc.closeSheet} onModalClosed={calc.onSheetClosed}>
         <SolutionSheet titles={sheetTitles('expression', t)} first={calc.equation} solution={calc.solution} />
       </BottomSheet>
     </View>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import i18n from '../core/i18n';
 import type { ScreenProps } from '../core/navigation';
@@ -56,6 +57,20 @@ test('an empty canvas still sends its JPEG; the preview shows it and the sheet t
   expect(ask.mock.calls[0]?.[0]).toEqual([expect.objectContaining({ role: 'user', base64Uri: dataUri })]);
   expect(screen.getByTestId('draw-preview').props.source).toEqual({ uri: dataUri });
   expect(viewShot.taken()).toHaveLength(1);
+  // The sketch keeps the sheet's own dark backdrop; only the photo screen's is clear.
+  expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-fade').props.style).backgroundColor).toBe('black');
+});
+
+test('a failed reply that lands after the screen closed still shows its alert', async () => {
+  let answer: (reply: null) => void = () => undefined;
+  ask.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await open();
+  fireEvent.press(screen.getByTestId('draw-solve'));
+  await waitFor(() => expect(ask).toHaveBeenCalled());
+  screen.unmount();
+  answer(null);
+  await flush();
+  expect(alert.current()).not.toBeNull();
 });
 
 test('a snapshot that fails sends nothing and shows nothing', async () => {

@@ -71,12 +71,7 @@ export default function DrawAndSolveScreen({ navigation }: ScreenProps<'DrawAndS
         <CameraIcon size={solve} />
         {draw.loading && <ActivityIndicator testID="draw-busy" color="black" style={styles.busy} />}
       </Pressable>
-      <BottomSheet
-        visible={draw.solutionModalShown}
-        fadeColor="transparent"
-        closeModal={draw.closeSheet}
-        onModalClosed={draw.onSheetClosed}
-      >
+      <BottomSheet visible={draw.solutionModalShown} closeModal={draw.closeSheet} onModalClosed={draw.onSheetClosed}>
         <SolutionSheet titles={sheetTitles('sketch', draw.t)} first={draw.problem} solution={draw.solution} />
       </BottomSheet>
     </View>

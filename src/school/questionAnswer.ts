@@ -1,6 +1,6 @@
 // The question screen's rules for what is sent and how an answer is shown.
 
-/** True when a text is empty once white space is trimmed. */
+/** Blank input sends nothing: spaces and new lines alone count as empty. */
 export const containsOnlySpaces = (text: string): boolean => text.trim() === '';
 
 /** True for an ASCII letter or digit only. */

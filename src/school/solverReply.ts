@@ -10,7 +10,7 @@ export type FirstMarker = 'problem:' | 'equation:';
 
 const SOLUTION_MARKER = 'solution:';
 
-/** A line that ends or begins with a comma is joined to its neighbour. */
+/** Models wrap lists at their commas; glue those pieces back into one line. */
 export function joinCommaLines(text: string): string {
   return text.replace(/,\n/g, ',').replace(/\n,/g, ',');
 }

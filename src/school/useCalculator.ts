@@ -104,15 +104,17 @@ export function useCalculator(stack: AppNavigation) {
     setExpression(closed);
     setLoading(true);
     const outcome = await requestSolution({ variant: 'expression', expression: closed }, rc.current);
+    if (outcome.kind !== 'solved') {
+      // A failure still tells the person, over whatever screen is up by then.
+      if (alive.current) setLoading(false);
+      showSolverFailure(outcome.kind, 'expression', t);
+      return;
+    }
     if (!alive.current) return;
     setLoading(false);
-    if (outcome.kind === 'solved') {
-      setEquation(outcome.first);
-      setSolution(outcome.solution);
-      setSolutionModalShown(true);
-    } else {
-      showSolverFailure(outcome.kind, 'expression', t);
-    }
+    setEquation(outcome.first);
+    setSolution(outcome.solution);
+    setSolutionModalShown(true);
   };
 
   const handleButtonPress = (key: CalculatorKey) => {

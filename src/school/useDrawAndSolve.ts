@@ -40,15 +40,17 @@ export function useDrawAndSolve(stack: AppNavigation) {
   const solveEquation = async (dataUri: string) => {
     setLoading(true);
     const outcome = await requestSolution({ variant: 'sketch', dataUri }, rc.current);
+    if (outcome.kind !== 'solved') {
+      // A failure still tells the person, over whatever screen is up by then.
+      if (alive.current) setLoading(false);
+      showSolverFailure(outcome.kind, 'sketch', t);
+      return;
+    }
     if (!alive.current) return;
     setLoading(false);
-    if (outcome.kind === 'solved') {
-      setProblem(outcome.first);
-      setSolution(outcome.solution);
-      setSolutionModalShown(true);
-    } else {
-      showSolverFailure(outcome.kind, 'sketch', t);
-    }
+    setProblem(outcome.first);
+    setSolution(outcome.solution);
+    setSolutionModalShown(true);
   };
 
   /** Sends the drawing as a JPEG, blank or not. Only the inline data is made: no file is written. */

@@ -28,8 +28,8 @@ const isAuthorised = async (userId: string) =>
   (await appleAuthentication.getCredentialStateAsync(userId)) === AppleAuthenticationCredentialState.AUTHORIZED;
 
 /**
- * Apple sign-in, with the keychain as its memory: the user is signed in exactly while the kept
- * current id has an authorised credential.
+ * Apple sign-in. The kit keeps no session of its own, so the keychain's id plus Apple's credential
+ * check decide whether someone is signed in.
  */
 export class AppleAuthManager {
   private static revokeSubscription: { remove(): void } | null = null;

@@ -179,7 +179,7 @@ describe('the user-record listener', () => {
     FirestoreService.removeUserDataUpdatedListener(callback);
   });
 
-  test('after a failed sign-out the callbacks do not run for that delivery', async () => {
+  test('a sign-out that throws skips the update callbacks of that snapshot', async () => {
     // Only the Google kit's sign-out can fail; the Apple one only forgets a keychain entry.
     setDeviceOSForTests('android');
     keptGoogleUser('google-10', 'gus@example.com');

@@ -34,7 +34,7 @@ export interface ErrorLogEntry {
   appVersion: string;
   cpVersion: 0;
   platform: DeviceOS;
-  /** The API level on Android, the version text on iOS. */
+  /** What each platform reports: a number on Android, text on iOS. */
   osVersion: number | string;
 }
 

@@ -119,7 +119,7 @@ test.each([
   expect(await Memory.getHistoryFixed()).toBe('1');
 });
 
-test('a failed write of the list leaves the flag unset so the next start repeats the repair', async () => {
+test('when the repaired list cannot be stored the flag stays unset and the repair runs again later', async () => {
   await AsyncStorage.setItem('history', JSON.stringify([oldRecord()]));
   const setItem = AsyncStorage.setItem as jest.Mock;
   setItem.mockRejectedValueOnce(new Error('disk full'));

@@ -8,7 +8,7 @@ export const CHAT_IMAGES_FOLDER = 'ChatImages';
 /** Pictures of the guessing game. */
 export const GAME_IMAGES_FOLDER = 'images';
 
-/** An image packaged with the app, or a record holding a remote address. */
+/** A bundled asset (its module number) or `{ uri }` pointing elsewhere. */
 export type ImageReference = number | { uri?: string | null };
 
 const FOLDER_NAME = /^[A-Za-z0-9_-]+$/;

@@ -48,7 +48,7 @@ async function customRatingWanted(key: 'rateusCustom' | 'rateusCustomOB'): Promi
   return configValue(await Memory.getRemoteConfig(), key) === 'true';
 }
 
-/** The app's rating question first when remote `rateusCustom` is "true", else the store review at once. */
+/** Asks through the app's own dialog when the configuration wants it, otherwise goes straight to the store review. */
 export async function rateUS(openStoreOnFailure = false): Promise<void> {
   if (await customRatingWanted('rateusCustom')) {
     void askForRating(openStoreOnFailure);

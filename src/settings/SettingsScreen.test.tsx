@@ -195,7 +195,7 @@ describe('signing in', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  test('a failed record look-up makes no second record and is reported as a failed sign-in', async () => {
+  test('a failed record look-up makes no second record, is reported as a failed sign-in and leaves the user signed out', async () => {
     firestore.seed('users', [
       {
         userId: 'apple-1',
@@ -214,6 +214,9 @@ describe('signing in', () => {
     expect(flashMessages.current()).toEqual(
       expect.objectContaining({ description: 'Could not sign in with your Apple ID' }),
     );
+    expect(await AuthManager.getSignedInUserId()).toBeNull();
+    expect(screen.getByTestId('settings-sign-in')).toBeTruthy();
+    expect(screen.queryByTestId('settings-sign-out')).toBeNull();
   });
 });
 

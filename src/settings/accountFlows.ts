@@ -2,17 +2,22 @@ import { FirestoreService, errorText } from '../services/FirestoreService';
 import { AuthManager } from '../services/AuthManager';
 import { APPLE_SIGN_IN_CANCELED } from '../platform/appleSignIn';
 import { statusCodes } from '../platform/googleSignIn';
+import { log } from '../platform/log';
 import type { DeviceOS } from '../platform/os';
 
 /**
  * Signs in, then finds, revives or creates the user's record. A record found (also an inactive
- * one) is revived rather than duplicated; a look-up that failed is a failed sign-in, since the
- * record it could not see may exist.
+ * one) is revived rather than duplicated. A look-up that failed fails the sign-in and signs the
+ * user out again: the record it could not see may exist, and a user without a followed record
+ * must not look signed in.
  */
 export async function signInAndRecord(): Promise<void> {
   const userId = await AuthManager.signIn();
   const lookup = await FirestoreService.findUser(userId, false);
-  if (lookup.status === 'failed') throw lookup.error;
+  if (lookup.status === 'failed') {
+    await AuthManager.signOut().catch((error: unknown) => log.warn('Sign-out after a failed sign-in failed', error));
+    throw lookup.error;
+  }
   if (lookup.status === 'none') {
     await FirestoreService.createUser(userId);
     return;

@@ -29,7 +29,7 @@ export interface AccountState {
   checked: boolean;
 }
 
-/** The system entry's name reads in the device's language (English where no catalog has it). */
+/** Named in the device's own language, so a user lost in a foreign interface can find the way back. */
 async function systemLanguageEntry(): Promise<LanguageEntry> {
   const code = LanguageManager.getLocale();
   try {

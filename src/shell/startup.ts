@@ -87,8 +87,7 @@ export async function storeLaunchLink(getLink: () => Promise<string | null>): Pr
 }
 
 /**
- * Returning from inactive or background to active stores the typing mode again, from the table
- * read at start. While the start is still running (`started` given, no table yet) the write
+ * Back in the foreground the typing mode is written again from the start's table. While the start is still running (`started` given, no table yet) the write
  * waits for it, so it cannot land after the start's own write with a stale "char". Resolves to
  * the state to record.
  */

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-/** A rounded rectangle as SVG path data, starting at the left end of the top edge and running clockwise. */
+/** Path data for a rounded rectangle; one closed clockwise stroke keeps the dashes even at the corners. */
 export function getRoundedRectPath(width: number, height: number, radius: number): string {
   const r = Math.max(0, Math.min(radius, width / 2, height / 2));
   const arc = (x: number, y: number) => `A ${r} ${r} 0 0 1 ${x} ${y}`;
@@ -31,7 +31,7 @@ export interface DashedBorderViewProps {
   testID?: string;
 }
 
-/** A frame whose border is a dashed outline with rounded corners, drawn over its content. */
+/** Native views cannot dash a rounded border reliably, so the outline is an SVG drawn on top. */
 export function DashedBorderView({
   width = 200,
   height = 200,

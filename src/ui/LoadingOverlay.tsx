@@ -49,7 +49,7 @@ function Spinner({ size }: { size: number }) {
   );
 }
 
-/** Dims the window and plays a looping loading animation while the host waits. */
+/** Blocks every tap behind a dimmed layer until the host's wait ends. */
 export function LoadingOverlay({
   backgroundColor = 'white',
   opacity = 0.55,

@@ -67,7 +67,7 @@ export interface HeadshotHistoryEntry {
 export interface PickedPortrait {
   /** File path of the cropped, compressed photo. */
   path: string;
-  /** iOS only, when the picker gives it: the source file's address. */
+  /** Only iOS reports where the original came from, and not always. */
   sourceURL?: string;
   /** The photo as Base64 text. */
   data: string;

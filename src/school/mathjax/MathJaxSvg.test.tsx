@@ -22,7 +22,7 @@ function drawings() {
 
 function formula(width: string, height: string) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 1 1"></svg>`;
-  return { kind: 'mjx-container', text: '', svg, firstChildWidth: width };
+  return { kind: 'mjx-container', text: '', svg, firstChildWidth: width, error: null };
 }
 
 test('the typesetter loads on first use, not with the view', () => {
@@ -133,6 +133,16 @@ test('a TeX error shows its text in the formula colour, a link loses its target'
   expect(error?.xml).not.toMatch(/currentColor|merror/i);
   expect(link?.xml).toContain('<a>');
   expect(link?.xml).not.toContain('javascript:');
+});
+
+test('a formula the typesetter cannot draw shows its TeX in the formula colour, not a broken drawing', () => {
+  render(<MathJaxSvg color="#123456">{'$\\mathtip{x}{y}$ then $x^2$'}</MathJaxSvg>);
+  const error = screen.getByTestId('math-error');
+  expect(error).toHaveTextContent('\\mathtip{x}{y}');
+  expect(StyleSheet.flatten(error.props.style).color).toBe('#123456');
+  // Only the second formula reaches the SVG drawer, and it holds SVG.
+  expect(drawings()).toHaveLength(1);
+  expect(drawings()[0]?.xml).toMatch(/^\s*<svg\b/);
 });
 
 test('a rebuild with unchanged values does not typeset again', () => {

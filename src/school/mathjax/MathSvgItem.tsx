@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { MathStyles } from './styles';
@@ -7,6 +7,16 @@ import type { BodyNode } from './typesetter';
 
 /** The drawing of one formula, scaled from ex to layout units and recoloured. */
 export function MathSvgItem(node: BodyNode, exSize: number, color: string, styles: MathStyles) {
+  if (node.error !== null) {
+    // Shown as the typesetter shows a TeX error: the formula's own text, in the formula colour (about 2 ex high).
+    return (
+      <View testID="math-formula" style={styles.mathSvgs}>
+        <Text testID="math-error" style={{ color, fontSize: 2 * exSize }}>
+          {node.error}
+        </Text>
+      </View>
+    );
+  }
   const { xml, width, height, fullRow } = prepareFormula(node.svg, exSize, color);
   return (
     <View testID="math-formula" style={[styles.mathSvgs, fullRow && { minWidth: '100%' }]}>

@@ -74,7 +74,7 @@ export function readMarkdown(cleaned: string): MarkdownBlock[] {
   const blocks: MarkdownBlock[] = [];
   let table: TableBlock | null = null;
   let nextIsFirst = true;
-  // Never reset within a node: a later table starts from the widest cell of the earlier ones.
+  // Kept across the node's tables so that they line up with each other.
   let minWidth = 0;
   const closeTable = () => {
     if (table) blocks.push(table);

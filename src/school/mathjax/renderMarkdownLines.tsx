@@ -76,7 +76,7 @@ function piece(item: Piece, key: string, styles: MathStyles): ReactNode {
   }
 }
 
-/** The headings, tables and paragraphs of one text node, in order. */
+/** Turns one text node's markdown into views, keeping the reply's own order. */
 export function renderMarkdownLines(cleaned: string, text: string, styles: MathStyles): ReactNode[] {
   const fullWidth = hasLabels(text);
   return readMarkdown(cleaned).map((block, index) => {

@@ -15,6 +15,8 @@ export type BodyNode = {
   svg: string;
   /** The `width` attribute of the node's first child, when it has one. */
   firstChildWidth: string | null;
+  /** The TeX of a formula the typesetter could not draw (its container then holds no SVG); null otherwise. */
+  error: string | null;
 };
 
 let engine: Engine | null = null;
@@ -43,22 +45,26 @@ export function isSetUp(): boolean {
   return engine !== null;
 }
 
-function readNode(adaptor: LiteAdaptor, node: LiteNode): BodyNode {
+function readNode(adaptor: LiteAdaptor, node: LiteNode, sources: Map<LiteNode, string>): BodyNode {
   const kind = adaptor.kind(node);
-  if (kind === '#text') return { kind, text: adaptor.value(node), svg: '', firstChildWidth: null };
-  if (kind === '#comment') return { kind, text: '', svg: '', firstChildWidth: null };
+  if (kind === '#text') return { kind, text: adaptor.value(node), svg: '', firstChildWidth: null, error: null };
+  if (kind === '#comment') return { kind, text: '', svg: '', firstChildWidth: null, error: null };
   const element = node as LiteElement;
   const first = element.children[0];
   const firstChildWidth =
     first && adaptor.kind(first) !== '#text' && adaptor.kind(first) !== '#comment'
       ? (adaptor.getAttribute(first as LiteElement, 'width') ?? null)
       : null;
+  const inner = kind === 'mjx-container' ? adaptor.innerHTML(element) : '';
+  // A formula whose drawing failed holds an HTML message ("Math output error"), not SVG.
+  const drawn = kind !== 'mjx-container' || /^\s*<svg\b/.test(inner);
   return {
     kind,
     // An escaped delimiter comes back as a span holding the character: show it.
     text: kind === 'span' ? adaptor.textContent(element) : '',
-    svg: kind === 'mjx-container' ? adaptor.innerHTML(element) : '',
+    svg: drawn ? inner : '',
     firstChildWidth: firstChildWidth || null,
+    error: drawn ? null : (sources.get(element) ?? adaptor.textContent(element)),
   };
 }
 
@@ -99,5 +105,9 @@ export function typeset(text: string, fontCache: boolean): BodyNode[] {
     const cache = findById(adaptor, body, 'MJX-SVG-global-cache');
     if (cache) adaptor.remove(cache);
   }
-  return (body.children as (LiteElement | LiteText)[]).map((node) => readNode(adaptor, node));
+  const sources = new Map<LiteNode, string>();
+  for (const item of doc.math) {
+    if (item.typesetRoot) sources.set(item.typesetRoot as LiteNode, item.math);
+  }
+  return (body.children as (LiteElement | LiteText)[]).map((node) => readNode(adaptor, node, sources));
 }

@@ -3,7 +3,7 @@ import type { FlatList } from 'react-native';
 
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
-import { pagerOffset, pagesFromOffset } from './onboardingFlow';
+import { pagerOffset, pagesFromOffset } from './pager';
 
 export const RECENTRE_JUMP_MS = 100;
 export const RECENTRE_RESUME_MS = 400;
@@ -58,7 +58,7 @@ export function useAfterResize(step: () => void): void {
   }, [rw, rh, step]);
 }
 
-/** Centres a list of full-width pages on one; a list that cannot reach it yet stays where it is. */
+/** Centres a list of full-width pages on list index `index`; a list that cannot reach it yet stays. */
 export function centreListOn<T>(list: FlatList<T> | null, index: number, animated: boolean, width: number): void {
   try {
     if (pagesFromOffset(LanguageManager.isRTL)) {
