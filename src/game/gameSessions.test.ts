@@ -108,10 +108,12 @@ describe('saveToHistory', () => {
     expect((await stored())[0]?.thumbUrl).toEqual(thumbUrl);
   });
 
-  test('a stored list that cannot be read is kept, not written over', async () => {
+  test('a stored list that cannot be read is kept aside and the save starts a new list', async () => {
     await AsyncStorage.setItem('guesshistory', '[{"id":"a"');
-    await expect(saveToHistory({ current: null }, guessFields())).rejects.toThrow();
-    expect(await AsyncStorage.getItem('guesshistory')).toBe('[{"id":"a"');
+    const ref: SessionIdRef = { current: null };
+    await saveToHistory(ref, guessFields());
+    expect(await AsyncStorage.getItem('guesshistoryBackup')).toBe('[{"id":"a"');
+    expect((await Memory.getGuessHistory())?.map((session) => session.id)).toEqual([ref.current]);
   });
 });
 
