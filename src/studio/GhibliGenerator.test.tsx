@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { flashMessages } from '../core/flashStore';
 import { Memory } from '../core/Memory';
 import { alert } from '../platform/alert';
 import { imageCropPicker } from '../platform/imageCropPicker';
@@ -167,7 +168,7 @@ test('Save moves the download to a JPEG name and puts it in the album; Share han
   expect(mainLabel()).toHaveTextContent('Generate Image');
 });
 
-test('a refused album save is only logged', async () => {
+test('a refused album save flashes the error', async () => {
   memoryFileStore.serveRemote(RESULT, 'png bytes');
   photoAlbum.failNext(new Error('photo library access was not granted'));
   await open();
@@ -179,6 +180,11 @@ test('a refused album save is only logged', async () => {
   await flush();
   expect(photoAlbum.saved()).toEqual([]);
   expect(alert.current()).toBeNull();
+  expect(flashMessages.current()).toEqual({
+    message: 'Error',
+    description: 'photo library access was not granted',
+    type: 'danger',
+  });
 });
 
 test.each([
