@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import i18n from '../core/i18n';
@@ -56,6 +56,17 @@ test('Go closes the open parentheses, sends the closed expression and keeps it s
   expect(ask.mock.calls[0]?.[0][0]?.content).toContain('equation: ((5)) and provide');
   expect(shown()).toBe('((5))');
   expect(screen.queryByTestId('calc-open-parens')).toBeNull();
+});
+
+test('two quick taps on Go ask once', async () => {
+  ask.mockResolvedValue({ message: 'Equation: 1+1\nSolution: 2', finishReason: 'stop' });
+  open();
+  await flush();
+  tap('1', '+', '1');
+  // Both taps land before the screen draws its waiting state.
+  act(() => tap('go', 'go'));
+  await waitFor(() => expect(screen.getByTestId('solution-title-first')).toHaveTextContent('Equation:'), SLOW);
+  expect(ask).toHaveBeenCalledTimes(1);
 });
 
 describe('with fake timers', () => {
