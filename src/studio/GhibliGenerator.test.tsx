@@ -121,6 +121,7 @@ test.each([
   ['"flagged"', 'flagged' as const, 'Flagged Content!'],
   ['nothing', null, 'We are experiencing some down time 😞'],
   ['an empty address', { data: '' }, 'We are experiencing some down time 😞'],
+  ['a data address that is no image', { data: 'data:text/html;base64,PHA+' }, 'We are experiencing some down time 😞'],
 ])(
   'a reply of %s after a retry shows its alert and keeps the photo, the earlier result gone',
   async (_, result, title) => {
