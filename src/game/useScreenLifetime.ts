@@ -5,6 +5,8 @@ export interface ScreenLifetime {
   isOpen: () => boolean;
   /** Runs the task after `ms` unless the screen closed first; its timer ends with the screen. */
   later: (ms: number, task: () => void) => void;
+  /** Resolves after `ms`; never once the screen closed first, so the steps after it do not run. */
+  wait: (ms: number) => Promise<void>;
 }
 
 /** The open/closed state and the timers of one game screen, ended together when it closes. */
@@ -20,17 +22,18 @@ export function useScreenLifetime(): ScreenLifetime {
       pending.clear();
     };
   }, []);
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const later = (ms: number, task: () => void) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (open.current) task();
+      }, ms);
+      timers.current.add(timer);
+    };
+    return {
       isOpen: () => open.current,
-      later(ms, task) {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          if (open.current) task();
-        }, ms);
-        timers.current.add(timer);
-      },
-    }),
-    [],
-  );
+      later,
+      wait: (ms: number) => new Promise<void>((resolve) => later(ms, resolve)),
+    };
+  }, []);
 }
