@@ -114,14 +114,18 @@ describe('used words', () => {
     expect(await Memory.getAllUsedWords()).toEqual([...readable, 'owl']);
   });
 
-  test('the stored list is trimmed to the newest 30 on an addition', async () => {
+  test('an addition keeps every stored entry, damaged ones included, and reads use the newest 30 words', async () => {
     const words = Array.from({ length: 40 }, (_, i) => ({ word: `w${i + 1}`, date: new Date(0).toJSON() }));
-    await AsyncStorage.setItem('usedWordList', JSON.stringify(words));
+    await AsyncStorage.setItem('usedWordList', JSON.stringify([null, ...words]));
     await Memory.addUsedWord('new');
     const stored = JSON.parse((await AsyncStorage.getItem('usedWordList')) ?? '[]');
-    expect(stored).toHaveLength(30);
-    expect(stored[0]).toEqual(words[11]);
-    expect(stored[29].word).toBe('new');
+    expect(stored).toHaveLength(42);
+    expect(stored[0]).toBeNull();
+    expect(stored[41].word).toBe('new');
+    const shown = await Memory.getAllUsedWords();
+    expect(shown).toHaveLength(30);
+    expect(shown[0]).toBe('w12');
+    expect(shown[29]).toBe('new');
   });
 
   test('two additions in flight both land', async () => {

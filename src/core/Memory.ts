@@ -127,20 +127,19 @@ const readListOrKeep =
 const updateListKeepingDamaged = <T>(key: string, backupKey: string, change: Change<T[]>) =>
   update<T[]>(key, change, readListOrKeep(backupKey));
 
-/** The used-word entries that read as such; anything else in the list is dropped. */
-function usedWordsOf(text: string | null): UsedWord[] {
+/** The stored used-word list as it is, entries of any shape; empty when it is not a list. */
+function storedWordList(text: string | null): unknown[] {
   if (text == null) return [];
-  let value: unknown;
   try {
-    value = JSON.parse(text);
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
   } catch {
     return [];
   }
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (entry): entry is UsedWord => typeof entry === 'object' && entry !== null && typeof entry.word === 'string',
-  );
 }
+
+const isUsedWord = (entry: unknown): entry is UsedWord =>
+  typeof entry === 'object' && entry !== null && typeof (entry as UsedWord).word === 'string';
 
 const flag = (key: string) => ({
   get: () => readAs(key, (value): value is FlagValue => value === FLAG),
@@ -235,30 +234,30 @@ export const Memory = {
   },
 
   /**
-   * Adds a word unless it is there already in any letter case, and stores the newest entries the
-   * game uses, whole; a damaged entry is dropped rather than blocking every later word. Never rejects.
+   * Adds a word unless it is there already in any letter case and stores the whole list; an entry
+   * that is not a word is passed over (and kept) rather than stopping every later addition. Never rejects.
    */
   async addUsedWord(word: string): Promise<void> {
     try {
       await withKeyLock(K.usedWordList, async () => {
-        const words = usedWordsOf(await AsyncStorage.getItem(K.usedWordList));
+        const list = storedWordList(await AsyncStorage.getItem(K.usedWordList));
         const wanted = word.toLowerCase();
-        if (words.some((entry) => entry.word.toLowerCase() === wanted)) {
+        if (list.some((entry) => isUsedWord(entry) && entry.word.toLowerCase() === wanted)) {
           log.info(`addUsedWord: "${word}" is already in the list`);
           return;
         }
-        words.push({ word, date: new Date().toJSON() });
-        await write(K.usedWordList, words.slice(-USED_WORDS_SHOWN));
+        list.push({ word, date: new Date().toJSON() } satisfies UsedWord);
+        await write(K.usedWordList, list);
       });
     } catch (error) {
       log.warn('addUsedWord failed', error);
     }
   },
 
-  /** The words of the 30 most recent entries, oldest first; never rejects. */
+  /** The words of the 30 most recent readable entries, oldest first; never rejects. */
   async getAllUsedWords(): Promise<string[]> {
     try {
-      const words = usedWordsOf(await AsyncStorage.getItem(K.usedWordList));
+      const words = storedWordList(await AsyncStorage.getItem(K.usedWordList)).filter(isUsedWord);
       return words.slice(-USED_WORDS_SHOWN).map((entry) => entry.word);
     } catch (error) {
       log.warn('getAllUsedWords failed', error);
