@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { remoteConfig } from '../platform/remoteConfig';
 import type { GuessSession } from './types/game';
+import type { HeadshotHistoryEntry } from './types/headshots';
 import { Memory } from './Memory';
 
 const store = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
@@ -102,6 +103,31 @@ describe('used words', () => {
     expect(shown[29]).toBe('w31');
   });
 
+  test.each([
+    ['a damaged entry', '[{"word":"cat","date":"x"},null,7,{"word":3},{"word":"dog"}]', ['cat', 'dog']],
+    ['a text that is not a list', '{"word":"cat"}', []],
+    ['text that is not JSON', '[{"word":', []],
+  ])('with %s stored, the readable words are used and a new word is still added', async (_, raw, readable) => {
+    await AsyncStorage.setItem('usedWordList', raw);
+    expect(await Memory.getAllUsedWords()).toEqual(readable);
+    await Memory.addUsedWord('owl');
+    expect(await Memory.getAllUsedWords()).toEqual([...readable, 'owl']);
+  });
+
+  test('an addition keeps every stored entry, damaged ones included, and reads use the newest 30 words', async () => {
+    const words = Array.from({ length: 40 }, (_, i) => ({ word: `w${i + 1}`, date: new Date(0).toJSON() }));
+    await AsyncStorage.setItem('usedWordList', JSON.stringify([null, ...words]));
+    await Memory.addUsedWord('new');
+    const stored = JSON.parse((await AsyncStorage.getItem('usedWordList')) ?? '[]');
+    expect(stored).toHaveLength(42);
+    expect(stored[0]).toBeNull();
+    expect(stored[41].word).toBe('new');
+    const shown = await Memory.getAllUsedWords();
+    expect(shown).toHaveLength(30);
+    expect(shown[0]).toBe('w12');
+    expect(shown[29]).toBe('new');
+  });
+
   test('two additions in flight both land', async () => {
     await Promise.all([Memory.addUsedWord('one'), Memory.addUsedWord('two'), Memory.addUsedWord('three')]);
     expect(await Memory.getAllUsedWords()).toEqual(['one', 'two', 'three']);
@@ -135,34 +161,60 @@ describe('game sessions', () => {
     expect(await Memory.getGuessHistory()).toEqual([]);
   });
 
-  describe('a stored list that cannot be read is not written over', () => {
-    const updates = [
-      ['deleteGuessSession', 'guesshistory', () => Memory.deleteGuessSession('a')],
+  test('deleting from a stored list that cannot be read rejects and keeps the text', async () => {
+    for (const raw of ['[{"id":"a"', '{"id":"a"}']) {
+      await AsyncStorage.setItem('guesshistory', raw);
+      await expect(Memory.deleteGuessSession('a')).rejects.toThrow();
+      expect(await AsyncStorage.getItem('guesshistory')).toBe(raw);
+    }
+  });
+
+  describe('a save over a stored list that cannot be read keeps it aside and starts a new list', () => {
+    const saves = [
       [
         'updateGuessHistory',
         'guesshistory',
         () => Memory.updateGuessHistory((list) => [...(list ?? []), { id: 'new' } as GuessSession]),
       ],
-      ['updateVexloHistory', 'vexlohistory', () => Memory.updateVexloHistory((list) => [...(list ?? [])])],
+      [
+        'updateVexloHistory',
+        'vexlohistory',
+        () => Memory.updateVexloHistory((list) => [...(list ?? []), { image: 'new.png' } as HeadshotHistoryEntry]),
+      ],
     ] as const;
 
     test.each(
-      updates.flatMap(([name, key, run]) => [
+      saves.flatMap(([name, key, run]) => [
         [name, 'corrupt JSON', key, '[{"id":"a"', run],
         [name, 'a text that is not a list', key, '{"id":"a"}', run],
       ]),
-    )('%s with %s rejects and keeps the text', async (_, __, key, raw, run) => {
+    )('%s with %s', async (_, __, key, raw, run) => {
       await AsyncStorage.setItem(key, raw);
-      await expect(run()).rejects.toThrow();
-      expect(await AsyncStorage.getItem(key)).toBe(raw);
+      await run();
+      expect(await AsyncStorage.getItem(`${key}Backup`)).toBe(raw);
+      expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toHaveLength(1);
+      // The same damage met again is not copied twice; a second, different one goes beside it.
+      await AsyncStorage.setItem(key, raw);
+      await run();
+      await AsyncStorage.setItem(key, '"other"');
+      await run();
+      const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(`${key}Backup`));
+      expect(keys).toHaveLength(2);
     });
 
-    test.each(updates)('%s with a failing store read rejects and writes nothing', async (_, key, run) => {
+    test.each(saves)('%s with a failing store read rejects and writes nothing', async (_, key, run) => {
       const stored = JSON.stringify([{ id: 'a', thumbUrl: 'file:///images/a.jpg' }]);
       await AsyncStorage.setItem(key, stored);
       store.getItem.mockRejectedValueOnce(new Error('store busy'));
       await expect(run()).rejects.toThrow('store busy');
       expect(await AsyncStorage.getItem(key)).toBe(stored);
+    });
+
+    test.each(saves)('%s whose copy cannot be made rejects and keeps the text', async (_, key, run) => {
+      await AsyncStorage.setItem(key, '{"id":"a"}');
+      store.setItem.mockRejectedValueOnce(new Error('disk full'));
+      await expect(run()).rejects.toThrow('disk full');
+      expect(await AsyncStorage.getItem(key)).toBe('{"id":"a"}');
     });
   });
 

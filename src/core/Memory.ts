@@ -91,6 +91,56 @@ function update<T>(key: string, change: Change<T>, load: (key: string) => Promis
 /** Update of a list that refuses, writing nothing, when the stored list cannot be read. */
 const updateList = <T>(key: string, change: Change<T[]>) => update<T[]>(key, change, readList);
 
+/** Keeps a text under the backup key, or beside it when that is taken; rejects when it cannot. */
+async function keepBackup(backupKey: string, text: string): Promise<string> {
+  const taken = await AsyncStorage.getItem(backupKey);
+  // A clock store and the save after it meet the same damaged text: one copy is enough.
+  if (taken === text) return backupKey;
+  const key = taken == null ? backupKey : `${backupKey}_${Date.now()}`;
+  await AsyncStorage.setItem(key, text);
+  return key;
+}
+
+/**
+ * Like `readList`, but a text that is not a list is first copied under the backup key and then
+ * read as empty, so one damaged write cannot keep every later save out for good. A failing store
+ * or a failed copy still rejects, writing nothing.
+ */
+const readListOrKeep =
+  (backupKey: string) =>
+  async <T>(key: string): Promise<T[] | null> => {
+    const text = await AsyncStorage.getItem(key);
+    if (text == null) return null;
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      value = undefined;
+    }
+    if (value === null || Array.isArray(value)) return value as T[] | null;
+    const kept = await keepBackup(backupKey, text);
+    log.warn(`The stored "${key}" could not be read; it was kept under "${kept}"`);
+    return [];
+  };
+
+/** Update of a list whose unreadable text is kept aside and replaced by a new list. */
+const updateListKeepingDamaged = <T>(key: string, backupKey: string, change: Change<T[]>) =>
+  update<T[]>(key, change, readListOrKeep(backupKey));
+
+/** The stored used-word list as it is, entries of any shape; empty when it is not a list. */
+function storedWordList(text: string | null): unknown[] {
+  if (text == null) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+}
+
+const isUsedWord = (entry: unknown): entry is UsedWord =>
+  typeof entry === 'object' && entry !== null && typeof (entry as UsedWord).word === 'string';
+
 const flag = (key: string) => ({
   get: () => readAs(key, (value): value is FlagValue => value === FLAG),
   set: () => write(key, FLAG),
@@ -153,10 +203,12 @@ export const Memory = {
   getGuessHistory: () => read<GuessSession[]>(K.guesshistory),
   setGuessHistory: (sessions: GuessSession[] | null) => writeLocked(K.guesshistory, sessions),
   /**
-   * Rejects, writing nothing, when the stored games cannot be read. A change that returns
-   * `UNCHANGED` writes nothing either.
+   * A stored text that is not a list is kept under the backup key and the change starts a new
+   * list; rejects, writing nothing, when the store fails or that copy cannot be made. A change
+   * that returns `UNCHANGED` writes nothing.
    */
-  updateGuessHistory: (change: Change<GuessSession[]>) => updateList<GuessSession>(K.guesshistory, change),
+  updateGuessHistory: (change: Change<GuessSession[]>) =>
+    updateListKeepingDamaged<GuessSession>(K.guesshistory, K.guesshistoryBackup, change),
 
   /**
    * Removes the first game with this id and its picture; the list is written back either way.
@@ -181,30 +233,31 @@ export const Memory = {
     });
   },
 
-  /** Adds a word unless it is there already in any letter case; never rejects. */
+  /**
+   * Adds a word unless it is there already in any letter case and stores the whole list; an entry
+   * that is not a word is passed over (and kept) rather than stopping every later addition. Never rejects.
+   */
   async addUsedWord(word: string): Promise<void> {
     try {
       await withKeyLock(K.usedWordList, async () => {
-        const text = await AsyncStorage.getItem(K.usedWordList);
-        const words = text == null ? [] : ((JSON.parse(text) as UsedWord[] | null) ?? []);
+        const list = storedWordList(await AsyncStorage.getItem(K.usedWordList));
         const wanted = word.toLowerCase();
-        if (words.some((entry) => entry.word.toLowerCase() === wanted)) {
+        if (list.some((entry) => isUsedWord(entry) && entry.word.toLowerCase() === wanted)) {
           log.info(`addUsedWord: "${word}" is already in the list`);
           return;
         }
-        words.push({ word, date: new Date().toJSON() });
-        await write(K.usedWordList, words);
+        list.push({ word, date: new Date().toJSON() } satisfies UsedWord);
+        await write(K.usedWordList, list);
       });
     } catch (error) {
       log.warn('addUsedWord failed', error);
     }
   },
 
-  /** The words of the 30 most recent entries, oldest first; never rejects. */
+  /** The words of the 30 most recent readable entries, oldest first; never rejects. */
   async getAllUsedWords(): Promise<string[]> {
     try {
-      const text = await AsyncStorage.getItem(K.usedWordList);
-      const words = text == null ? [] : ((JSON.parse(text) as UsedWord[] | null) ?? []);
+      const words = storedWordList(await AsyncStorage.getItem(K.usedWordList)).filter(isUsedWord);
       return words.slice(-USED_WORDS_SHOWN).map((entry) => entry.word);
     } catch (error) {
       log.warn('getAllUsedWords failed', error);
@@ -228,12 +281,15 @@ export const Memory = {
 
   getVexloHistory: () => read<HeadshotHistoryEntry[]>(K.vexlohistory),
   setVexloHistory: (entries: HeadshotHistoryEntry[] | null) => writeLocked(K.vexlohistory, entries),
-  /** Rejects, writing nothing, when the stored entries cannot be read. */
+  /**
+   * A stored text that is not a list is kept under the backup key and the change starts a new
+   * list; rejects, writing nothing, when the store fails or that copy cannot be made.
+   */
   updateVexloHistory: (
     change: (
       current: HeadshotHistoryEntry[] | null,
     ) => HeadshotHistoryEntry[] | null | Promise<HeadshotHistoryEntry[] | null>,
-  ) => updateList<HeadshotHistoryEntry>(K.vexlohistory, change),
+  ) => updateListKeepingDamaged<HeadshotHistoryEntry>(K.vexlohistory, K.vexlohistoryBackup, change),
 
   getRateShown: () => readAs(K.rateshown, isText),
   setRateShown: (value = '1') => write(K.rateshown, value),

@@ -1,25 +1,14 @@
 import { fileStore, toFileUri } from '../platform/fileStore';
 import { log } from '../platform/log';
-
-const MAX_DECODE_ROUNDS = 3;
+import { fullyDecoded, isPlainName } from './fileNames';
 
 /**
  * A file address with its escapes decoded (again and again, so "%252e" cannot hide a dot) and its
  * "." and ".." segments resolved; null when it does not decode or climbs above its root.
  */
 export function resolvedFileUri(uri: string): string | null {
-  let decoded = uri;
-  for (let round = 0; ; round++) {
-    let next: string;
-    try {
-      next = decodeURIComponent(decoded);
-    } catch {
-      return null;
-    }
-    if (next === decoded) break;
-    if (round === MAX_DECODE_ROUNDS) return null;
-    decoded = next;
-  }
+  const decoded = fullyDecoded(uri);
+  if (decoded === null) return null;
   const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(decoded)?.[0] ?? '';
   const segments: string[] = [];
   for (const segment of decoded.slice(scheme.length).split('/')) {
@@ -35,15 +24,23 @@ export function resolvedFileUri(uri: string): string | null {
   return scheme + segments.join('/');
 }
 
-/** Only the app's own folders are ever deleted from, whatever a stored record says. */
+/**
+ * Only files inside the app's own folders are ever deleted, whatever a stored record says: below
+ * the folder every part of the path is a plain name, so neither the folder itself nor a name
+ * carrying "?", "#" or the like is handed to the delete.
+ */
 function appFileUri(path: string): string | null {
   const uri = resolvedFileUri(toFileUri(path));
   if (uri === null) return null;
-  const inside = [fileStore.documentDirectory, fileStore.cacheDirectory].some((folder) => {
-    const root = resolvedFileUri(folder);
-    return root !== null && root !== '' && uri.startsWith(root.endsWith('/') ? root : `${root}/`);
-  });
-  return inside ? uri : null;
+  for (const folder of [fileStore.documentDirectory, fileStore.cacheDirectory]) {
+    const resolved = resolvedFileUri(folder);
+    if (resolved === null || resolved === '') continue;
+    const root = resolved.endsWith('/') ? resolved : `${resolved}/`;
+    if (!uri.startsWith(root)) continue;
+    const below = uri.slice(root.length).split('/');
+    return below.every(isPlainName) ? uri : null;
+  }
+  return null;
 }
 
 /**

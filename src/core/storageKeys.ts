@@ -18,10 +18,14 @@ export const StorageKeys = {
   obSurveyChoice: 'obSurveyChoice',
   initurl: 'initurl',
   guesshistory: 'guesshistory',
+  /** A stored game list that could not be read, kept before a save starts a new list. */
+  guesshistoryBackup: 'guesshistoryBackup',
   usedWordList: 'usedWordList',
   lastUsedGuessTheme: 'lastUsedGuessTheme',
   selectedCustomizeImage: 'selectedCustomizeImage',
   vexlohistory: 'vexlohistory',
+  /** A stored headshot list that could not be read, kept before a save starts a new list. */
+  vexlohistoryBackup: 'vexlohistoryBackup',
   rateshown: 'rateshown',
   // Owned by their modules and stored without JSON encoding (except currentModelId).
   locale: 'locale',

@@ -121,3 +121,37 @@ test('the reveal code shows the word and sends nothing', async () => {
   expect(ask).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('game-message-1')).toBeNull();
 });
+
+test('two quick sends ask one question; a hint saved while a turn runs stores no empty pending line', async () => {
+  let answerNow: (value: Awaited<ReturnType<typeof askBotConvO>>) => void = () => undefined;
+  replies(OPENING, { answer: 'Yes' });
+  ask.mockImplementationOnce(() => new Promise((resolve) => (answerNow = resolve)));
+  replies({ hint: 'It swims.' });
+  await open({ messagesToShowHint: '1' });
+  fireEvent.press(screen.getByTestId('reverse-chip-1'));
+  await advanceAsync(50);
+  act(() => {
+    fireEvent.press(screen.getByTestId('reverse-chip-2'));
+    fireEvent.press(screen.getByTestId('reverse-chip-3'));
+  });
+  await flush();
+  expect(ask).toHaveBeenCalledTimes(3);
+  fireEvent.press(screen.getByTestId('hint-offer'));
+  await advanceAsync(50);
+  expect(ask).toHaveBeenCalledTimes(4);
+  const whileWaiting = (await Memory.getGuessHistory())?.[0];
+  expect(whileWaiting?.hint).toBe('It swims.');
+  expect(whileWaiting?.messages.some((line) => line.pending || line.message === '')).toBe(false);
+  await act(async () => answerNow({ message: JSON.stringify({ answer: 'No' }), finishReason: 'stop' }));
+  await advanceAsync(50);
+  await flush();
+  const stored = (await Memory.getGuessHistory())?.[0];
+  expect(stored?.previousQuestions.map((turn) => turn.answer)).toEqual(['Yes', 'No']);
+  expect(stored?.messages.map((line) => line.message)).toEqual([
+    'Guess my word!',
+    screen.getByTestId('game-message-1').props.children,
+    'Yes',
+    screen.getByTestId('game-message-3').props.children,
+    'No',
+  ]);
+});

@@ -84,3 +84,32 @@ test('Retry after a failed answer sends the same turn and adds no second line', 
   expect(screen.getByTestId('game-message-2')).toHaveTextContent('Is it alive?');
   expect(screen.queryByTestId('game-line-3')).toBeNull();
 });
+
+test('two quick taps send one answer; the stored game keeps no empty pending line', async () => {
+  replies(
+    QUESTION,
+    { question: 'Is it alive?', shortQuestion: 'Alive?' },
+    { question: 'Is it old?', shortQuestion: 'Old?' },
+  );
+  await open();
+  // Both taps land before the screen draws the greyed buttons.
+  act(() => {
+    fireEvent.press(screen.getByTestId('guess-answer-yes'));
+    fireEvent.press(screen.getByTestId('guess-answer-no'));
+  });
+  await advanceAsync(50);
+  await flush();
+  expect(ask).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('game-message-1')).toHaveTextContent('Yes');
+  expect(screen.getByTestId('game-message-2')).toHaveTextContent('Is it alive?');
+  expect(screen.queryByTestId('game-message-3')).toBeNull();
+  // Once the reply is in, the next answer goes.
+  await press('guess-answer-no');
+  expect(ask).toHaveBeenCalledTimes(3);
+  const [game] = (await Memory.getGuessHistory()) ?? [];
+  expect(game?.previousQuestions).toEqual([
+    { shortQuestion: 'Real?', answer: 'Yes' },
+    { shortQuestion: 'Alive?', answer: 'No' },
+  ]);
+  expect(game?.messages.some((line) => line.pending || line.message === '')).toBe(false);
+});

@@ -45,8 +45,11 @@ test('sessions sort by last save, not creation, ties in stored order; damaged en
   // Twenty games created in order, saved last in another order.
   const saves = [5, 19, 0, 12, 7, 3, 18, 1, 14, 9, 16, 2, 11, 6, 17, 4, 13, 8, 15, 10];
   const stored = saves.map((save, index) => session({ id: `g${index}`, createdAt: index, updatedAt: 1000 + save }));
-  const sorted = sortByLastSave([...stored, null, { id: 7 }]);
-  expect(sorted).toHaveLength(20);
+  const sorted = sortByLastSave([...stored, null, { id: 7 }, { id: 'x', thumbUrl: 5, updatedAt: 'late' }]);
+  expect(sorted).toHaveLength(21);
+  // A damaged field a card draws reads as empty; the record still shows, last.
+  expect(sorted[20]).toMatchObject({ id: 'x', thumbUrl: null, updatedAt: 0 });
+  sorted.pop();
   expect(sorted.map((entry) => entry.updatedAt)).toEqual(saves.map((_, rank) => 1019 - rank));
   const ties = [
     session({ id: 'a', updatedAt: 5 }),

@@ -1,16 +1,14 @@
 // What the game history lists show of the stored sessions: order, tabs, card titles and badges.
 import type { GuessSession } from '../core/types/game';
+import { readableSession } from './gameSessions';
 import { formatTimePlayed } from './playClock';
 
 const timeOf = (session: GuessSession): number => (typeof session.updatedAt === 'number' ? session.updatedAt : 0);
 
-/** The readable sessions, last saved first; equal times keep their stored order. */
+/** The readable sessions, each read as `readableSession` does, last saved first; equal times keep their stored order. */
 export function sortByLastSave(stored: readonly unknown[] | null | undefined): GuessSession[] {
   if (!Array.isArray(stored)) return [];
-  const sessions = stored.filter(
-    (entry): entry is GuessSession =>
-      typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'string',
-  );
+  const sessions = stored.map(readableSession).filter((session): session is GuessSession => session !== null);
   return sessions.sort((a, b) => timeOf(b) - timeOf(a));
 }
 

@@ -108,10 +108,12 @@ describe('saveToHistory', () => {
     expect((await stored())[0]?.thumbUrl).toEqual(thumbUrl);
   });
 
-  test('a stored list that cannot be read is kept, not written over', async () => {
+  test('a stored list that cannot be read is kept aside and the save starts a new list', async () => {
     await AsyncStorage.setItem('guesshistory', '[{"id":"a"');
-    await expect(saveToHistory({ current: null }, guessFields())).rejects.toThrow();
-    expect(await AsyncStorage.getItem('guesshistory')).toBe('[{"id":"a"');
+    const ref: SessionIdRef = { current: null };
+    await saveToHistory(ref, guessFields());
+    expect(await AsyncStorage.getItem('guesshistoryBackup')).toBe('[{"id":"a"');
+    expect((await Memory.getGuessHistory())?.map((session) => session.id)).toEqual([ref.current]);
   });
 });
 
@@ -169,5 +171,46 @@ describe('loadFromHistory', () => {
       finalResponse: '',
       finished: false,
     });
+  });
+
+  test.each<[string, Record<string, unknown>, Partial<GuessSession>]>([
+    ['a picture that is not text', { thumbUrl: 42 }, { thumbUrl: null }],
+    ['a word that is not text', { wordToGuess: ['x'] }, { wordToGuess: '' }],
+    ['a hint that is not text', { hint: { a: 1 } }, { hint: null }],
+    ['a question that is not a record', { currentQuestion: 'q' }, { currentQuestion: null }],
+    [
+      'a question with damaged parts',
+      { currentQuestion: { question: 3 } },
+      { currentQuestion: { question: '', shortQuestion: '' } },
+    ],
+    [
+      'null and odd turns among readable ones',
+      {
+        previousQuestions: [
+          null,
+          'yes',
+          { answer: 'Yes' },
+          { shortQuestion: 'Red?', answer: 'No' },
+          { question: 'Big?', answer: 'Yes' },
+        ],
+      },
+      {
+        previousQuestions: [
+          { shortQuestion: 'Red?', answer: 'No' },
+          { question: 'Big?', answer: 'Yes' },
+        ],
+      },
+    ],
+    [
+      'lines that are not records',
+      { messages: [null, { role: 'robot', message: 'Hi' }, { message: 5 }] },
+      { messages: [{ role: 'robot', message: 'Hi' }] },
+    ],
+  ])('%s reads as empty and the rest of the game stays', async (_, damage, read) => {
+    await AsyncStorage.setItem(
+      'guesshistory',
+      JSON.stringify([{ id: 'a', type: 'reverse', finalResponse: 'kept', ...damage }]),
+    );
+    expect(await loadFromHistory('a')).toMatchObject({ id: 'a', type: 'reverse', finalResponse: 'kept', ...read });
   });
 });

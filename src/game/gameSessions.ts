@@ -103,7 +103,50 @@ export async function updateSessionTimer(session: SessionIdRef, timePlayed: numb
   });
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOr = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
+const countOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+
+const isLine = (line: unknown): line is GuessMessage => isRecord(line) && typeof line.message === 'string';
+
+/** A stored turn the games can send again: an object with a text answer and a text question. */
+const isTurn = (turn: unknown): turn is GuessTurn =>
+  isRecord(turn) &&
+  typeof turn.answer === 'string' &&
+  (typeof turn.shortQuestion === 'string' || typeof turn.question === 'string');
+
+function questionOf(value: unknown): CurrentQuestion | null | undefined {
+  if (value === undefined || value === null) return value;
+  if (!isRecord(value)) return null;
+  return { question: textOr(value.question), shortQuestion: textOr(value.shortQuestion) };
+}
+
+/**
+ * A stored game as the screens and cards read it: a record that is not an object or has no text id
+ * is no game (null); a damaged field reads as empty, and lines and turns that are not readable
+ * are left out, so the rest of the game still draws and plays. The stored record itself is not changed.
+ */
+export function readableSession(entry: unknown): GuessSession | null {
+  if (!isRecord(entry) || typeof entry.id !== 'string') return null;
+  const session: GuessSession = {
+    ...(entry as unknown as GuessSession),
+    createdAt: countOf(entry.createdAt),
+    updatedAt: countOf(entry.updatedAt),
+    timePlayed: countOf(entry.timePlayed),
+    messages: Array.isArray(entry.messages) ? entry.messages.filter(isLine) : [],
+    previousQuestions: Array.isArray(entry.previousQuestions) ? entry.previousQuestions.filter(isTurn) : [],
+    finalResponse: textOr(entry.finalResponse),
+    finished: entry.finished === true,
+  };
+  if ('theme' in entry) session.theme = textOr(entry.theme);
+  if ('wordToGuess' in entry) session.wordToGuess = textOr(entry.wordToGuess);
+  if ('hint' in entry) session.hint = typeof entry.hint === 'string' ? entry.hint : null;
+  if ('currentQuestion' in entry) session.currentQuestion = questionOf(entry.currentQuestion);
+  if ('thumbUrl' in entry) session.thumbUrl = typeof entry.thumbUrl === 'string' ? entry.thumbUrl : null;
+  return session;
+}
 
 /**
  * The stored session with this id, with damaged fields read as empty; null without an id, without
@@ -113,14 +156,5 @@ export async function loadFromHistory(sessionId: string | null | undefined): Pro
   if (!sessionId) return null;
   const stored = await Memory.getGuessHistory();
   if (!Array.isArray(stored)) return null;
-  const found = stored[indexOfSession(stored, sessionId)];
-  if (!found) return null;
-  return {
-    ...found,
-    messages: listOf<GuessMessage>(found.messages).filter((line) => typeof line?.message === 'string'),
-    previousQuestions: listOf<GuessTurn>(found.previousQuestions),
-    timePlayed: typeof found.timePlayed === 'number' && found.timePlayed > 0 ? found.timePlayed : 0,
-    finalResponse: typeof found.finalResponse === 'string' ? found.finalResponse : '',
-    finished: found.finished === true,
-  };
+  return readableSession(stored[indexOfSession(stored, sessionId)]);
 }

@@ -96,6 +96,19 @@ test('a won game re-opens read-only, its clock stopped, and closing it moves it 
   expect(closed?.updatedAt).toBeGreaterThan(1_700_000_000_000);
 });
 
+test('Play Again after a re-opened game drops its picture as the background', async () => {
+  await Memory.setGuessHistory([storedSession({ thumbUrl: 'file:///docs/images/image_1.jpg' })]);
+  const view = await open('1700000000000');
+  await act(async () => {
+    await view.result.current.loadFromHistory();
+  });
+  expect(view.result.current.sessionImage).toBe('file:///docs/images/image_1.jpg');
+  act(() => view.result.current.restartSession());
+  expect(view.result.current.sessionImage).toBeNull();
+  view.unmount();
+  await flush();
+});
+
 test('an unfinished game re-opens where it stopped, its clock running on', async () => {
   await Memory.setGuessHistory([storedSession({ finished: false, timePlayed: 10 })]);
   const view = await open('1700000000000');

@@ -39,7 +39,7 @@ export interface GameSession {
   /** The stored session the route names, now in this state (the screen takes its own fields). */
   loadFromHistory: () => Promise<GuessSession | null>;
   updateSessionTimer: () => Promise<void>;
-  /** A restart: the next save makes a new session and the clock counts from 0. */
+  /** A restart: the next save makes a new session, the clock counts from 0 and the session's picture goes. */
   restartSession: () => void;
 }
 
@@ -104,6 +104,8 @@ export function useGameSession({ sessionId: routeSessionId }: GameSessionOptions
 
   const restartSession = useCallback(() => {
     sessionIdRef.current = null;
+    // The next game is a new session: the re-opened one's picture is not its background.
+    setSessionImage(null);
     clock.stop();
     clock.set(0);
   }, [clock]);

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, Keyboard, type View } from 'react-native';
 
 import i18n from '../core/i18n';
@@ -12,6 +12,7 @@ import { shareSheet } from '../platform/shareSheet';
 import { viewShot } from '../platform/viewShot';
 import { showSuccessMessage } from '../services/flash';
 import { tapHaptic, tapHapticSuccess } from '../services/haptics';
+import { useScreenLifetime } from './useScreenLifetime';
 
 export const GAME_SCREENSHOT_NAME = 'Zintu-Screenshot';
 const POPUP_MS = 300;
@@ -53,30 +54,8 @@ export function useGameShare({ viewRef, messages, closesKeyboard = false }: Game
   const shownRef = useRef(false);
   const messagesRef = useRef(messages);
   messagesRef.current = messages;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const wait = useCallback(
-    (ms: number) =>
-      new Promise<void>((resolve) => {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          resolve();
-        }, ms);
-        timers.current.add(timer);
-      }),
-    [],
-  );
+  const life = useScreenLifetime();
+  const { wait } = life;
 
   const toggleSharePopup = useCallback(() => {
     if (closesKeyboard) Keyboard.dismiss();
@@ -84,14 +63,14 @@ export function useGameShare({ viewRef, messages, closesKeyboard = false }: Game
     if (shownRef.current) {
       shownRef.current = false;
       Animated.timing(popupScale, { toValue: 0, duration: POPUP_MS, easing, useNativeDriver }).start(() => {
-        if (alive.current) setSharePopupShown(false);
+        if (life.isOpen()) setSharePopupShown(false);
       });
     } else {
       shownRef.current = true;
       setSharePopupShown(true);
       Animated.timing(popupScale, { toValue: 1, duration: POPUP_MS, easing, useNativeDriver }).start();
     }
-  }, [closesKeyboard, popupScale]);
+  }, [closesKeyboard, life, popupScale]);
 
   const shareChatPressed = useCallback(async () => {
     tapHaptic();
@@ -105,11 +84,11 @@ export function useGameShare({ viewRef, messages, closesKeyboard = false }: Game
     } catch (error) {
       // Nothing to share; the header comes back at once.
       log.warn('Could not capture the game: ', error);
-      if (alive.current) setWaterMarkShown(false);
+      if (life.isOpen()) setWaterMarkShown(false);
       return;
     }
     void wait(HIDE_STRIP_AFTER_MS).then(() => {
-      if (alive.current) setWaterMarkShown(false);
+      if (life.isOpen()) setWaterMarkShown(false);
     });
     try {
       await analytics.logEvent('ShareChat');
@@ -124,11 +103,11 @@ export function useGameShare({ viewRef, messages, closesKeyboard = false }: Game
         log.warn('Share sheet: ', error);
       }),
     ]);
-  }, [closesKeyboard, viewRef, wait]);
+  }, [closesKeyboard, life, viewRef, wait]);
 
   const shareScreenFromPopup = useCallback(() => {
     toggleSharePopup();
-    void wait(SHARE_AFTER_POPUP_MS).then(() => (alive.current ? shareChatPressed() : undefined));
+    void wait(SHARE_AFTER_POPUP_MS).then(shareChatPressed);
   }, [shareChatPressed, toggleSharePopup, wait]);
 
   const handleCopy = useCallback(async (text: string) => {

@@ -113,6 +113,30 @@ test('an entry saved in the background after the screen read the list survives a
   expect(screen.queryByTestId('vexlo-history-more-2')).toBeNull();
 });
 
+test('damaged stored entries are left out, on the first read and on the read a delete gives back', async () => {
+  const damaged = [null, 7, { image: '../x.png', style: SIXTIES }, { image: 'c.png', style: null }];
+  await open([entry('a.png', 'image_1.jpg'), { ...entry('b.png', ''), originalImage: 42 } as never]);
+  await Memory.updateVexloHistory((list) => [...(list ?? []), ...(damaged as never[])]);
+  act(() => ref.navigate('VexloHomeScreen'));
+  act(() => ref.navigate('VexloHistoryScreen'));
+  await flush();
+  expect(screen.getByTestId('vexlo-history-more-1')).toBeOnTheScreen();
+  expect(screen.queryByTestId('vexlo-history-more-2')).toBeNull();
+  // The entry whose source photo is not text re-opens with none.
+  fireEvent.press(screen.getByTestId('vexlo-history-image-1'));
+  await flush();
+  expect(JSON.parse(String(screen.getByTestId('result-params').props.children))).toMatchObject({
+    data: `${DOCS}b.png`,
+    originalImage: '',
+  });
+  act(() => ref.goBack());
+  await flush();
+  await deleteTile(0);
+  expect(screen.getByTestId('vexlo-history-more-0')).toBeOnTheScreen();
+  expect(screen.queryByTestId('vexlo-history-more-1')).toBeNull();
+  expect((await stored()) as unknown[]).toHaveLength(5);
+});
+
 test('a picture re-opens its result without a run; a tap while a menu is open only closes it', async () => {
   await open([entry('a.png', 'image_1.jpg')]);
   fireEvent.press(screen.getByTestId('vexlo-history-more-0'));

@@ -1,5 +1,6 @@
 // The stored headshot list as the history screen changes it: which screen re-opens an entry, and a
 // delete that works on the list as stored at that moment, so a result saved meanwhile stays.
+import { plainFileName } from '../core/fileNames';
 import { Memory } from '../core/Memory';
 import type { RouteTarget } from '../core/navigation';
 import type { HeadshotHistoryEntry, HeadshotStyle } from '../core/types/headshots';
@@ -13,6 +14,30 @@ export const isEnhanceEntry = ({ style }: HeadshotHistoryEntry): boolean =>
   style.id === HeadshotStyles.ids.enhance || style.name === 'Enhance';
 
 export const documentUri = (name: string): string => fileStore.documentDirectory + name;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored entries the history can show and re-open: each needs its result file's plain name and
+ * a style record; a damaged source photo or gender reads as empty or absent. Anything else is left
+ * out, never shown half. Used on every read, the one a delete gives back included.
+ */
+export function readableEntries(stored: unknown): HeadshotHistoryEntry[] {
+  if (!Array.isArray(stored)) return [];
+  return stored.flatMap((entry: unknown): HeadshotHistoryEntry[] => {
+    if (!isRecord(entry) || typeof entry.image !== 'string' || plainFileName(entry.image) === null) return [];
+    const { style } = entry;
+    if (!isRecord(style) || typeof style.name !== 'string') return [];
+    const readable: HeadshotHistoryEntry = {
+      originalImage: typeof entry.originalImage === 'string' ? entry.originalImage : '',
+      image: entry.image,
+      style: style as unknown as HeadshotHistoryEntry['style'],
+    };
+    if (typeof entry.gender === 'string') readable.gender = entry.gender;
+    return [readable];
+  });
+}
 
 /** The screen that made the entry, showing it again without a run. */
 export function reopenTarget(entry: HeadshotHistoryEntry): RouteTarget {
@@ -43,14 +68,12 @@ export function removeHistoryEntry(entry: HeadshotHistoryEntry): Promise<Headsho
   });
 }
 
-/** Only a plain name inside the documents folder is removed, whatever a stored record says. */
-const isPlainName = (name: string): boolean => name !== '' && name !== '.' && name !== '..' && !/[/\\:]/.test(name);
-
-/** Removes a file of the documents folder by name; whether it was removed. */
+/** Removes a file of the documents folder by name; whether it was removed. Only a plain name is. */
 export async function removeDocument(name: string): Promise<boolean> {
   try {
-    if (!isPlainName(name)) throw new Error(`not a file name of the documents folder: ${name.slice(0, 80)}`);
-    await fileStore.remove(documentUri(name));
+    const plain = plainFileName(name);
+    if (plain === null) throw new Error(`not a file name of the documents folder: ${name.slice(0, 80)}`);
+    await fileStore.remove(documentUri(plain));
     return true;
   } catch (error) {
     log.warn('Error deleting file:', messageOf(error));

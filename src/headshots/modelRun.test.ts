@@ -34,7 +34,11 @@ describe('model input per style', () => {
 
 test.each([
   ['https://files.test/p/q/r', 'q'],
-  ['https://files.test/pbxt/AbC%2F9/out.png?x=1', 'AbC%2F9'],
+  ['https://files.test/pbxt/AbC9/out.png?x=1', 'AbC9'],
+  ['https://files.test/pbxt/AbC%2F9/out.png', null],
+  ['https://files.test/pbxt/%2e%2e/out.png', null],
+  ['https://files.test/pbxt/%252e%252e/out.png', null],
+  ['https://files.test/pbxt/a%5Fb/out.png', 'a_b'],
   ['http://127.0.0.1:4020/files/0123456789abcdef/out.png', '0123456789abcdef'],
   ['https://files.test/out.png', null],
   ['https://files.test/../out.png', null],

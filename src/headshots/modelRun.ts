@@ -1,5 +1,6 @@
 // What a headshot run sends and how it reads back: the model input per style, the result id, the
 // simulated progress and the alert a failure shows. No React here, so tables of cases test it.
+import { plainFileName } from '../core/fileNames';
 import type { HeadshotStyle } from '../core/types/headshots';
 import { NETWORK_FAILURE } from '../platform/hostedModel';
 
@@ -40,15 +41,14 @@ export const isPhotoFile = (image: string): boolean => image.startsWith('file://
 
 /**
  * The result id: the path segment before the last one of the result address (".../p/q/r" gives "q").
- * It names files, so it is taken as it stands (never decoded) and refused when it could leave the folder.
+ * It names a file, so it is decoded and kept only when it is a plain name.
  */
 export function resultIdOf(url: string): string | null {
   const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(\/[^?#]*)/i.exec(url);
   const segments = match?.[1]?.split('/') ?? [];
   // segments[0] is the empty text before the path's first "/".
   const id = segments.length >= 3 ? segments[segments.length - 2] : undefined;
-  if (!id || id.includes('\\') || id.includes('..') || id === '.') return null;
-  return id;
+  return id ? plainFileName(id) : null;
 }
 
 /** Progress steps of the bar until it stands just short of full. */

@@ -70,11 +70,12 @@ test.each([
   expect(history.map((entry) => entry.image).sort()).toEqual(['a.png', 'b.png']);
 });
 
-test('a stored list that cannot be read is left as it is; the album save goes on', async () => {
+test('a stored list that cannot be read is kept aside and the new result starts a new list', async () => {
   await AsyncStorage.setItem('vexlohistory', '{"not":"a list"}');
   serve('q');
   await saveImage2(urlOf('q'), style, 'man', 'file:///picker/portrait.jpg');
-  expect(await AsyncStorage.getItem('vexlohistory')).toBe('{"not":"a list"}');
+  expect(await AsyncStorage.getItem('vexlohistoryBackup')).toBe('{"not":"a list"}');
+  expect(await Memory.getVexloHistory()).toHaveLength(1);
   expect(photoAlbum.saved()).toHaveLength(1);
 });
 

@@ -1,5 +1,6 @@
 // Keeps each headshot a run delivers: the result file in the documents folder, its entry at the head
 // of the headshot history, and a photo in the app's album. Saving shows nothing; failures are logged.
+import { plainFileName } from '../core/fileNames';
 import { Memory } from '../core/Memory';
 import type { EnhanceStyle, HeadshotHistoryEntry, HeadshotStyle } from '../core/types/headshots';
 import { fileStore, toFileUri } from '../platform/fileStore';
@@ -60,7 +61,9 @@ export async function downloadImage(url: string, id: string): Promise<void> {
 export function storedSourceUri(originalImage: string): string {
   if (/^(file|data|blob):/.test(originalImage)) return originalImage;
   if (originalImage.startsWith('/')) return toFileUri(originalImage);
-  return fileStore.documentDirectory + originalImage;
+  // A stored name only ever names a file of the documents folder.
+  const name = plainFileName(originalImage);
+  return name === null ? '' : fileStore.documentDirectory + name;
 }
 
 /**

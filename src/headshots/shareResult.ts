@@ -1,5 +1,6 @@
 // Hands the shown headshot to the share sheet: a downloaded result as a PNG data URI, a stored one as its file.
 import i18n from '../core/i18n';
+import { downloadToCache } from '../platform/cacheFiles';
 import { fileStore } from '../platform/fileStore';
 import { log } from '../platform/log';
 import { SAVE_TO_CAMERA_ROLL, shareSheet } from '../platform/shareSheet';
@@ -12,8 +13,7 @@ const isRemote = (address: string) => /^https?:\/\//.test(address);
 async function shareableAddress(resultImage: string): Promise<string | null> {
   if (!isRemote(resultImage)) return resultImage;
   try {
-    const cached = `${fileStore.cacheDirectory}share_${Date.now()}.png`;
-    await fileStore.download(resultImage, cached);
+    const cached = await downloadToCache(resultImage, `share_${Date.now()}.png`);
     return `data:image/png;base64,${await fileStore.readBase64(cached)}`;
   } catch (error) {
     log.warn('Error in blob:', messageOf(error));

@@ -9,19 +9,17 @@ import type { HeadshotHistoryEntry } from '../core/types/headshots';
 import { log } from '../platform/log';
 import { showSuccessMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
-import { documentUri, removeDocument, removeHistoryEntry, reopenTarget } from './historyEntries';
+import { documentUri, readableEntries, removeDocument, removeHistoryEntry, reopenTarget } from './historyEntries';
 import { messageOf } from './modelRun';
 import { shareAndTellSaved } from './shareResult';
 
 /** Not read yet, nothing stored, or the list. */
 export type HistoryState = undefined | null | HeadshotHistoryEntry[];
 
-const isShowable = (entry: unknown): entry is HeadshotHistoryEntry =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  typeof (entry as HeadshotHistoryEntry).image === 'string' &&
-  typeof (entry as HeadshotHistoryEntry).style === 'object' &&
-  (entry as HeadshotHistoryEntry).style !== null;
+const shownOf = (stored: unknown): HistoryState => {
+  const shown = readableEntries(stored);
+  return shown.length > 0 ? shown : null;
+};
 
 export function useVexloHistory(navigation: AppNavigation) {
   const [history, setHistory] = useState<HistoryState>(undefined);
@@ -34,9 +32,7 @@ export function useVexloHistory(navigation: AppNavigation) {
     let alive = true;
     const read = () =>
       void Memory.getVexloHistory().then((list) => {
-        // A damaged record is left out of the grid, never shown half.
-        const shown = Array.isArray(list) ? list.filter(isShowable) : [];
-        if (alive) setHistory(shown.length > 0 ? shown : null);
+        if (alive) setHistory(shownOf(list));
       });
     read();
     const stop = navigation.onFocus(read);
@@ -99,8 +95,12 @@ export function useVexloHistory(navigation: AppNavigation) {
       setModal(false);
       return;
     }
-    setHistory(stored);
-    if (!(stored ?? []).some((other) => other.originalImage === entry.originalImage)) {
+    setHistory(shownOf(stored));
+    // Any stored entry still naming the source photo keeps it, a damaged one too.
+    const sourceKept = (stored ?? []).some(
+      (other: unknown) => (other as Partial<HeadshotHistoryEntry> | null)?.originalImage === entry.originalImage,
+    );
+    if (!sourceKept) {
       void removeDocument(entry.originalImage);
     }
     const removed = await removeDocument(entry.image);

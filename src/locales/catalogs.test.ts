@@ -51,7 +51,7 @@ describe('translation catalogs', () => {
 
   // The keys are compared with English above, so a key dropped from English would pass unseen there.
   test.each([
-    ['utils', 9],
+    ['utils', 11],
     ['splash', 5],
     ['chat', 47],
     ['modelpayment', 14],

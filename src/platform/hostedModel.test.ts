@@ -1,4 +1,4 @@
-import { HostedModelClient, versionOf } from './hostedModel';
+import { DEFAULT_MAX_RUN_MS, HostedModelClient, versionOf } from './hostedModel';
 import { settings } from './settings';
 
 const REF = `owner/model:${'b'.repeat(64)}`;
@@ -82,6 +82,43 @@ test('a service that never answers fails after the request time-out', async () =
   await expect(client({ requestTimeoutMs: 30 }).run(REF, { input: INPUT })).rejects.toThrow(
     'The hosted-model service did not answer in time',
   );
+});
+
+test('a run whose service never finishes ends at its time bound, with no read after it', async () => {
+  jest.useFakeTimers();
+  try {
+    // Every status read says "processing" just inside the request time-out: the slowest service
+    // that still answers, which without a bound on the run is polled for hours.
+    globalThis.fetch = jest.fn((url: string | URL | Request, init?: RequestInit) => {
+      calls.push({ url: String(url), init: init ?? {} });
+      const status = init?.method === 'POST' ? 'starting' : 'processing';
+      return new Promise<Response>((resolve, reject) => {
+        const timer = setTimeout(() => resolve(new Response(JSON.stringify({ id: 'r1', status }))), 29_000);
+        init?.signal?.addEventListener('abort', () => {
+          clearTimeout(timer);
+          reject(new DOMException('aborted', 'AbortError'));
+        });
+      });
+    }) as typeof fetch;
+    const started = Date.now();
+    let endedAfter = -1;
+    const outcome = new HostedModelClient({ auth: 'tok' }).run(REF, { input: INPUT }).then(
+      () => 'resolved',
+      (error: Error) => {
+        endedAfter = Date.now() - started;
+        return error.message;
+      },
+    );
+    await jest.advanceTimersByTimeAsync(DEFAULT_MAX_RUN_MS + 60_000);
+    await expect(outcome).resolves.toBe('The run did not finish in time');
+    expect(DEFAULT_MAX_RUN_MS).toBe(600_000);
+    expect(endedAfter).toBe(DEFAULT_MAX_RUN_MS);
+    const reads = calls.length;
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    expect(calls).toHaveLength(reads);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test.each(['owner/model', 'owner/model:xyz', `model:${'b'.repeat(64)}`])('"%s" is no model reference', (ref) => {

@@ -22,13 +22,18 @@ export interface HostedModelOptions {
   maxPolls?: number;
   /** Longest wait for one answer of the service. */
   requestTimeoutMs?: number;
+  /** Longest time for the whole run, from its creation to its last status read. */
+  maxRunMs?: number;
 }
 
 export const NETWORK_FAILURE = 'Network request failed';
 const DEFAULT_INTERVAL_MS = 500;
-// About five minutes of polling: longer than any run the service finishes.
+// About five minutes of polling when the service answers at once; the run's time bound ends the rest.
 const DEFAULT_MAX_POLLS = 600;
 const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+// A run goes on after its screen closed (its result is still stored), so it needs its own end.
+export const DEFAULT_MAX_RUN_MS = 10 * 60_000;
+const OUT_OF_TIME = 'The run did not finish in time';
 const VERSION = /^[0-9a-f]{64}$/i;
 const RUN_ID = /^[A-Za-z0-9_-]{1,100}$/;
 const UNDER_WAY = new Set(['starting', 'processing']);
@@ -59,17 +64,21 @@ function readStatus(value: unknown): RunStatus {
   return { id: value.id, status: value.status, output: value.output, error: value.error };
 }
 
+const timedOut = (runEnds: boolean) => (runEnds ? OUT_OF_TIME : 'The hosted-model service did not answer in time');
+
 export class HostedModelClient {
   private readonly auth: string;
   private readonly intervalMs: number;
   private readonly maxPolls: number;
   private readonly requestTimeoutMs: number;
+  private readonly maxRunMs: number;
 
-  constructor({ auth, intervalMs, maxPolls, requestTimeoutMs }: HostedModelOptions) {
+  constructor({ auth, intervalMs, maxPolls, requestTimeoutMs, maxRunMs }: HostedModelOptions) {
     this.auth = auth;
     this.intervalMs = intervalMs ?? DEFAULT_INTERVAL_MS;
     this.maxPolls = maxPolls ?? DEFAULT_MAX_POLLS;
     this.requestTimeoutMs = requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+    this.maxRunMs = maxRunMs ?? DEFAULT_MAX_RUN_MS;
   }
 
   /**
@@ -83,14 +92,15 @@ export class HostedModelClient {
     onProgress?: (status: RunStatus) => void,
   ): Promise<string> {
     const version = versionOf(reference);
-    let run = await this.call('POST', '/v1/predictions', { version, input });
+    const deadline = Date.now() + this.maxRunMs;
+    let run = await this.call('POST', '/v1/predictions', deadline, { version, input });
     // The status address is built here, never taken from the reply, so the token goes to this service only.
     if (!RUN_ID.test(run.id)) throw new Error('The hosted-model service sent an unreadable reply');
     for (let polls = 0; UNDER_WAY.has(run.status); polls += 1) {
       onProgress?.(run);
-      if (polls >= this.maxPolls) throw new Error('The run did not finish in time');
-      await sleep(this.intervalMs);
-      run = await this.call('GET', `/v1/predictions/${run.id}`);
+      if (polls >= this.maxPolls || Date.now() >= deadline) throw new Error(OUT_OF_TIME);
+      await sleep(Math.min(this.intervalMs, deadline - Date.now()));
+      run = await this.call('GET', `/v1/predictions/${run.id}`, deadline);
     }
     if (run.status !== 'succeeded') {
       throw new Error(typeof run.error === 'string' && run.error !== '' ? run.error : `The run ended "${run.status}"`);
@@ -98,9 +108,13 @@ export class HostedModelClient {
     return outputUrl(run.output);
   }
 
-  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<RunStatus> {
+  private async call(method: 'GET' | 'POST', path: string, deadline: number, body?: unknown): Promise<RunStatus> {
+    const left = deadline - Date.now();
+    if (left <= 0) throw new Error(OUT_OF_TIME);
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.requestTimeoutMs);
+    // No single wait outlasts the run's own bound.
+    const runEnds = left < this.requestTimeoutMs;
+    const timer = setTimeout(() => controller.abort(), runEnds ? left : this.requestTimeoutMs);
     try {
       let response: Response;
       try {
@@ -115,9 +129,7 @@ export class HostedModelClient {
         });
       } catch {
         // Browsers say "Failed to fetch", Node "fetch failed": the app knows one message for it.
-        throw new Error(
-          controller.signal.aborted ? 'The hosted-model service did not answer in time' : NETWORK_FAILURE,
-        );
+        throw new Error(controller.signal.aborted ? timedOut(runEnds) : NETWORK_FAILURE);
       }
       const text = await response.text();
       if (!response.ok) throw new Error(`The hosted-model service answered status ${response.status}`);
@@ -129,7 +141,7 @@ export class HostedModelClient {
       }
       return readStatus(value);
     } catch (error) {
-      if (controller.signal.aborted) throw new Error('The hosted-model service did not answer in time');
+      if (controller.signal.aborted) throw new Error(timedOut(runEnds));
       throw error;
     } finally {
       clearTimeout(timer);

@@ -48,4 +48,5 @@ test('a download lands in the caches folder, reads back as a data address and mo
   await expect(fileStore.exists(uri)).resolves.toBe(false);
   await expect(fileStore.move(uri, moved)).rejects.toThrow('no such file');
   await expect(downloadToCache('file:///etc/passwd')).rejects.toThrow('only http(s)');
+  await expect(downloadToCache('javascript:alert(1)')).rejects.toThrow('only http(s)');
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -74,6 +74,17 @@ test('a failed reply that lands after the screen closed still shows its alert', 
   answer(null);
   await flush();
   expect(alert.current()).not.toBeNull();
+});
+
+test('two quick taps on Go ask once', async () => {
+  ask.mockResolvedValue({ message: 'Equation: 1+1\nSolution: 2', finishReason: 'stop' });
+  open();
+  await flush();
+  tap('1', '+', '1');
+  // Both taps land before the screen draws its waiting state.
+  act(() => tap('go', 'go'));
+  await waitFor(() => expect(screen.getByTestId('solution-title-first')).toHaveTextContent('Equation:'), SLOW);
+  expect(ask).toHaveBeenCalledTimes(1);
 });
 
 describe('with fake timers', () => {

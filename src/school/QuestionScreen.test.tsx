@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import i18n from '../core/i18n';
@@ -80,6 +80,19 @@ test('the prefix and the question go as one prompt; the answer shows cleaned, Co
   expect(screen.getByTestId('question-copy')).toBeTruthy();
   // The question stays for a second send.
   expect(screen.getByTestId('question-input').props.value).toBe('pizza');
+});
+
+test('two quick taps on Send ask once', async () => {
+  ask2.mockResolvedValue({ message: 'Hello', finishReason: 'stop' });
+  await open();
+  fireEvent.changeText(screen.getByTestId('question-input'), 'pizza');
+  // Both taps land before the screen draws its busy state.
+  act(() => {
+    fireEvent.press(screen.getByTestId('question-send'));
+    fireEvent.press(screen.getByTestId('question-send'));
+  });
+  await waitFor(() => expect(screen.getByTestId('question-answer')).toHaveTextContent('Hello'), SLOW);
+  expect(ask2).toHaveBeenCalledTimes(1);
 });
 
 test('with server not "true" the question goes to the direct client with its key', async () => {

@@ -30,6 +30,7 @@ export function useCalculator(stack: AppNavigation) {
   const [parenthesesCount, setParenthesesCount] = useState(0);
   const [cursorShown, setCursorShown] = useState(false);
   const [loading, setLoading] = useState(false);
+  const solving = useRef(false);
   const [loadingBG, setLoadingBG] = useState(false);
   const loadingScale = useRef(new Animated.Value(0)).current;
   const [solutionModalShown, setSolutionModalShown] = useState(false);
@@ -99,11 +100,16 @@ export function useCalculator(stack: AppNavigation) {
   };
 
   const submit = async () => {
+    // One request at a time: a second Go before the screen greys out sends nothing.
+    if (solving.current) return;
+    solving.current = true;
     const current = expressionRef.current;
     const closed = closeParentheses(current, countOpenParentheses(current));
     setExpression(closed);
     setLoading(true);
-    const outcome = await requestSolution({ variant: 'expression', expression: closed }, rc.current);
+    const outcome = await requestSolution({ variant: 'expression', expression: closed }, rc.current).finally(() => {
+      solving.current = false;
+    });
     if (outcome.kind !== 'solved') {
       // A failure still tells the person, over whatever screen is up by then.
       if (alive.current) setLoading(false);

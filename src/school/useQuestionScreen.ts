@@ -53,6 +53,7 @@ export function useQuestionScreen(stack: AppNavigation, params: ParamsOf<'Questi
   // A new answer is a new typing run.
   const [answerRun, setAnswerRun] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
+  const asking = useRef(false);
   const [isTyping, setIsTypingState] = useState(false);
   const [talkingSpeed, setTalkingSpeedState] = useState(1);
   const [soundOn, setSoundOnState] = useState(true);
@@ -132,11 +133,15 @@ export function useQuestionScreen(stack: AppNavigation, params: ParamsOf<'Questi
     const config = remoteConfigs.current;
     let result: ChatResult = null;
     // Before the first configuration read there is no passphrase: that send ends as no answer.
-    if (config) {
-      result =
-        server.current === 'true'
-          ? await askBot2(prompt, configValue(config, 'newvalue') ?? '')
-          : await askBot(prompt, configValue(config, 'xColor') ?? '');
+    try {
+      if (config) {
+        result =
+          server.current === 'true'
+            ? await askBot2(prompt, configValue(config, 'newvalue') ?? '')
+            : await askBot(prompt, configValue(config, 'xColor') ?? '');
+      }
+    } finally {
+      asking.current = false;
     }
     if (!alive.current) return;
     if (result === 'flagged') {
@@ -162,7 +167,8 @@ export function useQuestionScreen(stack: AppNavigation, params: ParamsOf<'Questi
   };
 
   const handleSend = () => {
-    if (isLoading || isTyping) return;
+    // The flags are state, seen only at the next render: the ref stops a second tap before it.
+    if (isLoading || isTyping || asking.current) return;
     Keyboard.dismiss();
     scKeyboard.current?.closeKeyboard();
     tapHaptic();
@@ -170,6 +176,7 @@ export function useQuestionScreen(stack: AppNavigation, params: ParamsOf<'Questi
       setNewMessage('');
       return;
     }
+    asking.current = true;
     setIsLoading(true);
     setAnswer('');
     void getAnswer(newMessage);

@@ -103,6 +103,10 @@ describe('deleteImageFromFileStorage', () => {
     ['percent-encoded dots', `${DOCS}ChatImages/%2e%2e/%2E%2E/%2e%2e/%2e%2e/%2e%2e/%2e%2e/elsewhere/photo.jpg`],
     ['doubly encoded dots', `${DOCS}ChatImages/%252e%252e/%252e%252e/%252e%252e/%252e%252e/elsewhere/photo.jpg`],
     ['an encoded slash between the dots', `${DOCS}ChatImages/..%2f..%2f..%2f..%2f..%2f..%2felsewhere/photo.jpg`],
+    ['an encoded slash that resolves to the folder itself', `${DOCS}ChatImages/..%2f`],
+    ['a name ending in "..?"', `${DOCS}ChatImages/..?`],
+    ['a name ending in "..#"', `${DOCS}ChatImages/..#`],
+    ['the documents folder itself', DOCS],
     ['a sibling folder sharing the prefix', `${DOCS.replace(/\/$/, '')}-old/photo.jpg`],
   ])('never rejects for %s and deletes nothing else', async (_case, path) => {
     memoryFileStore.put('file:///elsewhere/photo.jpg', 'keep');

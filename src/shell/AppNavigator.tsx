@@ -1,10 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 
 import KeyboardSetupModal from '../onboarding/KeyboardSetupModal';
 import type { RootStackParamList, RouteName } from '../core/navigation';
 import Splash from './Splash';
 import { useThemeContext } from '../core/ThemeContext';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 interface RouteEntry {
   name: RouteName;
@@ -57,6 +59,35 @@ export const ROUTES: readonly RouteEntry[] = [
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+type AnyScreenProps = NativeStackScreenProps<RootStackParamList>;
+
+/**
+ * The route's screen inside its own error boundary: a screen that fails to draw offers the hub,
+ * and the other routes on the stack keep working. Loaded on first use, as the screen itself.
+ */
+function guarded(name: RouteName, getComponent: () => React.ComponentType<never>): () => React.ComponentType<object> {
+  let wrapped: React.ComponentType<object> | null = null;
+  return () => {
+    if (wrapped) return wrapped;
+    const Screen = getComponent() as React.ComponentType<AnyScreenProps>;
+    const Guarded = (props: AnyScreenProps) => (
+      <ErrorBoundary
+        screen={name}
+        onBackToHub={() =>
+          props.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DashBoard' }] }))
+        }
+      >
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+    Guarded.displayName = `Guarded(${name})`;
+    wrapped = Guarded as React.ComponentType<object>;
+    return wrapped;
+  };
+}
+
+const GUARDED = new Map(ROUTES.map(({ name, getComponent }) => [name, guarded(name, getComponent)]));
+
 const SCREEN_OPTIONS = { headerShown: false } as const;
 const FADE_OPTIONS = { animation: 'fade' } as const;
 
@@ -68,11 +99,11 @@ export default function AppNavigator() {
   const stack = useMemo(
     () => (
       <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
-        {ROUTES.map(({ name, getComponent, fade, themed }) => (
+        {ROUTES.map(({ name, fade, themed }) => (
           <Stack.Screen
             key={name}
             name={name}
-            getComponent={getComponent as () => React.ComponentType<object>}
+            getComponent={GUARDED.get(name) as () => React.ComponentType<object>}
             options={fade ? FADE_OPTIONS : undefined}
             initialParams={themed ? { theme } : undefined}
           />

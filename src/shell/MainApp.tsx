@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../ui/AlertHost';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { SignInSheetHost } from '../ui/SignInSheetHost';
 import { layoutDirection } from '../platform/layoutDirection';
 import AppNavigator from './AppNavigator';
@@ -30,11 +31,14 @@ export default function MainApp() {
   return (
     <View style={styles.root} {...layoutDirection.rootViewProps()}>
       <SafeAreaProvider>
-        <ThemeProvider>
-          <NavigationContainer ref={navigationRef}>
-            <AppNavigator />
-          </NavigationContainer>
-        </ThemeProvider>
+        {/* Last resort: drawn again from the start, which opens the hub. */}
+        <ErrorBoundary screen="App" onBackToHub={() => undefined}>
+          <ThemeProvider>
+            <NavigationContainer ref={navigationRef}>
+              <AppNavigator />
+            </NavigationContainer>
+          </ThemeProvider>
+        </ErrorBoundary>
         <FlashMessageHost />
         <AlertHost />
         <SignInSheetHost />

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { flashMessages } from '../core/flashStore';
 import { Memory } from '../core/Memory';
 import { alert } from '../platform/alert';
 import { imageCropPicker } from '../platform/imageCropPicker';
@@ -120,6 +121,7 @@ test.each([
   ['"flagged"', 'flagged' as const, 'Flagged Content!'],
   ['nothing', null, 'We are experiencing some down time 😞'],
   ['an empty address', { data: '' }, 'We are experiencing some down time 😞'],
+  ['a data address that is no image', { data: 'data:text/html;base64,PHA+' }, 'We are experiencing some down time 😞'],
 ])(
   'a reply of %s after a retry shows its alert and keeps the photo, the earlier result gone',
   async (_, result, title) => {
@@ -167,7 +169,7 @@ test('Save moves the download to a JPEG name and puts it in the album; Share han
   expect(mainLabel()).toHaveTextContent('Generate Image');
 });
 
-test('a refused album save is only logged', async () => {
+test('a refused album save flashes the error', async () => {
   memoryFileStore.serveRemote(RESULT, 'png bytes');
   photoAlbum.failNext(new Error('photo library access was not granted'));
   await open();
@@ -179,6 +181,11 @@ test('a refused album save is only logged', async () => {
   await flush();
   expect(photoAlbum.saved()).toEqual([]);
   expect(alert.current()).toBeNull();
+  expect(flashMessages.current()).toEqual({
+    message: 'Error',
+    description: 'photo library access was not granted',
+    type: 'danger',
+  });
 });
 
 test.each([

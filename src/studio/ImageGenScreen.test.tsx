@@ -91,6 +91,16 @@ test.each([
     { data: '' },
     { title: 'We are experiencing some down time 😞', buttons: [{ text: 'Okay', style: 'default' }] },
   ],
+  [
+    'a script address',
+    { data: 'javascript:alert(1)' },
+    { title: 'We are experiencing some down time 😞', buttons: [{ text: 'Okay', style: 'default' }] },
+  ],
+  [
+    'a local file address',
+    { data: 'file:///etc/passwd' },
+    { title: 'We are experiencing some down time 😞', buttons: [{ text: 'Okay', style: 'default' }] },
+  ],
 ])('a reply of %s shows its alert, no sheet, and keeps the prompt and tiles', async (_, reply, shown) => {
   gen.mockResolvedValue(reply);
   await open();

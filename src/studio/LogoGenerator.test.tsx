@@ -128,6 +128,7 @@ test('an empty prompt only asks for one; a refused translation requests no image
 test.each([
   ['"flagged"', 'flagged' as const, 'Flagged Content!'],
   ['nothing', null, 'We are experiencing some down time 😞'],
+  ['a script address', { data: 'javascript:alert(1)' }, 'We are experiencing some down time 😞'],
 ])('an image reply of %s shows its alert and keeps the text and style', async (_, reply, title) => {
   ask.mockResolvedValue({ message: 'Cafe Luna', finishReason: '' });
   gen.mockResolvedValue(reply);

@@ -1,4 +1,5 @@
 // The two tile rows of the text-to-image screen and the prompt a choice of tiles makes.
+import { isImageResultAddress } from '../platform/cacheFiles';
 
 export const STYLE_KEYS = [
   'steampunk',
@@ -57,7 +58,7 @@ export function composeImagePrompt(
   return prompt;
 }
 
-/** A reply is an image only when it names an address; anything else is a failed call. */
+/** A reply is an image only when it names an http(s) or image data address; anything else is a failed call. */
 export function imageAddressOf(data: unknown): string | null {
-  return typeof data === 'string' && data.trim() !== '' ? data : null;
+  return isImageResultAddress(data) ? data.trim() : null;
 }

@@ -1,8 +1,8 @@
 import { alert } from '../platform/alert';
+import { downloadToCache } from '../platform/cacheFiles';
 import { fileStore } from '../platform/fileStore';
 import { imageShareSheet, SAVE_TO_CAMERA_ROLL } from '../platform/imageShareSheet';
 import { log } from '../platform/log';
-import { downloadToCache } from './downloadToCache';
 
 export interface ShareSteps {
   /** Called with true before the download and with false once it has ended (and again at the end). */

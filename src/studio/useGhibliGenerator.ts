@@ -8,7 +8,7 @@ import { imageCropPicker, type CroppedImage } from '../platform/imageCropPicker'
 import { log } from '../platform/log';
 import { isIOS } from '../platform/os';
 import { photoAlbum } from '../platform/photoAlbum';
-import { showSuccessMessage } from '../services/flash';
+import { showErrorMessage, showSuccessMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
 import { genImageFotorSRVR } from '../services/proxyClient';
 import { imageAddressOf } from './imagePrompt';
@@ -140,6 +140,8 @@ export function useGhibliGenerator(t: (key: string) => string) {
       showSuccessMessage(translate('img2img:success'), translate('img2img:imageSaved'));
     } catch (error) {
       log.warn('Could not save the stylised photo: ', error);
+      // A silent failure would read as a saved photo.
+      showErrorMessage(translate('utils:error'), error instanceof Error ? error.message : String(error));
     }
   }, []);
 

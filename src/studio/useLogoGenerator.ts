@@ -177,9 +177,10 @@ export function useLogoGenerator({ t, nav, readParams, rowGeometry }: Options) {
       log.warn('genImageSRVRF rejected: ', error);
       return null;
     });
-    if (reply === 'flagged') showFlaggedAlert(translate);
-    else if (reply === null) showDownTimeAlert(translate);
     const address = reply !== null && reply !== 'flagged' ? imageAddressOf(reply.data) : null;
+    // A reply that names no image address the app accepts is a failed call too.
+    if (reply === 'flagged') showFlaggedAlert(translate);
+    else if (address === null) showDownTimeAlert(translate);
     busy.current = false;
     if (!alive.current) return;
     setLoading(false);
