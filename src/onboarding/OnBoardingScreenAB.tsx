@@ -255,7 +255,7 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ height: 0.3 * rh, flexGrow: 0 }}
+          style={{ height: 0.3 * rh, flexGrow: 0, alignSelf: 'stretch' }}
           testID="onboarding-reviews"
         >
           {reviews.map((card, i) => (
