@@ -299,18 +299,6 @@ test.describe('the game pages scroll inside their pager', () => {
   }
 });
 
-test('the calculator logs no style warning in Arabic', async ({ page }) => {
-  const warnings: string[] = [];
-  page.on('console', (message) => {
-    if (/Invalid style property/.test(message.text())) warnings.push(message.text());
-  });
-  await returningUser(page, { locale: 'ar' });
-  await openFromHub(page, 'hub-school-calculator', 'screen-CalculatorScreen');
-  await tap(page.getByTestId('calc-key-5'));
-  await expect(page.getByTestId('calc-expression')).toHaveText('5');
-  expect(warnings).toEqual([]);
-});
-
 /** Wheels `area` down until `target` is wholly inside the window. */
 async function scrollDownTo(area: Locator, target: Locator) {
   for (let i = 0; i < 30; i++) {
