@@ -299,6 +299,23 @@ test.describe('the game pages scroll inside their pager', () => {
   }
 });
 
+test('the calculator in Arabic: superscripts and open brackets stay to the right of what they follow', async ({
+  page,
+}) => {
+  await returningUser(page, { locale: 'ar' });
+  await openFromHub(page, 'hub-school-calculator', 'screen-CalculatorScreen');
+  const square = page.getByTestId('calc-key-^2');
+  const label = (await square.getByText('x', { exact: true }).boundingBox())!;
+  const superscript = (await square.getByText('2', { exact: true }).boundingBox())!;
+  expect(superscript.x).toBeGreaterThan(label.x);
+
+  await tap(page.getByTestId('calc-key-5'));
+  await tap(page.getByTestId('calc-key-('));
+  const expression = (await page.getByTestId('calc-expression').boundingBox())!;
+  const brackets = (await page.getByTestId('calc-open-parens').boundingBox())!;
+  expect(brackets.x).toBeGreaterThan(expression.x + expression.width - 1);
+});
+
 /** Wheels `area` down until `target` is wholly inside the window. */
 async function scrollDownTo(area: Locator, target: Locator) {
   for (let i = 0; i < 30; i++) {
