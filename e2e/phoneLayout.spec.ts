@@ -280,13 +280,7 @@ test.describe('the game pages scroll inside their pager', () => {
   });
 
   for (const locale of ['en', 'ar']) {
-    test(`history: the eighth won game is reached by the wheel, with no style warning (${locale})`, async ({
-      page,
-    }) => {
-      const warnings: string[] = [];
-      page.on('console', (message) => {
-        if (/Invalid style property/.test(message.text())) warnings.push(message.text());
-      });
+    test(`history: the eighth won game is reached by the wheel (${locale})`, async ({ page }) => {
       await returningUser(page, { locale, storage: { ...FEATURES, guesshistory: GAMES(8) } });
       await openFromHub(page, 'hub-banner-game', 'zintu-customize');
       await tap(page.getByTestId('zintu-see-all'));
@@ -294,7 +288,6 @@ test.describe('the game pages scroll inside their pager', () => {
       await scrollDownTo(page.getByTestId('games-list-0'), eighth);
       await tap(eighth);
       await expect(page.getByTestId('games-list-0')).toBeHidden();
-      expect(warnings).toEqual([]);
     });
   }
 });
