@@ -13,7 +13,7 @@ import { BrandingStrip } from './BrandingStrip';
 import { BandGradient, ProductLogo, SmallArrowIcon } from './chatIcons';
 import type { ChatEngine } from './ChatScreenBase';
 import { LOGO_GREY, modelBandColor, type ChatLook } from './chatStyles';
-import { MessageRow } from './MessageRow';
+import { MessageRow, type LineSizes } from './MessageRow';
 import type { ChatMessage } from '../core/types/chat';
 
 export const SCROLL_END_DELAY_MS = 200;
@@ -61,6 +61,8 @@ export interface RobotLineLook {
   presetAvatar?: React.ReactNode;
   avatarSize?: number;
   robotTextMaxWidth?: number;
+  /** Tail, text weight and user avatar of every line; the chat's own when not given. */
+  lineSizes?: LineSizes;
 }
 
 /** The part a screenshot captures: the conversation over the plate and logo, the model bar and the watermark. */
@@ -109,6 +111,7 @@ export function ChatArea({ engine, look, busy, backdrop, bandColor, robotLines }
       presetAvatar: robotLines?.presetAvatar,
       avatarSize: robotLines?.avatarSize,
       robotTextMaxWidth: robotLines?.robotTextMaxWidth,
+      lineSizes: robotLines?.lineSizes,
       rtl,
       styles,
       colors,

@@ -12,34 +12,58 @@ import { DIMMED, type ChatStyles } from './chatStyles';
 import { LoadingDots } from './LoadingDots';
 import type { ChatMessage } from '../core/types/chat';
 
+/** Sizes of a line that differ between the chat and the ask and event chats. */
+export interface LineSizes {
+  tailWidth: number;
+  tailHeight: number;
+  /** Distance of the tail's top below the bubble's top. */
+  tailTop: number;
+  /** How far the tail reaches past the bubble's side. */
+  tailOutside: number;
+  boldText: boolean;
+  userAvatarHeight: number;
+  /** Width of the box the user avatar is fitted into. */
+  userAvatarBox: number;
+}
+
+/** The chat's own line sizes. */
+export const chatLineSizes = (rh: number): LineSizes => ({
+  tailWidth: 0.012 * rh,
+  tailHeight: 0.016 * rh,
+  tailTop: 0,
+  tailOutside: 0.012 * rh - 1,
+  boldText: false,
+  userAvatarHeight: 0.04 * rh,
+  userAvatarBox: 0.04 * rh,
+});
+
 /** A bubble's tail near the top of its side, mirrored in right-to-left layout. */
 function BubbleTail({
   color,
   side,
-  rh,
+  sizes,
   rtl,
   testID,
 }: {
   color: string;
   side: 'leading' | 'trailing';
-  rh: number;
+  sizes: LineSizes;
   rtl: boolean;
   testID: string;
 }) {
   const onLeft = (side === 'leading') !== rtl;
-  const width = 0.012 * rh;
-  const height = 0.016 * rh;
+  const { tailWidth: width, tailHeight: height } = sizes;
   const edge = layoutDirection.screenSide(onLeft ? 'left' : 'right');
   return (
     <View
       testID={testID}
       pointerEvents="none"
       style={[
-        { position: 'absolute', top: 0, width, height, [edge]: -width + 1 },
+        { position: 'absolute', top: sizes.tailTop, width, height, [edge]: -sizes.tailOutside },
         onLeft ? null : { transform: [{ scaleX: -1 }] },
       ]}
     >
-      <Svg width={width} height={height} viewBox="0 0 10 14">
+      <Svg width={width} height={height} viewBox="0 0 10 14" preserveAspectRatio="none">
         <Path d="M10 0H0.8Q0 0 0.5 0.6L10 14Z" fill={color} />
       </Svg>
     </View>
@@ -71,6 +95,8 @@ interface RowProps {
   avatarSize?: number;
   /** Widest robot text; the shared text style's when not given. */
   robotTextMaxWidth?: number;
+  /** The chat's own sizes when not given. */
+  lineSizes?: LineSizes;
   rtl: boolean;
   styles: ChatStyles;
   colors: Palette;
@@ -85,13 +111,15 @@ interface RowProps {
 
 function MessageRowView(props: RowProps) {
   const { item, index, styles, colors, rh, rw, rtl } = props;
+  const sizes = props.lineSizes ?? chatLineSizes(rh);
+  const messageText = sizes.boldText ? [styles.messageText, { fontWeight: 'bold' as const }] : styles.messageText;
   if (item.user === 'user') {
     const image = item.image;
     const aspect = image && image.width > 0 && image.height > 0 ? image.height / image.width : 1;
     return (
       <View testID={`chat-row-${index}`} style={[styles.row, styles.userRow]}>
         <View style={[styles.bubble, styles.userBubble]}>
-          <BubbleTail testID={`chat-tail-${index}`} color={colors.primary} side="trailing" rh={rh} rtl={rtl} />
+          <BubbleTail testID={`chat-tail-${index}`} color={colors.primary} side="trailing" sizes={sizes} rtl={rtl} />
           {image ? (
             <StoredImage
               testID={`chat-image-${index}`}
@@ -99,7 +127,7 @@ function MessageRowView(props: RowProps) {
               style={[styles.messageImage, { height: 0.45 * rw * aspect }]}
             />
           ) : null}
-          <Text testID={`chat-message-${index}`} style={styles.messageText}>
+          <Text testID={`chat-message-${index}`} style={messageText}>
             {item.message}
           </Text>
           <View style={styles.userActions}>
@@ -113,15 +141,21 @@ function MessageRowView(props: RowProps) {
             </Pressable>
           </View>
         </View>
-        <View style={styles.userAvatar}>
-          <UserIcon size={0.04 * rh} />
+        <View
+          testID={`chat-user-avatar-${index}`}
+          style={[
+            styles.userAvatar,
+            { width: sizes.userAvatarBox, height: sizes.userAvatarHeight, alignItems: 'center' },
+          ]}
+        >
+          <UserIcon size={sizes.userAvatarHeight} />
         </View>
       </View>
     );
   }
 
   const robotText =
-    props.robotTextMaxWidth == null ? styles.messageText : [styles.messageText, { maxWidth: props.robotTextMaxWidth }];
+    props.robotTextMaxWidth == null ? messageText : [messageText, { maxWidth: props.robotTextMaxWidth }];
   let body: React.ReactNode;
   if (props.loading) {
     body = (
@@ -165,7 +199,7 @@ function MessageRowView(props: RowProps) {
         {avatar}
       </View>
       <View style={[styles.bubble, styles.robotBubble]}>
-        <BubbleTail testID={`chat-tail-${index}`} color={colors.secondary} side="leading" rh={rh} rtl={rtl} />
+        <BubbleTail testID={`chat-tail-${index}`} color={colors.secondary} side="leading" sizes={sizes} rtl={rtl} />
         {body}
         {!props.loading && !props.stripHidden ? (
           <View testID={`chat-actions-${index}`} style={styles.actions}>

@@ -2,6 +2,7 @@
 export * from './ChatScreenBase';
 // The chat view's parts, for the routes that show the same conversation with their own look.
 export { ChatArea, type RobotLineLook } from './ChatArea';
+export type { LineSizes } from './MessageRow';
 export { ChatHeader } from './ChatHeader';
 export { useChatLook, modelBandColor, type ChatLook } from './chatStyles';
 export { Composer } from './Composer';

@@ -119,6 +119,22 @@ describe('the game popup', () => {
   });
 });
 
+test('ask and event lines: the larger arrow below the bubble top, bold text, the user avatar in its wider box', async () => {
+  await open('AskScreen');
+  await ask('What is rain?');
+  await waitFor(() => expect(screen.getByTestId('chat-message-2')).toHaveTextContent('re: What is rain?'));
+  const rh = themeContext.rh;
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  for (const tail of ['chat-tail-0', 'chat-tail-1']) {
+    expect(style(tail)).toMatchObject({ width: 0.035 * rh, height: 0.025 * rh, top: 0.01 * rh });
+  }
+  // Half of the arrow lies outside the bubble's side.
+  expect(style('chat-tail-0').left).toBeCloseTo(-0.0175 * rh);
+  expect(style('chat-message-1').fontWeight).toBe('bold');
+  expect(style('chat-message-2').fontWeight).toBe('bold');
+  expect(style('chat-user-avatar-1')).toMatchObject({ width: 0.045 * rh, height: 0.04 * rh });
+});
+
 describe('avatars', () => {
   const sizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -17,6 +17,7 @@ import {
 import {
   backgroundName,
   bandTint,
+  conversationLineSizes,
   robotLineRule,
   titleOf,
   titleRh,
@@ -86,8 +87,9 @@ export function ConversationView({ engine, variant, params, onLeave, extraOverla
       ) : undefined,
       avatarSize,
       robotTextMaxWidth: rule.robotTextRw * rw,
+      lineSizes: conversationLineSizes(rh),
     }),
-    [presetName, avatarSize, rule.robotTextRw, rw],
+    [presetName, avatarSize, rule.robotTextRw, rw, rh],
   );
 
   // The ask screen marks dictation as running before recognition starts.

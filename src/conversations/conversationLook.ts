@@ -1,3 +1,4 @@
+import type { LineSizes } from '../chat';
 import type { Palette } from '../core/themes';
 
 /** The two routes that share this view. */
@@ -54,6 +55,20 @@ export function robotLineRule(variant: ConversationVariant, params: Conversation
     robotTextRw: halloween ? 0.65 : 0.73,
   };
 }
+
+/**
+ * The ask and event lines: a larger arrow a little below the bubble's top, half outside its side;
+ * bold text; the user avatar fitted into a box wider than it is tall.
+ */
+export const conversationLineSizes = (rh: number): LineSizes => ({
+  tailWidth: 0.035 * rh,
+  tailHeight: 0.025 * rh,
+  tailTop: 0.01 * rh,
+  tailOutside: 0.0175 * rh,
+  boldText: true,
+  userAvatarHeight: 0.04 * rh,
+  userAvatarBox: 0.045 * rh,
+});
 
 /** The title: the route's name when given, else the product's header text. */
 export const titleOf = (params: ConversationViewParams, headerText: string): string =>

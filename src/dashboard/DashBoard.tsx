@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,6 +18,12 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
   const hub = useDashBoard(props);
   const { colors, rh, rw } = hub.context;
   const rtl = LanguageManager.isRTL;
+  // The closed panel is hidden once it has slid away, so its controls leave the keyboard's tab order.
+  const [panelSettledClosed, setPanelSettledClosed] = useState(true);
+  useEffect(() => {
+    if (hub.openDrawer) setPanelSettledClosed(false);
+  }, [hub.openDrawer]);
+  const panelShown = hub.openDrawer || !panelSettledClosed;
   return (
     // The drawer's swipe needs a gesture root; the app has none above the stack.
     <GestureHandlerRootView testID="screen-DashBoard" style={styles.fill}>
@@ -29,8 +35,13 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
         direction={rtl ? 'rtl' : 'ltr'}
         drawerType="front"
         drawerStyle={{ width: rw * 0.6 }}
-        overlayStyle={styles.noOverlay}
-        renderDrawerContent={() => <DrawerContent hub={hub} />}
+        overlayStyle={styles.dimmed}
+        onTransitionEnd={(closing) => closing && setPanelSettledClosed(true)}
+        renderDrawerContent={() => (
+          <View style={[styles.fill, !panelShown && styles.hidden]}>
+            <DrawerContent hub={hub} />
+          </View>
+        )}
       >
         <View style={[styles.fill, { backgroundColor: colors.mainBackground }]}>
           <HubHeader t={hub.t} onMenu={hub.toggleOpenSideDrawer} onTheme={hub.handleThemeChange} />
@@ -67,6 +78,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   centred: { alignItems: 'center' },
-  noOverlay: { backgroundColor: 'transparent' },
+  dimmed: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  hidden: { display: 'none' },
   menuHolder: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
 });

@@ -18,7 +18,8 @@ export function FeatureGrid({
   const { rh, rw } = useThemeContext();
   const rows = gridRows(cards);
   return (
-    <View style={{ height: rh * 0.43 }}>
+    // Stretched to the card's width: a centred box would grow to the whole grid and leave nothing to scroll.
+    <View style={[styles.box, { height: rh * 0.43 }]}>
       <ScrollView
         testID="hub-feature-grid"
         horizontal
@@ -41,5 +42,6 @@ export function FeatureGrid({
 }
 
 const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
   row: { flexDirection: 'row' },
 });

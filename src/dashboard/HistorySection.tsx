@@ -41,6 +41,7 @@ export function HistorySection({ history, onOpen, onSeeAll }: Props) {
           testID="hub-history-strip"
           data={entries}
           horizontal
+          style={styles.strip}
           showsHorizontalScrollIndicator={false}
           initialNumToRender={5}
           keyExtractor={(entry) => `${entry.index}-${String(entry.record.id)}`}
@@ -62,5 +63,7 @@ const styles = StyleSheet.create({
   section: { width: '100%', alignItems: 'center' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: mainFontBold },
+  // As wide as the section, so the cells scroll inside it instead of widening it.
+  strip: { alignSelf: 'stretch' },
   empty: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -28,7 +28,10 @@ export function ThemeCell({ theme, label, width, marked, onPress }: CellProps & 
       style={[{ width, padding: 0.005 * rh }, outline(marked, colors.text, rh)]}
       onPress={onPress}
     >
-      <Image source={theme.image} resizeMode="cover" style={[styles.square, { borderRadius: 0.012 * rh }]} />
+      {/* The browser's image keeps its picture's own ratio; a wrapping view holds the square. */}
+      <View testID={`customize-theme-${theme.id}-picture`} style={[styles.square, { borderRadius: 0.012 * rh }]}>
+        <Image source={theme.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      </View>
       <Text
         numberOfLines={2}
         adjustsFontSizeToFit
@@ -71,7 +74,7 @@ export function BackgroundCell({
 }
 
 const styles = StyleSheet.create({
-  square: { width: '100%', aspectRatio: 1 },
+  square: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
   tall: { width: '100%', aspectRatio: 0.65, backgroundColor: 'black', overflow: 'hidden' },
   none: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },

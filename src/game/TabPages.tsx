@@ -1,7 +1,6 @@
-import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
 import type { PagedTabs } from './usePagedTabs';
 
@@ -17,27 +16,30 @@ interface Props {
 /** One window-wide page per tab; only the tab bar moves them, the user cannot swipe. */
 export function TabPages({ paged, count, renderPage, testID, extraData }: Props) {
   const { rw } = useThemeContext();
-  // The list scrolls left to right in every language (offsets then mean the same everywhere);
-  // in a right-to-left layout it is mirrored so the first page stands under the first tab, at the right.
-  const rtl = LanguageManager.isRTL;
+  // Each page is as tall as the pager, so its own list scrolls inside it instead of being cut off.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const pages = Array.from({ length: count }, (_, index) => index);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height);
+    paged.onPagesLayout(event);
+  };
+  // The list follows the app's layout direction: in right to left the first page stands at the right.
   return (
     <FlatList
       ref={paged.listRef}
       testID={testID}
-      style={[styles.fill, styles.ltr]}
-      inverted={rtl}
+      style={styles.fill}
       data={pages}
-      extraData={extraData}
+      extraData={[extraData, height]}
       horizontal
       pagingEnabled
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}
       keyExtractor={String}
-      onLayout={paged.onPagesLayout}
+      onLayout={onLayout}
       getItemLayout={(_, index) => ({ length: rw, offset: rw * index, index })}
       renderItem={({ item }) => (
-        <View testID={`${testID}-page-${item}`} style={[{ width: rw }, rtl && styles.rtl]}>
+        <View testID={`${testID}-page-${item}`} style={{ width: rw, height }}>
           {renderPage(item)}
         </View>
       )}
@@ -45,4 +47,4 @@ export function TabPages({ paged, count, renderPage, testID, extraData }: Props)
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, ltr: { direction: 'ltr' }, rtl: { direction: 'rtl' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList, type LayoutChangeEvent } from 'react-native';
 
+import { LanguageManager } from '../core/LanguageManager';
+import { rtlPagerRule, type RtlPagerRule } from '../platform/os';
 import { TAB_SLIDE_MS } from './TabBar';
+
+/**
+ * The list offset that shows the page at `readingOffset` (page index times page width, in reading
+ * order), under the platform's right-to-left rule for horizontal lists.
+ */
+export function listOffset(
+  readingOffset: number,
+  pageWidth: number,
+  count: number,
+  rtl: boolean,
+  rule: RtlPagerRule = rtlPagerRule(),
+): number {
+  if (!rtl || rule === 'plain') return readingOffset;
+  if (rule === 'negative-offset') return readingOffset === 0 ? 0 : -readingOffset;
+  return Math.max(0, (count - 1) * pageWidth - readingOffset);
+}
 
 export interface PagedTabs {
   currentTabIndex: number;
@@ -14,7 +32,7 @@ export interface PagedTabs {
 }
 
 /** Pages that slide with the tab bar: an animated offset drives the list's scroll position. */
-export function usePagedTabs(animationDuration = TAB_SLIDE_MS): PagedTabs {
+export function usePagedTabs(animationDuration = TAB_SLIDE_MS, count = 2): PagedTabs {
   const [currentTabIndex, setCurrentTabIndex] = useState(0);
   const current = useRef(0);
   const pageWidth = useRef(0);
@@ -30,9 +48,12 @@ export function usePagedTabs(animationDuration = TAB_SLIDE_MS): PagedTabs {
   const attachOffsetListener = useCallback(() => {
     detach();
     listener.current = offset.addListener(({ value }) =>
-      listRef.current?.scrollToOffset({ offset: value, animated: false }),
+      listRef.current?.scrollToOffset({
+        offset: listOffset(value, pageWidth.current, count, LanguageManager.isRTL),
+        animated: false,
+      }),
     );
-  }, [detach, offset]);
+  }, [detach, offset, count]);
 
   useEffect(() => {
     attachOffsetListener();
@@ -58,10 +79,15 @@ export function usePagedTabs(animationDuration = TAB_SLIDE_MS): PagedTabs {
       const width = event.nativeEvent.layout.width;
       if (width === pageWidth.current) return;
       pageWidth.current = width;
-      // A new window width keeps the shown page in place.
-      if (current.current !== 0) offset.setValue(current.current * width);
+      // A new window width keeps the shown page in place; where the right-to-left pages run against
+      // the offsets, this also brings the first page into view at the start.
+      offset.setValue(current.current * width);
+      listRef.current?.scrollToOffset({
+        offset: listOffset(current.current * width, width, count, LanguageManager.isRTL),
+        animated: false,
+      });
     },
-    [offset],
+    [offset, count],
   );
 
   return { currentTabIndex, listRef, onTabPress, onPagesLayout, attachOffsetListener };

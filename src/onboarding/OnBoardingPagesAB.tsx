@@ -106,7 +106,7 @@ export function WelcomePage({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ height: 0.3 * rh, flexGrow: 0 }}
+          style={{ height: 0.3 * rh, flexGrow: 0, alignSelf: 'stretch' }}
           testID="onboarding-reviews"
         >
           {reviews.map((card, i) => (

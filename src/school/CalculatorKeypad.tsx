@@ -45,7 +45,7 @@ function KeyFace({ calculatorKey, look, side }: { calculatorKey: CalculatorKey; 
   }
   const fontSize = look.size * rh;
   return (
-    <View style={styles.face}>
+    <View style={[styles.face, LanguageManager.isRTL && styles.reversed]}>
       <Text style={{ color: look.label, fontSize }}>{calculatorKey.display}</Text>
       {calculatorKey.extraSymbol !== undefined && (
         <Text style={{ color: look.label, fontSize: 0.75 * fontSize, marginBottom: fontSize / 2 }}>
@@ -108,5 +108,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   key: { alignItems: 'center', justifyContent: 'center' },
   // Label and superscript keep their order in a right-to-left layout.
-  face: { flexDirection: 'row', direction: 'ltr', alignItems: 'flex-end' },
+  face: { flexDirection: 'row', alignItems: 'flex-end' },
+  // Label then superscript, left to right, in either layout direction.
+  reversed: { flexDirection: 'row-reverse' },
 });

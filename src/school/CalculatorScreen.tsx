@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LanguageManager } from '../core/LanguageManager';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import { BottomSheet } from '../ui/BottomSheet';
@@ -31,7 +32,7 @@ export default function CalculatorScreen({ navigation }: ScreenProps<'Calculator
         style={styles.lineScroll}
         contentContainerStyle={[styles.line, { paddingHorizontal: 0.05 * rw, minHeight: 0.09 * rh }]}
       >
-        <View style={styles.lineText}>
+        <View style={[styles.lineText, LanguageManager.isRTL && styles.reversed]}>
           <Text
             testID="calc-expression"
             numberOfLines={1}
@@ -82,6 +83,8 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   lineScroll: { flexGrow: 0 },
   line: { alignItems: 'center' },
-  lineText: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  lineText: { flexDirection: 'row', alignItems: 'center' },
+  // The expression, its caret and the open brackets read left to right in either layout direction.
+  reversed: { flexDirection: 'row-reverse' },
   bold: { fontWeight: 'bold' },
 });

@@ -79,10 +79,20 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
         </View>
       </View>
 
+      {!held && snap.cameraChecked && !snap.cameraAvailable && (
+        <View pointerEvents="none" style={[styles.noCamera, { paddingHorizontal: 0.1 * rw }]}>
+          <Text testID="snap-no-camera" style={[styles.noCameraText, { color: colors.text, fontSize: 0.019 * rh }]}>
+            {t('school:noCamera')}
+          </Text>
+        </View>
+      )}
+
       {snap.camButtonsShown && (
         <View style={[styles.row, { bottom: 0.04 * rh, paddingHorizontal: 0.08 * rw }]}>
           <Pressable
             testID="snap-gallery"
+            accessibilityRole="button"
+            accessibilityLabel={t('sourceselector:photos')}
             disabled={snap.loading}
             onPress={() => void snap.pickFromGallery()}
             style={roundButton}
@@ -182,6 +192,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   spread: { justifyContent: 'space-between' },
+  noCamera: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noCameraText: { textAlign: 'center' },
   roundButton: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(128,128,128,0.55)' },
   busy: { position: 'absolute' },
   footer: { flexDirection: 'row', justifyContent: 'flex-end' },

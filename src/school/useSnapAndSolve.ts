@@ -62,6 +62,8 @@ export function useSnapAndSolve(stack: AppNavigation) {
   const [confirmButtonsShown, setConfirmButtonsShown] = useState(false);
   const [flashOn, setFlashOn] = useState(false);
   const [cameraAvailable, setCameraAvailable] = useState(false);
+  // Until the camera has been asked for, the screen cannot tell "no camera" from "not yet".
+  const [cameraChecked, setCameraChecked] = useState(false);
   const [isSharing, setIsSharing] = useState(false);
   const imgBottom = useRef(new Animated.Value(0)).current;
   const didAnimateImage = useRef(false);
@@ -79,13 +81,17 @@ export function useSnapAndSolve(stack: AppNavigation) {
     void getData();
     void (async () => {
       // A phone app running on a Mac has no usable camera.
-      if (isIOS() && isDesktop()) return;
+      if (isIOS() && isDesktop()) {
+        setCameraChecked(true);
+        return;
+      }
       try {
         const granted = await liveCamera.requestAccess();
         if (alive.current) setCameraAvailable(granted);
       } catch (error) {
         log.warn('The camera could not be set up: ', error);
       }
+      if (alive.current) setCameraChecked(true);
       const stored = await Memory.getCamFlashMode();
       if (alive.current) setFlashOn(stored === 'on');
     })();
@@ -250,6 +256,7 @@ export function useSnapAndSolve(stack: AppNavigation) {
     confirmButtonsShown,
     flashOn,
     cameraAvailable,
+    cameraChecked,
     isSharing,
     imgBottom,
     cameraRef,

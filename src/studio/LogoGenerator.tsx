@@ -63,6 +63,7 @@ export default function LogoGenerator({ navigation, route }: ScreenProps<'LogoGe
       </View>
       <ScrollView
         ref={logo.pageRef}
+        testID="logo-scroll"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: 0.15 * rh + insets.bottom }}
       >

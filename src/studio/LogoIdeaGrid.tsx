@@ -28,22 +28,24 @@ export function LogoIdeaGrid({ ideas, onOpen, onUse, t }: Props) {
       {rows.map((row, index) => (
         <View key={index} style={[styles.row, { marginBottom: gap }]}>
           {row.map((card) => (
-            <Pressable
-              key={card.id}
-              testID={`logo-idea-${card.id}`}
-              accessibilityRole="button"
-              onPress={() => onOpen(card)}
-              style={[styles.card, { width: side, height: side, borderRadius: 0.015 * rh }]}
-            >
-              <LogoIdeaPicture name={card.image} width={side} height={side} />
-              <LinearGradient colors={['transparent', '#000000DD']} style={[styles.shade, { height: side * 0.5 }]} />
-              <Text
-                numberOfLines={2}
-                ellipsizeMode="tail"
-                style={[styles.prompt, { fontSize: 0.013 * rh, padding: 0.01 * rh }]}
+            // The card and its "Use" button are siblings: a button may not hold another button.
+            <View key={card.id} style={[styles.card, { width: side, height: side, borderRadius: 0.015 * rh }]}>
+              <Pressable
+                testID={`logo-idea-${card.id}`}
+                accessibilityRole="button"
+                onPress={() => onOpen(card)}
+                style={StyleSheet.absoluteFill}
               >
-                {card.prompt}
-              </Text>
+                <LogoIdeaPicture name={card.image} width={side} height={side} />
+                <LinearGradient colors={['transparent', '#000000DD']} style={[styles.shade, { height: side * 0.5 }]} />
+                <Text
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                  style={[styles.prompt, { fontSize: 0.013 * rh, padding: 0.01 * rh }]}
+                >
+                  {card.prompt}
+                </Text>
+              </Pressable>
               <Pressable
                 testID={`logo-idea-use-${card.id}`}
                 accessibilityRole="button"
@@ -61,7 +63,7 @@ export function LogoIdeaGrid({ ideas, onOpen, onUse, t }: Props) {
               >
                 <Text style={[styles.useText, { fontSize: 0.013 * rh }]}>{t('logogen:use')}</Text>
               </Pressable>
-            </Pressable>
+            </View>
           ))}
         </View>
       ))}

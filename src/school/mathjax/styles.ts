@@ -6,6 +6,8 @@ const HEADER_BACKGROUND = '#E6D19033';
 
 export const defaultMathStyles = {
   container: {
+    // As wide as its box, never as wide as its longest line: the lines wrap inside it.
+    width: '100%',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-start',
