@@ -72,24 +72,53 @@ async function uncoveredAt(target: Locator, point: Point): Promise<boolean> {
   }, point);
 }
 
-/**
- * Taps as a person would: only once at least half of `target` is inside the window and nothing covers
- * it, at the centre of its visible part. It never scrolls anything into view (Playwright's click would).
- */
-export async function tap(target: Locator): Promise<void> {
+type TapOptions = {
+  /** A point inside `target` (from its top left corner) instead of the centre of its visible part. */
+  at?: Point;
+  /** Taps in quick succession, as a double tap. */
+  count?: number;
+};
+
+/** Where a person would tap `target`, once at least half of it is inside the window and nothing covers it. */
+async function tapPoint(target: Locator, at?: Point): Promise<Point> {
   await expect(target).toBeVisible();
   await expect(target).toBeInViewport({ ratio: 0.5 });
   let point: Point | null = null;
   await expect
     .poll(
       async () => {
-        point = await visibleCentre(target);
-        return point != null && (await uncoveredAt(target, point));
+        const box = at ? await target.boundingBox() : null;
+        point = box && at ? { x: box.x + at.x, y: box.y + at.y } : await visibleCentre(target);
+        const size = target.page().viewportSize();
+        const inside = point != null && size != null && point.x >= 0 && point.y >= 0;
+        return inside && point!.x < size!.width && point!.y < size!.height && (await uncoveredAt(target, point!));
       },
       { message: 'the target is drawn over by another element' },
     )
     .toBe(true);
-  await target.page().mouse.click(point!.x, point!.y);
+  return point!;
+}
+
+/**
+ * Taps as a person would: only once at least half of `target` is inside the window and nothing covers
+ * it, at the centre of its visible part. It never scrolls anything into view (Playwright's click would).
+ */
+export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+  const point = await tapPoint(target, options.at);
+  await target.page().mouse.click(point.x, point.y, { clickCount: options.count ?? 1 });
+}
+
+/** Presses and holds `target` (a person's long press) until `released` resolves. */
+export async function hold(target: Locator, released: () => Promise<void>): Promise<void> {
+  const point = await tapPoint(target);
+  const mouse = target.page().mouse;
+  await mouse.move(point.x, point.y);
+  await mouse.down();
+  try {
+    await released();
+  } finally {
+    await mouse.up();
+  }
 }
 
 /** Types into a field a person has tapped first. */
@@ -148,6 +177,41 @@ export async function scrollUntilVisible(
     await target.page().waitForTimeout(120);
   }
   await expect(target).toBeInViewport({ ratio: 0.5 });
+}
+
+/** Scrolls the home hub by the wheel until the card `testId` is in view, then taps it. */
+export async function openFromHub(page: Page, testId: string): Promise<void> {
+  const card = page.getByTestId(testId);
+  await scrollUntilVisible(page.getByTestId('hub-scroll'), card);
+  await tap(card);
+}
+
+/**
+ * Swipes a horizontal pager of full-width pages by `pages` (positive: on to later pages) with a
+ * pointer drag, the way a finger pages it; `rtl` pagers run their later pages leftwards.
+ */
+export async function swipePages(pager: Locator, pages: number, rtl = false): Promise<void> {
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('the pager is not on screen');
+  const step = Math.min(box.width, pager.page().viewportSize()?.width ?? box.width) * 0.6;
+  for (let i = 0; i < Math.abs(pages); i++) {
+    const forward = pages > 0;
+    await drag(pager, (forward !== rtl ? -1 : 1) * step, 0);
+    await pager.page().waitForTimeout(400);
+  }
+}
+
+/** Taps a feature introduction's Continue until the introduction hands over to its feature. */
+export async function continueThroughIntro(page: Page): Promise<void> {
+  const intro = page.locator('[data-testid$="OnBoarding"][data-testid^="screen-"]');
+  await expect(intro).toBeVisible();
+  // The arrow comes with the configuration, whose re-positioning holds the pager for 400 ms.
+  await page.waitForTimeout(500);
+  for (let page_ = 0; page_ < 8 && (await intro.count()) > 0; page_++) {
+    await tap(page.getByTestId('intro-continue'));
+    await page.waitForTimeout(600);
+  }
+  await expect(intro).toHaveCount(0);
 }
 
 /** A fresh browser store and fresh services for every journey. */
