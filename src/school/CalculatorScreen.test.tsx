@@ -7,7 +7,7 @@ import type { ScreenProps } from '../core/navigation';
 import { remoteConfig } from '../platform/remoteConfig';
 import { askBotConvO } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { advance, flush } from '../test/timers';
+import { advance, flush, settleAnimations } from '../test/timers';
 import CalculatorScreen from './CalculatorScreen';
 
 jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn(), tapHapticSuccess: jest.fn() }));
@@ -56,6 +56,7 @@ test('Go closes the open parentheses, sends the closed expression and keeps it s
   expect(ask.mock.calls[0]?.[0][0]?.content).toContain('equation: ((5)) and provide');
   expect(shown()).toBe('((5))');
   expect(screen.queryByTestId('calc-open-parens')).toBeNull();
+  await settleAnimations();
 });
 
 describe('with fake timers', () => {

@@ -9,7 +9,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { TEST_JPEG_BASE64, viewShot } from '../platform/viewShot';
 import { askBotConvO } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { flush } from '../test/timers';
+import { flush, settleAnimations } from '../test/timers';
 import DrawAndSolveScreen from './DrawAndSolveScreen';
 
 jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn(), tapHapticSuccess: jest.fn() }));
@@ -56,6 +56,7 @@ test('an empty canvas still sends its JPEG; the preview shows it and the sheet t
   expect(ask.mock.calls[0]?.[0]).toEqual([expect.objectContaining({ role: 'user', base64Uri: dataUri })]);
   expect(screen.getByTestId('draw-preview').props.source).toEqual({ uri: dataUri });
   expect(viewShot.taken()).toHaveLength(1);
+  await settleAnimations();
 });
 
 test('a snapshot that fails sends nothing and shows nothing', async () => {

@@ -17,3 +17,7 @@ export async function advanceAsync(ms: number): Promise<void> {
     jest.advanceTimersByTime(ms);
   });
 }
+
+/** Lets the animations a step started (a sheet sliding in, a shade fading out) finish inside act. */
+export const settleAnimations = (ms = 600): Promise<void> =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
