@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { continueThroughIntro, control, expect, openFromHub, previewHook, serviceLog, tap, test } from './fixtures';
+import {
+  bringIntoReach,
+  continueThroughIntro,
+  control,
+  expect,
+  openFromHub,
+  previewHook,
+  serviceLog,
+  tap,
+  test,
+} from './fixtures';
 
 const TURN = '/messageConvO';
 const turn = (reply: object) => ({ path: TURN, answer: JSON.stringify(reply) });
@@ -26,9 +36,12 @@ test('a new player: introduction, hub, customize, one answer, the strip and the 
   await tap(page.getByTestId('zintu-customize'));
   await expect.poll(() => stored(page, 'selectedTheme')).toBe('General');
   await expect.poll(() => stored(page, 'selectedCustomizeImage')).toBe('"noBG"');
+  await bringIntoReach(page.getByTestId('customize-theme-animals'));
   await tap(page.getByTestId('customize-theme-animals'));
   await expect.poll(() => stored(page, 'selectedTheme')).toBe('Animals');
+  await bringIntoReach(page.getByTestId('customize-tabs-tab-1'));
   await tap(page.getByTestId('customize-tabs-tab-1'));
+  await bringIntoReach(page.getByTestId('customize-background-customize_3-min'));
   await tap(page.getByTestId('customize-background-customize_3-min'));
   await expect.poll(() => stored(page, 'selectedCustomizeImage')).toBe('"customize_3-min"');
 
@@ -36,6 +49,7 @@ test('a new player: introduction, hub, customize, one answer, the strip and the 
     turn({ question: 'Does it live in water?', shortQuestion: 'Water?' }),
     turn({ question: 'Is it a mammal?', shortQuestion: 'Mammal?' }),
   ]);
+  await bringIntoReach(page.getByTestId('customize-start'));
   await tap(page.getByTestId('customize-start'));
   await expect(page.getByTestId('game-message-0')).toHaveText('Does it live in water?', { timeout: 20_000 });
   const [opening] = (await serviceLog()).filter((entry) => entry.path === TURN);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, openFromHub, previewHook, serviceLog, tap, test, typeInto } from './fixtures';
+import { bringIntoReach, control, expect, openFromHub, previewHook, serviceLog, tap, test, typeInto } from './fixtures';
 
 const PATH = '/imgGN';
 
@@ -18,7 +18,10 @@ async function openImageGen(page: Page, locale = 'en') {
 
 async function generate(page: Page, text: string, ...tiles: string[]) {
   await typeInto(page.getByTestId('image-gen-input'), text);
-  for (const tile of tiles) await tap(page.getByTestId(tile));
+  for (const tile of tiles) {
+    await bringIntoReach(page.getByTestId(tile));
+    await tap(page.getByTestId(tile));
+  }
   await tap(page.getByTestId('image-gen-generate'));
 }
 

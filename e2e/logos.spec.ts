@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  bringIntoReach,
   continueThroughIntro,
   control,
   drag,
@@ -59,7 +60,6 @@ test('the logo card leads through the introduction to the generator, whose back 
   expect(await currentRoute(page)).toBe('DashBoard');
 
   // Once seen, the card opens the generator itself.
-  await page.evaluate(() => localStorage.setItem('logofirst', '"1"'));
   await openFromHub(page, 'hub-banner-logo');
   await expect(page.getByTestId('logo-title')).toBeVisible();
 });
@@ -70,6 +70,7 @@ test('in Spanish "café luna" with Vintage is translated first, then sent with t
   await openFromHub(page, 'hub-banner-logo');
   await typeInto(page.getByTestId('logo-input'), 'café luna');
   await expect(page.getByTestId('logo-style-name-9')).not.toHaveText('Vintage Logo');
+  await bringIntoReach(page.getByTestId('logo-style-tile-9'));
   await tap(page.getByTestId('logo-style-tile-9'));
   await tap(page.getByTestId('logo-generate'));
   await expect(page.getByTestId('image-result-panel')).toBeInViewport({ timeout: 20_000 });
@@ -89,6 +90,7 @@ test('a gallery pick comes back selected and centred; "Give It a Try" fills the 
   await openHub(page);
   await openFromHub(page, 'hub-banner-logo');
   await tap(page.getByTestId('logo-see-all'));
+  await bringIntoReach(page.getByTestId('logo-styles-item-9'));
   await tap(page.getByTestId('logo-styles-item-9'));
   const tile = page.getByTestId('logo-style-tile-9');
   await expect.poll(() => framed(page)).toBe('logo-style-tile-9');
@@ -100,6 +102,7 @@ test('a gallery pick comes back selected and centred; "Give It a Try" fills the 
     })
     .toBeLessThan(4);
 
+  await bringIntoReach(page.getByTestId('logo-idea-2'));
   await tap(page.getByTestId('logo-idea-2'));
   await expect(page.getByTestId('logo-idea-style')).toHaveText('Mascot Logo');
   await tap(page.getByTestId('logo-idea-try'));
