@@ -138,6 +138,35 @@ test('reverse game: three empty replies bring the retry alert, and Retry adds no
   expect((await sentTexts()).length).toBe(5);
 });
 
+test('with nothing queued, both games play to a win on the stand-in answers', async ({ page }) => {
+  await openGame(page, 'zintu-mind-reader');
+  await expect(page.getByTestId('game-message-0')).toHaveText('Is your character a real person?', { timeout: 20_000 });
+  await tap(page.getByTestId('guess-answer-yes'));
+  await expect(page.getByTestId('game-message-2')).toHaveText('Is your character known for science?', {
+    timeout: 20_000,
+  });
+  await tap(page.getByTestId('guess-answer-yes'));
+  await expect(page.getByTestId('final-guess-text')).toHaveText('Is it Albert Einstein?', { timeout: 20_000 });
+  await tap(page.getByTestId('final-guess-yes'));
+  await expect(page.getByTestId('game-final-response')).toHaveText('I knew it! You were thinking of Albert Einstein.', {
+    timeout: 20_000,
+  });
+
+  await tap(page.getByTestId('game-back'));
+  await tap(page.getByTestId('zintu-reverse'));
+  await expect(page.getByTestId('game-message-0')).toHaveText(/^I am thinking of something/, { timeout: 20_000 });
+  await typeInto(page.getByTestId('reverse-input'), 'Is it a penguin?');
+  await tap(page.getByTestId('reverse-send'));
+  await expect(page.getByTestId('game-final-response')).toHaveText('Yes! You got it, it is Penguin!', {
+    timeout: 20_000,
+  });
+  const games = await storedGames(page);
+  expect(games?.map((game) => [game.type, game.finished]).sort()).toEqual([
+    ['guess', true],
+    ['reverse', true],
+  ]);
+});
+
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
 
