@@ -128,9 +128,13 @@ test.describe('in Arabic', () => {
     await swipePages(page.getByTestId('keyboard-guide-pager'), -2, true);
     await expect(page.getByTestId('keyboard-guide-dot-2-current')).toBeVisible();
     await expect(label).toHaveText('التالي');
+    // And on by swipes to the last slide.
+    await swipePages(page.getByTestId('keyboard-guide-pager'), 2, true);
+    await expect(page.getByTestId('keyboard-guide-dot-4-current')).toBeVisible();
+    await expect(label).toHaveText('تم');
   });
 
-  test('the short onboarding starts on its first review and a swipe brings the next one', async ({ page }) => {
+  test('the short onboarding starts on its first review and swipes page to the last one', async ({ page }) => {
     await setRemoteConfig({ boardingScreen_New: '' });
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -144,5 +148,13 @@ test.describe('in Arabic', () => {
     await swipePages(page.getByTestId('onboarding4-reviews'), 1, true);
     await expect.poll(() => opacityOf(1)).toBe('1');
     expect(await opacityOf(0)).toBe('0.3');
+    // Swipes page on to the last review.
+    const count = await page
+      .locator('[data-testid^="onboarding4-review-"]')
+      .evaluateAll(
+        (cards) => cards.filter((card) => /^onboarding4-review-\d+$/.test(card.dataset.testid ?? '')).length,
+      );
+    await swipePages(page.getByTestId('onboarding4-reviews'), count - 2, true);
+    await expect.poll(() => opacityOf(count - 1)).toBe('1');
   });
 });

@@ -70,12 +70,17 @@ test('started by a link holding "ghibli-event", onboarding ends in the hub with 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
 
-  test('the pages read in Arabic', async ({ page }) => {
+  test('the pages read in Arabic and page to the end', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('onboarding-next-0')).toHaveText('التالي');
     await next(page, 0);
     await expect(page.getByTestId('onboarding-title-1')).toHaveText('استفسر عن موضوع محدد');
     await expect(page.getByTestId('onboarding-title-1')).toBeInViewport();
+    // On to the last page and out into the chat.
+    await next(page, 1);
+    await expect(page.getByTestId('onboarding-title-2')).toBeInViewport();
+    await next(page, 2);
+    await expect(page.getByTestId('screen-ChatScreen')).toBeVisible();
   });
 });
