@@ -18,6 +18,8 @@ export async function advanceAsync(ms: number): Promise<void> {
   });
 }
 
+const fakeTimers = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
 /** Lets the animations a step started (a sheet sliding in, a shade fading out) finish inside act. */
 export const settleAnimations = (ms = 600): Promise<void> =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  fakeTimers() ? advanceAsync(ms) : act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
