@@ -17,6 +17,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     testIdAttribute: 'data-testid',
+    // A phone's window: every journey sees the app at the size a person holds it.
+    viewport: { width: 390, height: 844 },
     trace: 'off',
   },
   projects: [

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, previewHook, serviceLog, setRemoteConfig, test } from './fixtures';
+import { control, expect, hold, previewHook, serviceLog, setRemoteConfig, tap, test, typeInto } from './fixtures';
 
 const INTRO = 'Hello, How can I assist you?';
 
@@ -17,7 +17,7 @@ async function openChat(page: Page, extra: Record<string, string> = {}) {
   await page.goto('/');
   for (const index of [0, 1, 2]) {
     await expect(page.getByTestId(`onboarding-next-${index}`)).toBeInViewport();
-    await page.getByTestId(`onboarding-next-${index}`).click();
+    await tap(page.getByTestId(`onboarding-next-${index}`));
   }
   await expect(page.getByTestId('screen-ChatScreen')).toBeVisible();
   // The greeting is typed at once; the composer is usable meanwhile.
@@ -26,8 +26,8 @@ async function openChat(page: Page, extra: Record<string, string> = {}) {
 }
 
 async function ask(page: Page, question: string) {
-  await page.getByTestId('chat-input').fill(question);
-  await page.getByTestId('chat-send').click();
+  await typeInto(page.getByTestId('chat-input'), question);
+  await tap(page.getByTestId('chat-send'));
 }
 
 const storedHistory = (page: Page) =>
@@ -69,7 +69,7 @@ test('a flagged answer shows the flagged alert and stores nothing', async ({ pag
   await ask(page, 'Something rude');
   await expect(page.getByTestId('alert-title')).toHaveText('Flagged Content!');
   await expect(page.getByTestId('alert-button-0')).toHaveText('Okay!');
-  await page.getByTestId('alert-button-0').click();
+  await tap(page.getByTestId('alert-button-0'));
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
   // The question and an empty answer line stay; the composer is usable again.
   await expect(page.getByTestId('chat-message-1')).toHaveText('Something rude');
@@ -85,15 +85,15 @@ test('a failed answer shows the down-time alert', async ({ page }) => {
   await expect(page.getByTestId('alert-message')).toHaveText(
     'Close and re-open the App or update to the latest version.\n Please try again in 20 minutes.',
   );
-  await page.getByTestId('alert-button-0').click();
+  await tap(page.getByTestId('alert-button-0'));
   await expect(page.getByTestId('chat-mic')).toBeVisible();
 });
 
 test('a model chosen in the sheet gets the next question', async ({ page }) => {
   await openChat(page);
   await expect(page.getByTestId('chat-model-name')).toHaveText('GPT-3.5 Turbo');
-  await page.getByTestId('chat-model-pill').click();
-  await page.getByTestId('model-row-gpt-4o').click();
+  await tap(page.getByTestId('chat-model-pill'));
+  await tap(page.getByTestId('model-row-gpt-4o'));
   await expect(page.getByTestId('model-selector')).toHaveCount(0);
   await expect(page.getByTestId('chat-model-name')).toHaveText('GPT-4o');
 
@@ -107,10 +107,10 @@ test('a model chosen in the sheet gets the next question', async ({ page }) => {
 test('a photo attached while gpt is current switches to gpt-4 and goes to the vision path', async ({ page }) => {
   await openChat(page);
   await expect(page.getByTestId('chat-model-name')).toHaveText('GPT-3.5 Turbo');
-  await page.getByTestId('chat-attach').click();
+  await tap(page.getByTestId('chat-attach'));
   await expect(page.getByTestId('source-selector-title')).toHaveText('Select Media Source');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('source-option-gallery').click();
+  await tap(page.getByTestId('source-option-gallery'));
   await (await chooser).setFiles(photoFile());
 
   await expect(page.getByTestId('source-selector')).toHaveCount(0);
@@ -130,11 +130,11 @@ test('a photo attached while gpt is current switches to gpt-4 and goes to the vi
 
 test('text scanned from a photo lands in the composer', async ({ page }) => {
   await openChat(page);
-  await page.getByTestId('chat-attach').click();
-  await page.getByTestId('source-option-ocr').click();
+  await tap(page.getByTestId('chat-attach'));
+  await tap(page.getByTestId('source-option-ocr'));
   await expect(page.getByTestId('source-selector-title')).toHaveText('Scan Text');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('scan-option-gallery').click();
+  await tap(page.getByTestId('scan-option-gallery'));
   await (await chooser).setFiles(photoFile('receipt.png'));
 
   await expect(page.getByTestId('source-selector')).toHaveCount(0);
@@ -142,7 +142,7 @@ test('text scanned from a photo lands in the composer', async ({ page }) => {
   await expect(input).toHaveValue(/^Scanned text from /);
   expect((await serviceLog()).map((entry) => entry.path)).toContain('/parse/image');
   // The scanned text is the composer's text: it can be sent as it is.
-  await page.getByTestId('chat-send').click();
+  await tap(page.getByTestId('chat-send'));
   await expect(page.getByTestId('chat-message-1')).toHaveText(/^Scanned text from /);
 });
 
@@ -155,9 +155,9 @@ test('the whole conversation is shared to the clipboard', async ({ page, context
   });
   await expect(page.getByTestId('chat-mic')).toBeVisible();
 
-  await page.getByTestId('chat-share').click();
+  await tap(page.getByTestId('chat-share'));
   await expect(page.getByTestId('chat-share-popup')).toBeVisible();
-  await page.getByTestId('chat-share-whole').click();
+  await tap(page.getByTestId('chat-share-whole'));
   await expect(page.getByTestId('chat-share-popup')).toHaveCount(0);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toBe(
@@ -170,16 +170,16 @@ test('the speed and sound tiles cycle and are kept', async ({ page }) => {
   const speed = page.getByTestId('chat-speed-label');
   await expect(speed).toHaveText('1x');
   for (const label of ['1.5x', '2x', '0.5x', '1x', '1.5x']) {
-    await page.getByTestId('chat-speed').click();
+    await tap(page.getByTestId('chat-speed'));
     await expect(speed).toHaveText(label);
   }
   await expect.poll(() => page.evaluate(() => localStorage.getItem('speed'))).toBe('1.2');
 
   await expect(page.getByTestId('chat-sound-on')).toBeVisible();
-  await page.getByTestId('chat-sound').click();
+  await tap(page.getByTestId('chat-sound'));
   await expect(page.getByTestId('chat-sound-off')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('sound'))).toBe('false');
-  await page.getByTestId('chat-sound').click();
+  await tap(page.getByTestId('chat-sound'));
   await expect(page.getByTestId('chat-sound-on')).toBeVisible();
 });
 
@@ -188,20 +188,16 @@ test('holding the microphone dictates into the composer until the finger lifts',
   // Only the results this journey delivers reach the app.
   await previewHook(page, 'h.speechRecognition.useBrowserEngine(false)');
   const listening = () => previewHook<boolean>(page, 'h.speechRecognition.isListening()');
-  const mic = await page.getByTestId('chat-mic').boundingBox();
-  if (!mic) throw new Error('the microphone is not shown');
-  await page.mouse.move(mic.x + mic.width / 2, mic.y + mic.height / 2);
-  await page.mouse.down();
-  await expect.poll(listening).toBe(true);
-  await previewHook(page, 'h.speechRecognition.emitResult("what time")');
-  await previewHook(page, 'h.speechRecognition.emitResult("what time is it")');
-  await expect(page.getByTestId('chat-input')).toHaveValue('what time is it');
-  // While listening the microphone stays, text or not.
-  await expect(page.getByTestId('chat-mic-listening')).toBeVisible();
-
-  await page.mouse.up();
+  await hold(page.getByTestId('chat-mic'), async () => {
+    await expect.poll(listening).toBe(true);
+    await previewHook(page, 'h.speechRecognition.emitResult("what time")');
+    await previewHook(page, 'h.speechRecognition.emitResult("what time is it")');
+    await expect(page.getByTestId('chat-input')).toHaveValue('what time is it');
+    // While listening the microphone stays, text or not.
+    await expect(page.getByTestId('chat-mic-listening')).toBeVisible();
+  });
   await expect.poll(listening).toBe(false);
   await expect(page.getByTestId('chat-send')).toBeVisible();
-  await page.getByTestId('chat-send').click();
+  await tap(page.getByTestId('chat-send'));
   await expect(page.getByTestId('chat-message-1')).toHaveText('what time is it');
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { control, expect, navigateTo, serviceLog, setRemoteConfig, test } from './fixtures';
+import { control, expect, openFromHub, serviceLog, setRemoteConfig, tap, test, typeInto } from './fixtures';
 
 const INTRO = 'Hello, How can I assist you?';
 
@@ -24,12 +24,9 @@ const drawnOnTop = (control: Locator) =>
 test('two quick clicks on send ask the question once', async ({ page }) => {
   await openChat(page);
   await control([{ path: '/messageConv', delayMs: 1500 }]);
-  await page.getByTestId('chat-input').fill('Only once, please');
-  // Both clicks land before the screen can redraw.
-  await page.getByTestId('chat-send').evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
+  await typeInto(page.getByTestId('chat-input'), 'Only once, please');
+  // A double tap: the second lands before the screen can redraw.
+  await tap(page.getByTestId('chat-send'), { count: 2 });
   await expect(page.getByTestId('chat-message-2')).toHaveText('[/messageConv] You asked: Only once, please', {
     timeout: 20_000,
   });
@@ -42,8 +39,8 @@ test('after five answers the newest answer keeps its actions in sight above the 
   await openChat(page);
   for (let turn = 1; turn <= 5; turn += 1) {
     const question = `Question number ${turn}, tell me a little more about the weather today`;
-    await page.getByTestId('chat-input').fill(question);
-    await page.getByTestId('chat-send').click();
+    await typeInto(page.getByTestId('chat-input'), question);
+    await tap(page.getByTestId('chat-send'));
     await expect(page.getByTestId(`chat-message-${turn * 2}`)).toHaveText(`[/messageConv] You asked: ${question}`, {
       timeout: 20_000,
     });
@@ -56,9 +53,6 @@ test('after five answers the newest answer keeps its actions in sight above the 
 });
 
 test('a damaged stored conversation opens, takes a question and is saved again', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('first', '"1"'));
-  await page.goto('/');
-  await expect(page.getByTestId('screen-DashBoard')).toBeVisible({ timeout: 15_000 });
   const damaged = {
     id: '1700000000000',
     type: 'chat',
@@ -74,14 +68,21 @@ test('a damaged stored conversation opens, takes a question and is saved again',
     messagesSRVR: [{ role: 'system', content: 'You are a helpful assistant.' }, null],
     modelId: 'gpt',
   };
-  const storedText = JSON.stringify([damaged]);
-  await page.evaluate((text) => localStorage.setItem('history', text), storedText);
-  await navigateTo(page, 'ChatScreen', { historyObj: damaged, historyIndex: 0 });
+  await page.addInitScript(
+    (text) => {
+      localStorage.setItem('first', '"1"');
+      if (localStorage.getItem('history') === null) localStorage.setItem('history', text);
+    },
+    JSON.stringify([damaged]),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('screen-DashBoard')).toBeVisible({ timeout: 15_000 });
+  await openFromHub(page, 'hub-history-0');
 
   await expect(page.getByTestId('chat-message-2')).toHaveText('old answer');
   await expect(page.getByTestId('chat-message-1')).toHaveText('');
-  await page.getByTestId('chat-input').fill('Are you still there?');
-  await page.getByTestId('chat-send').click();
+  await typeInto(page.getByTestId('chat-input'), 'Are you still there?');
+  await tap(page.getByTestId('chat-send'));
   await expect(page.getByTestId('chat-message-4')).toHaveText('[/messageConv] You asked: Are you still there?', {
     timeout: 20_000,
   });

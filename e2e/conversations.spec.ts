@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, serviceLog, setRemoteConfig, test } from './fixtures';
+import { control, drag, expect, openFromHub, serviceLog, setRemoteConfig, tap, test, typeInto } from './fixtures';
 
 const INTRO = 'Hello, How can I assist you?';
 const answerTo = (question: string) => `[/message] You asked: ${question}`;
@@ -15,8 +15,8 @@ async function openAsk(page: Page, extra: Record<string, string> = {}) {
 }
 
 async function ask(page: Page, question: string, answerLine: number) {
-  await page.getByTestId('chat-input').fill(question);
-  await page.getByTestId('chat-send').click();
+  await typeInto(page.getByTestId('chat-input'), question);
+  await tap(page.getByTestId('chat-send'));
   await expect(page.getByTestId(`chat-message-${answerLine}`)).toHaveText(answerTo(question), { timeout: 20_000 });
   await expect(page.getByTestId('chat-mic')).toBeVisible();
 }
@@ -45,10 +45,10 @@ test('questions go alone, and the conversation is one "ask" record after a reloa
 test('a failed answer shows the down-time alert and stores nothing', async ({ page }) => {
   await openAsk(page);
   await control([{ path: '/message', status: 500 }]);
-  await page.getByTestId('chat-input').fill('Hello?');
-  await page.getByTestId('chat-send').click();
+  await typeInto(page.getByTestId('chat-input'), 'Hello?');
+  await tap(page.getByTestId('chat-send'));
   await expect(page.getByTestId('alert-title')).toHaveText('We are experiencing some down time 😞');
-  await page.getByTestId('alert-button-0').click();
+  await tap(page.getByTestId('alert-button-0'));
   await expect(page.getByTestId('chat-mic')).toBeVisible();
   expect(await storedHistory(page)).toBeNull();
 });
@@ -57,8 +57,8 @@ test('the whole conversation goes to the clipboard', async ({ page, context }) =
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openAsk(page);
   await ask(page, 'a fact', 2);
-  await page.getByTestId('chat-share').click();
-  await page.getByTestId('chat-share-whole').click();
+  await tap(page.getByTestId('chat-share'));
+  await tap(page.getByTestId('chat-share-whole'));
   await expect(page.getByTestId('chat-share-popup')).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     [` - robot: ${INTRO}`, ' - user: a fact', ` - robot: ${answerTo('a fact')}`].join('\n'),
@@ -68,11 +68,11 @@ test('the whole conversation goes to the clipboard', async ({ page, context }) =
 test('the game popup opens once, its backdrop closes it, and back opens the hub', async ({ page }) => {
   await openAsk(page, { showZintuPopup: 'true' });
   await expect(page.getByTestId('game-popup-headline')).toHaveText('Challenge ChatGPT!');
-  await page.getByTestId('game-popup-backdrop').click({ position: { x: 5, y: 5 } });
+  await tap(page.getByTestId('game-popup-backdrop'), { at: { x: 5, y: 5 } });
   await expect(page.getByTestId('game-popup')).toHaveCount(0);
   await page.waitForTimeout(800);
   await expect(page.getByTestId('game-popup')).toHaveCount(0);
-  await page.getByTestId('chat-back').click();
+  await tap(page.getByTestId('chat-back'));
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
 });
 
@@ -81,8 +81,8 @@ async function historyWithOneAsk(page: Page) {
   await openAsk(page);
   await ask(page, 'first question', 2);
   await ask(page, 'second question', 4);
-  await page.getByTestId('chat-back').click();
-  await page.getByTestId('hub-see-all').click();
+  await tap(page.getByTestId('chat-back'));
+  await openFromHub(page, 'hub-see-all');
   await expect(page.getByTestId('screen-HistoryScreen')).toBeVisible();
 }
 
@@ -96,16 +96,16 @@ test('history lists the conversation, reopens it whole and moves it first after 
     const older = { id: '1', type: 'chat', title: 'older chat', date: '9:00 - 1 March 2024', dateMs: 1, messages: [] };
     localStorage.setItem('history', JSON.stringify([older, ...list]));
   });
-  await page.getByTestId('history-back').click();
-  await page.getByTestId('hub-see-all').click();
+  await tap(page.getByTestId('history-back'));
+  await openFromHub(page, 'hub-see-all');
   await expect(page.getByTestId('history-title-0')).toHaveText('older chat');
   await expect(page.getByTestId('history-badge-0')).toHaveText('Conversation');
 
-  await page.getByTestId('history-cell-1').click();
+  await tap(page.getByTestId('history-cell-1'));
   await expect(page.getByTestId('screen-AskScreen')).toBeVisible();
   await expect(page.getByTestId('chat-message-4')).toHaveText(answerTo('second question'));
   await ask(page, 'third question', 6);
-  await page.getByTestId('chat-back').click();
+  await tap(page.getByTestId('chat-back'));
   await expect(page.getByTestId('history-title-0')).toHaveText('first question');
   await expect(page.getByTestId('history-title-1')).toHaveText('older chat');
 });
@@ -115,31 +115,28 @@ test('a swipe uncovers Delete; clearing asks first and survives a reload', async
   const cell = page.getByTestId('history-cell-0');
   const box = await cell.boundingBox();
   if (!box) throw new Error('no cell');
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await drag(cell, -box.width * 0.5, 0);
   await expect(page.getByTestId('history-delete-0')).toBeInViewport();
   await expect(page.getByTestId('screen-HistoryScreen')).toBeVisible();
-  await page.getByTestId('history-delete-0').click();
+  await tap(page.getByTestId('history-delete-0'));
   await expect(page.getByTestId('history-empty')).toHaveText('No history available yet!');
   expect(await storedHistory(page)).toEqual([]);
 
-  await page.getByTestId('history-back').click();
+  await tap(page.getByTestId('history-back'));
   await page.evaluate(() =>
     localStorage.setItem(
       'history',
       JSON.stringify([{ id: '1', type: 'santa', title: 'gifts', date: 'd', dateMs: 1, messages: [] }]),
     ),
   );
-  await page.getByTestId('hub-see-all').click();
+  await openFromHub(page, 'hub-see-all');
   await expect(page.getByTestId('history-badge-0')).toHaveText('Christmas Edition');
-  await page.getByTestId('history-clear').click();
+  await tap(page.getByTestId('history-clear'));
   await expect(page.getByTestId('alert-title')).toHaveText('Deleting History');
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await tap(page.getByRole('button', { name: 'Cancel' }));
   await expect(page.getByTestId('history-title-0')).toHaveText('gifts');
-  await page.getByTestId('history-clear').click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await tap(page.getByTestId('history-clear'));
+  await tap(page.getByRole('button', { name: 'OK' }));
   await expect(page.getByText('History Cleared')).toBeVisible();
   await expect(page.getByTestId('history-empty')).toBeVisible();
   await page.reload();
@@ -154,8 +151,8 @@ test.describe('an Arabic browser', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('screen-AskScreen')).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('chat-back').click();
-    await page.getByTestId('hub-see-all').click();
+    await tap(page.getByTestId('chat-back'));
+    await openFromHub(page, 'hub-see-all');
     await expect(page.getByTestId('screen-HistoryScreen')).toBeVisible();
     await expect(page.getByTestId('history-title')).not.toHaveText('History');
     await expect(page.getByTestId('history-back-arrow')).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');

@@ -72,24 +72,72 @@ async function uncoveredAt(target: Locator, point: Point): Promise<boolean> {
   }, point);
 }
 
+type TapOptions = {
+  /** A point inside `target` (from its top left corner) instead of the centre of its visible part. */
+  at?: Point;
+  /** Taps in quick succession, as a double tap. */
+  count?: number;
+};
+
+/**
+ * Where a person would tap `target`: once at least half of it is inside the window, it has stopped
+ * moving (a sheet sliding or growing in) and nothing covers the point.
+ */
+async function tapPoint(target: Locator, at?: Point): Promise<Point> {
+  await expect(target).toBeVisible();
+  await expect(target).toBeInViewport({ ratio: 0.5 });
+  let point: Point | null = null;
+  let lastBox = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const boxText = JSON.stringify(box);
+        const still = boxText === lastBox;
+        lastBox = boxText;
+        if (!box || !still) return false;
+        point = at ? { x: box.x + at.x, y: box.y + at.y } : await visibleCentre(target);
+        return point != null && (await insideWindow(target.page(), point)) && (await uncoveredAt(target, point));
+      },
+      { message: 'the target is moving or drawn over by another element', intervals: [50, 100, 250] },
+    )
+    .toBe(true);
+  return point!;
+}
+
+async function insideWindow(page: Page, { x, y }: Point): Promise<boolean> {
+  const size = page.viewportSize();
+  return size != null && x >= 0 && y >= 0 && x < size.width && y < size.height;
+}
+
+/** Whether a person could tap `target` right now, without scrolling. */
+async function tappable(target: Locator): Promise<boolean> {
+  const point = await visibleCentre(target).catch(() => null);
+  if (!point || (await target.boundingBox())!.height === 0) return false;
+  const inView = await intersectionRatio(target);
+  return inView >= 0.5 && (await uncoveredAt(target, point).catch(() => false));
+}
+
 /**
  * Taps as a person would: only once at least half of `target` is inside the window and nothing covers
  * it, at the centre of its visible part. It never scrolls anything into view (Playwright's click would).
  */
-export async function tap(target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await expect(target).toBeInViewport({ ratio: 0.5 });
-  let point: Point | null = null;
-  await expect
-    .poll(
-      async () => {
-        point = await visibleCentre(target);
-        return point != null && (await uncoveredAt(target, point));
-      },
-      { message: 'the target is drawn over by another element' },
-    )
-    .toBe(true);
-  await target.page().mouse.click(point!.x, point!.y);
+export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+  const point = await tapPoint(target, options.at);
+  await target.page().mouse.click(point.x, point.y, { clickCount: options.count ?? 1 });
+}
+
+/** Presses and holds `target` (a person's long press) until `released` resolves. */
+export async function hold(target: Locator, released: () => Promise<void>): Promise<void> {
+  const point = await tapPoint(target);
+  const mouse = target.page().mouse;
+  await mouse.move(point.x, point.y);
+  await mouse.down();
+  try {
+    await released();
+  } finally {
+    await mouse.up();
+  }
 }
 
 /** Types into a field a person has tapped first. */
@@ -118,6 +166,22 @@ export async function drag(area: Locator, dx: number, dy: number): Promise<void>
   await mouse.up();
 }
 
+/** The share of `target` inside the window, as the browser measures it. */
+async function intersectionRatio(target: Locator): Promise<number> {
+  return target
+    .evaluate(
+      (element) =>
+        new Promise<number>((resolve) => {
+          const observer = new IntersectionObserver((entries) => {
+            observer.disconnect();
+            resolve(entries[0]?.intersectionRatio ?? 0);
+          });
+          observer.observe(element);
+        }),
+    )
+    .catch(() => 0);
+}
+
 /**
  * Scrolls `area` by the wheel, a step at a time, until at least half of `target` is in the window.
  * `by` is one step (default: down by 300 px). Fails when `target` has not come into view after `steps`.
@@ -131,23 +195,105 @@ export async function scrollUntilVisible(
   const dx = by.dx ?? 0;
   const dy = by.dy ?? (by.dx ? 0 : 300);
   for (let i = 0; i < steps; i++) {
-    const inView = await target
-      .evaluate(
-        (element) =>
-          new Promise<number>((resolve) => {
-            const observer = new IntersectionObserver((entries) => {
-              observer.disconnect();
-              resolve(entries[0]?.intersectionRatio ?? 0);
-            });
-            observer.observe(element);
-          }),
-      )
-      .catch(() => 0);
+    const inView = await intersectionRatio(target);
     if (inView >= 0.5) return;
     await wheel(area, dx, dy);
     await target.page().waitForTimeout(120);
   }
   await expect(target).toBeInViewport({ ratio: 0.5 });
+}
+
+type WheelStep = { x: number; y: number; dx: number; dy: number };
+
+/**
+ * The wheel step a person would take to bring `element` closer: over the innermost list that holds
+ * it and is itself in the window, towards the element. Null when no list can bring it closer.
+ */
+function nextWheelStep(element: Element): WheelStep | null {
+  const rect = element.getBoundingClientRect();
+  const [width, height] = [window.innerWidth, window.innerHeight];
+  const scrolls = (node: Element, horizontal: boolean) => {
+    const style = getComputedStyle(node);
+    const overflow = horizontal ? style.overflowX : style.overflowY;
+    const room = horizontal ? node.scrollWidth - node.clientWidth : node.scrollHeight - node.clientHeight;
+    return /(auto|scroll)/.test(overflow) && room > 1;
+  };
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const box = node.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, width);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, height);
+    if (right - left < 20 || bottom - top < 20) continue;
+    const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
+    for (const horizontal of [true, false]) {
+      if (!scrolls(node, horizontal)) continue;
+      const [low, high] = horizontal ? [left, right] : [top, bottom];
+      const [start, end] = horizontal ? [rect.left, rect.right] : [rect.top, rect.bottom];
+      const centre = (start + end) / 2;
+      const wellInside = start >= low && end <= high;
+      // A vertical list also moves a card out from under what is drawn over its lower part.
+      if (wellInside && (horizontal || centre < low + (high - low) * 0.6)) continue;
+      const sign = centre > (low + high) / 2 ? 1 : -1;
+      const amount = Math.min(200, (high - low) * 0.5) * sign;
+      return horizontal ? { ...point, dx: amount, dy: 0 } : { ...point, dx: 0, dy: amount };
+    }
+  }
+  return null;
+}
+
+/**
+ * Brings `target` within a person's reach by the wheel alone: over the list that holds it, towards
+ * it (a card of a horizontal row inside a vertical page: the page first, then the row), until at
+ * least half of it is in the window and nothing covers it. Fails when no scrolling gets it there.
+ */
+export async function bringIntoReach(target: Locator, steps = 30): Promise<void> {
+  await expect(target).toBeAttached();
+  const page = target.page();
+  for (let step = 0; step < steps && !(await tappable(target)); step++) {
+    const move = await target.evaluate(nextWheelStep);
+    if (!move) break;
+    await page.mouse.move(move.x, move.y);
+    await page.mouse.wheel(move.dx, move.dy);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Scrolls the home hub as a person would until the card `testId` is within reach, then taps it. */
+export async function openFromHub(page: Page, testId: string): Promise<void> {
+  const card = page.getByTestId(testId);
+  await bringIntoReach(card);
+  await tap(card);
+}
+
+/**
+ * Pages a horizontal pager of full-width pages by `pages` (positive: on to later pages) with the
+ * wheel, a page at a time, as a trackpad swipe does; `rtl` pagers run their later pages leftwards.
+ */
+export async function swipePages(pager: Locator, pages: number, rtl = false): Promise<void> {
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('the pager is not on screen');
+  const width = Math.min(box.width, pager.page().viewportSize()?.width ?? box.width);
+  for (let i = 0; i < Math.abs(pages); i++) {
+    const forward = pages > 0;
+    await wheel(pager, (forward === rtl ? -1 : 1) * width, 0);
+    await pager.page().waitForTimeout(500);
+  }
+}
+
+/** Taps a feature introduction's Continue until the introduction hands over to its feature. */
+export async function continueThroughIntro(page: Page): Promise<void> {
+  const intro = page.locator(
+    '[data-testid^="screen-"][data-testid$="OnBoarding"], [data-testid^="screen-"][data-testid$="Onboarding"]',
+  );
+  await expect(intro).toBeVisible();
+  // The arrow comes with the configuration, whose re-positioning holds the pager for 400 ms.
+  await page.waitForTimeout(500);
+  for (let page_ = 0; page_ < 8 && (await intro.count()) > 0; page_++) {
+    await tap(page.getByTestId('intro-continue'));
+    await page.waitForTimeout(600);
+  }
+  await expect(intro).toHaveCount(0);
 }
 
 /** A fresh browser store and fresh services for every journey. */

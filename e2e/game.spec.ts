@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, navigateTo, serviceLog, setRemoteConfig, test } from './fixtures';
+import { control, expect, openFromHub, serviceLog, setRemoteConfig, tap, test, typeInto } from './fixtures';
 
 const TURN = '/messageConvO';
 const turn = (reply: object | string) => ({
@@ -8,12 +8,16 @@ const turn = (reply: object | string) => ({
   answer: typeof reply === 'string' ? reply : JSON.stringify(reply),
 });
 
-/** A later start on the hub, then the route the game hub opens. */
-async function openGame(page: Page, route: 'GuessScreen' | 'AIGuessScreen', params?: object) {
-  await page.addInitScript(() => localStorage.setItem('first', '"1"'));
+/** A later start on the hub of a player past the game's introduction, then the game hub's mode card. */
+async function openGame(page: Page, mode: 'zintu-mind-reader' | 'zintu-reverse') {
+  await page.addInitScript(() => {
+    localStorage.setItem('first', '"1"');
+    localStorage.setItem('guessfirst', '"1"');
+  });
   await page.goto('/');
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
-  await navigateTo(page, route, params);
+  await openFromHub(page, 'hub-banner-game');
+  await tap(page.getByTestId(mode));
 }
 
 /** The texts of the user entries the game sent, oldest first. */
@@ -44,20 +48,20 @@ test('mind reader: a game to a win, stored, re-opened read-only and copied as te
     }),
     turn({ guessed: true, finalResponse: 'I knew it was Albert Einstein!' }),
   ]);
-  await openGame(page, 'GuessScreen');
+  await openGame(page, 'zintu-mind-reader');
   await expect(page.getByTestId('game-message-0')).toHaveText('Is your character real?', { timeout: 20_000 });
   const [opening] = await sentTexts();
   expect(opening?.[0]).toContain('The theme is: Characters.');
   expect(opening?.[0]?.endsWith('replying with is: English')).toBe(true);
   expect(opening?.[1]).toBe('{"currentQuestion":{},"answer":"","previousQuestions":[]}');
 
-  await page.getByTestId('guess-answer-yes').click();
+  await tap(page.getByTestId('guess-answer-yes'));
   await expect(page.getByTestId('final-guess-text')).toHaveText('Is it Albert Einstein?', { timeout: 20_000 });
   await expect(page.getByTestId('final-guess-picture')).toBeVisible();
   const searched = (await serviceLog()).filter((entry) => entry.path === '/search');
   expect(searched.map((entry) => entry.query.q)).toEqual(['Albert Einstein']);
 
-  await page.getByTestId('final-guess-yes').click();
+  await tap(page.getByTestId('final-guess-yes'));
   await expect(page.getByTestId('game-final-response')).toHaveText('I knew it was Albert Einstein!', {
     timeout: 20_000,
   });
@@ -69,11 +73,12 @@ test('mind reader: a game to a win, stored, re-opened read-only and copied as te
   expect(games).toHaveLength(1);
   expect(games?.[0]).toMatchObject({ type: 'guess', finished: true });
 
-  await navigateTo(page, 'GuessScreen', { sessionId: games?.[0]?.id });
+  await openFromHub(page, 'hub-banner-game');
+  await tap(page.getByTestId('zintu-card-0'));
   await expect(page.getByTestId('game-message-0')).toHaveText('Is your character real?');
   await expect(page.getByTestId('guess-answer-yes')).toHaveCount(0);
-  await page.getByTestId('game-share').click();
-  await page.getByTestId('game-share-whole').click();
+  await tap(page.getByTestId('game-share'));
+  await tap(page.getByTestId('game-share-whole'));
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toBe(
     ' - robot: Is your character real?\n - user: Yes\n - robot: Is it Albert Einstein?\n - user: Yes\n - robot: I knew it was Albert Einstein!',
@@ -88,23 +93,23 @@ test('reverse game: a hint after the first answer, then naming the word wins wit
     turn({ hint: 'It cannot fly.' }),
     turn({ guessed: true, answer: 'You got it, a Penguin!' }),
   ]);
-  await openGame(page, 'AIGuessScreen');
+  await openGame(page, 'zintu-reverse');
   await expect(page.getByTestId('game-message-0')).toHaveText('I am thinking of something!', { timeout: 20_000 });
   const [opening] = await sentTexts();
   expect(opening?.[0]).toContain("themes: 'General, Characters, Objects, Movies & TV Shows, Animals'");
   expect(opening?.[0]).toContain("words: ''.");
 
-  await page.getByTestId('reverse-chip-1').click();
+  await tap(page.getByTestId('reverse-chip-1'));
   await expect(page.getByTestId('game-message-2')).toHaveText('Yes', { timeout: 20_000 });
   await expect(page.getByTestId('game-badge-1')).toHaveText('1');
   await expect(page.getByTestId('hint-offer')).toBeVisible();
-  await page.getByTestId('hint-offer').click();
+  await tap(page.getByTestId('hint-offer'));
   await expect(page.getByTestId('hint-text')).toHaveText('It cannot fly.', { timeout: 20_000 });
   await expect(page.getByTestId('hint-offer')).toHaveCount(0);
-  await page.getByTestId('hint-popover-backdrop').click();
+  await tap(page.getByTestId('hint-popover-backdrop'));
 
-  await page.getByTestId('reverse-input').fill('Is it a penguin?');
-  await page.getByTestId('reverse-send').click();
+  await typeInto(page.getByTestId('reverse-input'), 'Is it a penguin?');
+  await tap(page.getByTestId('reverse-send'));
   await expect(page.getByTestId('game-final-response')).toHaveText('You got it, a Penguin!', { timeout: 20_000 });
   await expect(page.getByTestId('game-final-picture')).toBeVisible();
   const games = await storedGames(page);
@@ -119,18 +124,47 @@ test('reverse game: three empty replies bring the retry alert, and Retry adds no
     turn(''),
     turn({ answer: 'No' }),
   ]);
-  await openGame(page, 'AIGuessScreen');
+  await openGame(page, 'zintu-reverse');
   await expect(page.getByTestId('game-message-0')).toHaveText('Ready when you are.', { timeout: 20_000 });
-  await page.getByTestId('reverse-chip-1').click();
+  await tap(page.getByTestId('reverse-chip-1'));
   await expect(page.getByTestId('alert-title')).toHaveText('We are experiencing some down time 😞', {
     timeout: 20_000,
   });
   await expect(page.getByTestId('alert-message')).toHaveText('Close and re-open the App or retry.');
-  await page.getByTestId('alert-button-1').click();
+  await tap(page.getByTestId('alert-button-1'));
   await expect(page.getByTestId('game-message-2')).toHaveText('No', { timeout: 20_000 });
   await expect(page.getByTestId('game-message-1')).toHaveText('Is it an Animal?');
   await expect(page.getByTestId('game-message-3')).toHaveCount(0);
   expect((await sentTexts()).length).toBe(5);
+});
+
+test('with nothing queued, both games play to a win on the stand-in answers', async ({ page }) => {
+  await openGame(page, 'zintu-mind-reader');
+  await expect(page.getByTestId('game-message-0')).toHaveText('Is your character a real person?', { timeout: 20_000 });
+  await tap(page.getByTestId('guess-answer-yes'));
+  await expect(page.getByTestId('game-message-2')).toHaveText('Is your character known for science?', {
+    timeout: 20_000,
+  });
+  await tap(page.getByTestId('guess-answer-yes'));
+  await expect(page.getByTestId('final-guess-text')).toHaveText('Is it Albert Einstein?', { timeout: 20_000 });
+  await tap(page.getByTestId('final-guess-yes'));
+  await expect(page.getByTestId('game-final-response')).toHaveText('I knew it! You were thinking of Albert Einstein.', {
+    timeout: 20_000,
+  });
+
+  await tap(page.getByTestId('game-back'));
+  await tap(page.getByTestId('zintu-reverse'));
+  await expect(page.getByTestId('game-message-0')).toHaveText(/^I am thinking of something/, { timeout: 20_000 });
+  await typeInto(page.getByTestId('reverse-input'), 'Is it a penguin?');
+  await tap(page.getByTestId('reverse-send'));
+  await expect(page.getByTestId('game-final-response')).toHaveText('Yes! You got it, it is Penguin!', {
+    timeout: 20_000,
+  });
+  const games = await storedGames(page);
+  expect(games?.map((game) => [game.type, game.finished]).sort()).toEqual([
+    ['guess', true],
+    ['reverse', true],
+  ]);
 });
 
 test.describe('in Arabic', () => {
@@ -138,12 +172,10 @@ test.describe('in Arabic', () => {
 
   test('the reverse game clock and question badges use Arabic-Indic digits', async ({ page }) => {
     await control([turn({ introMessage: 'مرحبا', word: 'قطة', themeChosen: 'Animals' }), turn({ answer: 'نعم' })]);
-    await page.goto('/');
+    await openGame(page, 'zintu-reverse');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByTestId('start-view')).toHaveCount(0);
-    await navigateTo(page, 'AIGuessScreen');
     await expect(page.getByTestId('game-message-0')).toHaveText('مرحبا', { timeout: 20_000 });
-    await page.getByTestId('reverse-chip-0').click();
+    await tap(page.getByTestId('reverse-chip-0'));
     await expect(page.getByTestId('game-message-2')).toHaveText('نعم', { timeout: 20_000 });
     await expect(page.getByTestId('game-badge-1')).toHaveText('١');
     await expect(page.getByTestId('game-clock')).toHaveText(/^[٠-٩]{2}:[٠-٩]{2}$/);

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, navigateTo, previewHook, serviceLog, test } from './fixtures';
+import {
+  bringIntoReach,
+  continueThroughIntro,
+  control,
+  expect,
+  openFromHub,
+  previewHook,
+  serviceLog,
+  tap,
+  test,
+} from './fixtures';
 
 const TURN = '/messageConvO';
 const turn = (reply: object) => ({ path: TURN, answer: JSON.stringify(reply) });
@@ -15,37 +25,41 @@ test('a new player: introduction, hub, customize, one answer, the strip and the 
   await page.addInitScript(() => localStorage.setItem('first', '"1"'));
   await page.goto('/');
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
-  await page.getByTestId('hub-banner-game').click();
+  await openFromHub(page, 'hub-banner-game');
   await expect.poll(() => currentRoute(page)).toBe('ZintuOnBoarding');
-  // The introduction's end: its flag, then the hub opened on top of it.
-  await page.evaluate(() => localStorage.setItem('guessfirst', '"1"'));
-  await navigateTo(page, 'ZintuDashboard');
+  // The introduction's Continue pages through to its end, which opens the game hub.
+  await continueThroughIntro(page);
+  await expect.poll(() => stored(page, 'guessfirst')).toBe('"1"');
   await expect(page.getByTestId('zintu-no-history')).toHaveText('No history available yet!');
   await expect(page.getByTestId('zintu-title')).toHaveText('Zintu');
 
-  await page.getByTestId('zintu-customize').click();
+  await tap(page.getByTestId('zintu-customize'));
   await expect.poll(() => stored(page, 'selectedTheme')).toBe('General');
   await expect.poll(() => stored(page, 'selectedCustomizeImage')).toBe('"noBG"');
-  await page.getByTestId('customize-theme-animals').click();
+  await bringIntoReach(page.getByTestId('customize-theme-animals'));
+  await tap(page.getByTestId('customize-theme-animals'));
   await expect.poll(() => stored(page, 'selectedTheme')).toBe('Animals');
-  await page.getByTestId('customize-tabs-tab-1').click();
-  await page.getByTestId('customize-background-customize_3-min').click();
+  await bringIntoReach(page.getByTestId('customize-tabs-tab-1'));
+  await tap(page.getByTestId('customize-tabs-tab-1'));
+  await bringIntoReach(page.getByTestId('customize-background-customize_3-min'));
+  await tap(page.getByTestId('customize-background-customize_3-min'));
   await expect.poll(() => stored(page, 'selectedCustomizeImage')).toBe('"customize_3-min"');
 
   await control([
     turn({ question: 'Does it live in water?', shortQuestion: 'Water?' }),
     turn({ question: 'Is it a mammal?', shortQuestion: 'Mammal?' }),
   ]);
-  await page.getByTestId('customize-start').click();
+  await bringIntoReach(page.getByTestId('customize-start'));
+  await tap(page.getByTestId('customize-start'));
   await expect(page.getByTestId('game-message-0')).toHaveText('Does it live in water?', { timeout: 20_000 });
   const [opening] = (await serviceLog()).filter((entry) => entry.path === TURN);
   const prompt = (opening?.payload as { prompt: { content: { text: string }[] }[] }).prompt[0]?.content[0]?.text;
   expect(prompt).toContain('The theme is: Animals.');
-  await page.getByTestId('guess-answer-yes').click();
+  await tap(page.getByTestId('guess-answer-yes'));
   await expect(page.getByTestId('game-message-2')).toHaveText('Is it a mammal?', { timeout: 20_000 });
 
-  await page.getByTestId('game-back').click();
-  await page.getByTestId('customize-back').click();
+  await tap(page.getByTestId('game-back'));
+  await tap(page.getByTestId('customize-back'));
   await expect(page.getByTestId('zintu-card-0-line-0')).toHaveText('Does it live in water?');
   await expect(page.getByTestId('zintu-card-0-line-1')).toHaveText('Yes');
   await expect(page.getByTestId('zintu-card-0-status')).toHaveText('Not Guessed');
@@ -53,31 +67,31 @@ test('a new player: introduction, hub, customize, one answer, the strip and the 
   const [game] = await storedGames(page);
   expect(game?.thumbUrl).toMatch(/^file:\/\/.*\/images\/image_\d+\.jpg$/);
 
-  await page.getByTestId('zintu-see-all').click();
+  await tap(page.getByTestId('zintu-see-all'));
   await expect(page.getByTestId('games-empty-0')).toBeInViewport();
   const card = page.getByTestId(`games-card-${game?.id}`);
   await expect(card).not.toBeInViewport();
-  await page.getByTestId('games-tabs-tab-1').click();
+  await tap(page.getByTestId('games-tabs-tab-1'));
   await expect(card).toBeInViewport();
   await expect(page.getByTestId('games-empty-0')).not.toBeInViewport();
   await expect(page.getByTestId(`games-card-${game?.id}-status`)).toHaveText('Not Guessed');
   await expect(page.getByTestId(`games-card-${game?.id}-title`)).toHaveText('AI Thought Detector');
 
-  await page.getByTestId(`games-card-${game?.id}-delete`).click();
+  await tap(page.getByTestId(`games-card-${game?.id}-delete`));
   await expect(page.getByTestId('alert-title')).toHaveText('Delete Session');
-  await page.getByTestId('alert-button-1').click();
+  await tap(page.getByTestId('alert-button-1'));
   await expect(page.getByTestId('games-empty-1')).toHaveText('No History');
   expect(await storedGames(page)).toEqual([]);
 
-  await page.getByTestId('games-clear').click();
+  await tap(page.getByTestId('games-clear'));
   await expect(page.getByTestId('alert-message')).toHaveText('Are you sure you want to clear your history?');
   await expect(page.getByTestId('alert-button-0')).toHaveText('Yes');
   await expect(page.getByTestId('alert-button-1')).toHaveText('Cancel');
-  await page.getByTestId('alert-button-1').click();
+  await tap(page.getByTestId('alert-button-1'));
 
   // The introduction left the stack: back from the hub is the home screen.
-  await page.getByTestId('games-back').click();
-  await page.getByTestId('zintu-back').click();
+  await tap(page.getByTestId('games-back'));
+  await tap(page.getByTestId('zintu-back'));
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe('DashBoard');
 });
@@ -99,14 +113,18 @@ test.describe('in Arabic', () => {
       finalImageUrl: null,
       finished: true,
     });
+    await page.addInitScript(() => {
+      localStorage.setItem('first', '"1"');
+      localStorage.setItem('guessfirst', '"1"');
+    });
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('start-view')).toHaveCount(0);
-    await navigateTo(page, 'ZintuDashboard');
+    await openFromHub(page, 'hub-banner-game');
     await expect(page.getByTestId('zintu-card-0-date')).toHaveText(/٢٠٢٤/);
     await expect(page.getByTestId('zintu-card-0-date')).not.toHaveText(/[0-9]/);
 
-    await page.getByTestId('zintu-see-all').click();
+    await tap(page.getByTestId('zintu-see-all'));
     const first = await page.getByTestId('games-tabs-tab-0').boundingBox();
     const second = await page.getByTestId('games-tabs-tab-1').boundingBox();
     expect(first!.x).toBeGreaterThan(second!.x);
@@ -115,7 +133,7 @@ test.describe('in Arabic', () => {
     await expect(page.getByTestId(`games-card-${at}-date`)).toHaveText(/^٥ \S+ ٢٠٢٤$/);
     await expect(page.getByTestId(`games-card-${at}-time-played`)).toHaveText('٠١:١٥');
 
-    await page.getByTestId('games-tabs-tab-1').click();
+    await tap(page.getByTestId('games-tabs-tab-1'));
     await expect(page.getByTestId('games-empty-1')).toBeInViewport();
   });
 });

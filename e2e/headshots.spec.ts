@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, previewHook, SERVICES, serviceLog, setRemoteConfig, test } from './fixtures';
+import { control, expect, previewHook, serviceLog, SERVICES, setRemoteConfig, tap, test } from './fixtures';
 
 // A 4 x 3 PNG picture: the picked portrait.
 const PHOTO_BASE64 =
@@ -69,7 +69,7 @@ test('a portrait becomes a headshot; styles, Retry and the stored history', asyn
   expect(input.image).toMatch(/^data:image\/jpeg;base64,iVBORw0KGgo/);
 
   // Studio Pro runs its own model with a prompt.
-  await page.getByTestId(`vexlo-strip-item-${STRIP.studioPro}`).click();
+  await tap(page.getByTestId(`vexlo-strip-item-${STRIP.studioPro}`));
   await resultShown(page);
   await expect.poll(async () => (await runRequests()).length).toBe(2);
   const second = (await runRequests())[1]?.payload as { version: string; input: Record<string, string> };
@@ -77,10 +77,10 @@ test('a portrait becomes a headshot; styles, Retry and the stored history', asyn
   expect(Object.keys(second.input)).toEqual(['image', 'gender', 'prompt']);
 
   // A style made on this screen shows again without a request; Retry asks again.
-  await page.getByTestId(`vexlo-strip-item-${STRIP.sixties}`).click();
+  await tap(page.getByTestId(`vexlo-strip-item-${STRIP.sixties}`));
   await resultShown(page);
   expect(await runRequests()).toHaveLength(2);
-  await page.getByTestId('vexlo-result-retry').click();
+  await tap(page.getByTestId('vexlo-result-retry'));
   await expect.poll(async () => (await runRequests()).length).toBe(3);
   await resultShown(page);
 
@@ -109,7 +109,7 @@ test('a refused token shows "No Face Detected", and Ok goes back', async ({ page
   await setRemoteConfig({ xColor2: 'x'.repeat(40) });
   await openResult(page);
   await expect(page.getByTestId('alert-title')).toHaveText('No Face Detected', { timeout: 20_000 });
-  await page.getByTestId('alert-button-0').click();
+  await tap(page.getByTestId('alert-button-0'));
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
   expect(await storedHistory(page)).toBeNull();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, setRemoteConfig, test, paramsOf } from './fixtures';
+import { expect, openFromHub, paramsOf, setRemoteConfig, tap, test } from './fixtures';
 
 /** Makes the next start a later one, as if the app had been opened before. */
 async function returningUser(page: Page, history?: unknown[]): Promise<void> {
@@ -27,7 +27,7 @@ test('christmas-chat: one slide with Done, then the Santa chat; its stored chat 
   await expect(page.getByTestId('event-slide-0-title')).toHaveText('AI Santa cheer in every chat!');
   await expect(button(page)).toHaveText('Done');
   await expect(page.getByTestId('event-slides-dots')).toHaveCount(0);
-  await page.getByTestId('event-slides-button').click();
+  await tap(page.getByTestId('event-slides-button'));
   await expect(page.getByTestId('screen-EventChatScreen')).toBeVisible();
   expect(await paramsOf(page, 'EventChatScreen')).toMatchObject({
     type: 'santa',
@@ -47,11 +47,11 @@ test('christmas-chat: one slide with Done, then the Santa chat; its stored chat 
     modelId: 'gpt',
   };
   await page.evaluate((record) => localStorage.setItem('history', JSON.stringify([record])), santa);
-  await page.getByTestId('chat-back').click();
+  await tap(page.getByTestId('chat-back'));
   await expect(page.getByTestId('hub-history-0-badge')).toHaveText('Christmas Edition');
   await expect(page.getByTestId('hub-history-0-title')).toHaveText('What do reindeer eat?');
   await expect(page.getByTestId('event-slides-modal')).toHaveCount(0);
-  await page.getByTestId('hub-history-0').click();
+  await openFromHub(page, 'hub-history-0');
   await expect(page.getByTestId('screen-EventChatScreen')).toBeVisible();
   expect(await paramsOf(page, 'EventChatScreen')).toMatchObject({
     type: 'santa',
@@ -65,18 +65,18 @@ test('majorUpdate: Continue, Continue, Done with dots, and no slides after comin
   await openLink(page, 'majorUpdate');
   await expect(page.getByTestId('event-slides-dots')).toBeVisible();
   await expect(button(page)).toHaveText('Continue');
-  await page.getByTestId('event-slides-button').click();
+  await tap(page.getByTestId('event-slides-button'));
   await expect(page.getByTestId('event-slides-dot-1-current')).toBeVisible();
   await expect(button(page)).toHaveText('Continue');
-  await page.getByTestId('event-slides-button').click();
+  await tap(page.getByTestId('event-slides-button'));
   await expect(page.getByTestId('event-slides-dot-2-current')).toBeVisible();
   await expect(button(page)).toHaveText('Done');
-  await page.getByTestId('event-slides-button').click();
+  await tap(page.getByTestId('event-slides-button'));
   await expect(page.getByTestId('event-slides-modal')).toHaveCount(0);
 
-  await page.getByTestId('hub-see-all').click();
+  await openFromHub(page, 'hub-see-all');
   await expect(page.getByTestId('screen-HistoryScreen')).toBeVisible();
-  await page.getByTestId('history-back').click();
+  await tap(page.getByTestId('history-back'));
   await expect(page.getByTestId('hub-see-all')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('event-slides-modal')).toHaveCount(0);
@@ -86,7 +86,7 @@ test('halloween-event: black pages, then the Halloween chat', async ({ page }) =
   await returningUser(page);
   await openLink(page, 'halloween-event');
   await expect(page.getByTestId('event-slide-0')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-  await page.getByTestId('event-slides-button').click();
+  await tap(page.getByTestId('event-slides-button'));
   await expect(page.getByTestId('screen-EventChatScreen')).toBeVisible();
   expect(await paramsOf(page, 'EventChatScreen')).toMatchObject({
     type: 'halloween',
@@ -100,7 +100,7 @@ test('update-3.2 with ghibli-event: the update slide, then the stylising screen'
   await openLink(page, 'update-3.2-ghibli-event');
   await expect(page.getByTestId('event-slide-0-title')).toHaveText('Next-Level Conversations!');
   await expect(page.getByTestId('event-slide-0')).toHaveCSS('background-color', 'rgb(36, 36, 36)');
-  await page.getByTestId('event-slides-close').click();
+  await tap(page.getByTestId('event-slides-close'));
   await expect(page.getByTestId('ghibli-screen')).toBeVisible();
 });
 
@@ -116,11 +116,11 @@ test('showZintuPopup "true" shows the game popup once per run', async ({ page })
   await returningUser(page);
   await page.goto('/');
   await expect(page.getByTestId('hub-game-popup-title')).toHaveText('Challenge ChatGPT!');
-  await page.getByTestId('hub-game-popup-close').click();
+  await tap(page.getByTestId('hub-game-popup-close'));
   await expect(page.getByTestId('hub-game-popup')).toHaveCount(0);
-  await page.getByTestId('hub-feature-story').click();
+  await openFromHub(page, 'hub-feature-story');
   await expect(page.getByTestId('screen-QuestionScreen')).toBeVisible();
-  await page.getByTestId('question-back').click();
+  await tap(page.getByTestId('question-back'));
   await expect(page.getByTestId('hub-feature-story')).toBeVisible();
   await page.waitForTimeout(800);
   await expect(page.getByTestId('hub-game-popup')).toHaveCount(0);
@@ -133,7 +133,7 @@ test('a template cell opens the question screen with its texts', async ({ page }
   await returningUser(page);
   await page.goto('/');
   await expect(page.getByTestId('hub-feature-codeGenerator-title')).toHaveText('Code generator');
-  await page.getByTestId('hub-feature-codeGenerator').click();
+  await openFromHub(page, 'hub-feature-codeGenerator');
   await expect(page.getByTestId('screen-QuestionScreen')).toBeVisible();
   await expect(page.getByTestId('question-title')).toHaveText('Code generator');
   await expect(page.getByTestId('question-label')).toHaveText('Write me a code of :');

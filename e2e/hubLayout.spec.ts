@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, previewHook, test } from './fixtures';
+import { expect, openFromHub, previewHook, tap, test, wheel } from './fixtures';
 
 interface ShownAlert {
   title: string;
@@ -23,9 +23,9 @@ test('the theme button steps Light, Dark, DezireVE and a reload keeps the choice
   await returningUser(page);
   await page.goto('/');
   await expect(label(page)).toHaveText('Light');
-  await page.getByTestId('hub-theme').click();
+  await tap(page.getByTestId('hub-theme'));
   await expect(label(page)).toHaveText('Dark');
-  await page.getByTestId('hub-theme').click();
+  await tap(page.getByTestId('hub-theme'));
   await expect(label(page)).toHaveText('DezireVE');
   await expect(page.getByTestId('hub-product-background')).toBeVisible();
   await page.reload();
@@ -38,33 +38,33 @@ test('the drawer: Dark Theme darkens the app, then the header goes on to DezireV
 }) => {
   await returningUser(page);
   await page.goto('/');
-  await page.getByTestId('hub-menu').click();
+  await tap(page.getByTestId('hub-menu'));
   await expect(page.getByTestId('hub-drawer-theme-light')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('hub-drawer-theme-dark')).toHaveCSS('opacity', '0.5');
-  await page.getByTestId('hub-drawer-theme-dark').click();
+  await tap(page.getByTestId('hub-drawer-theme-dark'));
   await expect(page.getByTestId('hub-drawer-theme-dark')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('hub-drawer-theme-light')).toHaveCSS('opacity', '0.5');
   await expect(page.getByTestId('hub-drawer')).toHaveCSS('background-color', 'rgb(52, 53, 66)');
   await expect(label(page)).toHaveText('Dark');
 
-  await page.getByTestId('hub-drawer-about').click();
+  await tap(page.getByTestId('hub-drawer-about'));
   await expect
     .poll(() => previewHook<ShownAlert | null>(page, 'h.alert.current()'))
     .toMatchObject({ title: 'About', buttons: [{ text: 'Okay' }] });
-  await page.getByTestId('alert-button-0').click();
+  await tap(page.getByTestId('alert-button-0'));
   await expect(page.getByTestId('hub-drawer-about-text')).toBeVisible();
 
-  await page.getByTestId('hub-drawer-close').click();
-  await page.getByTestId('hub-theme').click();
+  await tap(page.getByTestId('hub-drawer-close'));
+  await tap(page.getByTestId('hub-theme'));
   await expect(label(page)).toHaveText('DezireVE');
 });
 
 test('in French the About entry still reads "About Tavrin AI"', async ({ page }) => {
   await returningUser(page, 'fr');
   await page.goto('/');
-  await page.getByTestId('hub-menu').click();
+  await tap(page.getByTestId('hub-menu'));
   await expect(page.getByTestId('hub-drawer-about-text')).toHaveText('About Tavrin AI');
-  await page.getByTestId('hub-drawer-about').click();
+  await tap(page.getByTestId('hub-drawer-about'));
   await expect
     .poll(async () => (await previewHook<ShownAlert | null>(page, 'h.alert.current()'))?.title)
     .not.toBe('About');
@@ -73,24 +73,24 @@ test('in French the About entry still reads "About Tavrin AI"', async ({ page })
 test('the first logo banner tap opens the logo introduction; See All opens the history', async ({ page }) => {
   await returningUser(page);
   await page.goto('/');
-  await page.getByTestId('hub-banner-logo').click();
+  await openFromHub(page, 'hub-banner-logo');
   await expect(page.getByTestId('screen-LogoOnboarding')).toBeVisible();
   await page.goBack();
   await page.goto('/');
-  await page.getByTestId('hub-see-all').click();
+  await openFromHub(page, 'hub-see-all');
   await expect(page.getByTestId('screen-HistoryScreen')).toBeVisible();
 });
 
 test('the bottom menu: Settings replaces the hub, Home opens a fresh hub at the top', async ({ page }) => {
   await returningUser(page);
   await page.goto('/');
-  await page.getByTestId('hub-scroll').evaluate((node) => node.scrollTo(0, 600));
-  await page.getByTestId('bottom-menu-settings').click();
+  await wheel(page.getByTestId('hub-scroll'), 0, 600);
+  await tap(page.getByTestId('bottom-menu-settings'));
   await expect(page.getByTestId('screen-SettingsScreen')).toBeVisible();
   await expect(page.getByTestId('screen-DashBoard')).toHaveCount(0);
   await page.goto('/');
-  await page.getByTestId('hub-scroll').evaluate((node) => node.scrollTo(0, 600));
-  await page.getByTestId('bottom-menu-home').click();
+  await wheel(page.getByTestId('hub-scroll'), 0, 600);
+  await tap(page.getByTestId('bottom-menu-home'));
   await expect(page.getByTestId('hub-title')).toHaveText('Tavrin AI');
   await expect.poll(() => page.getByTestId('hub-scroll').evaluate((node) => node.scrollTop)).toBe(0);
 });
@@ -124,7 +124,7 @@ test('in Arabic the drawer comes from the right', async ({ page }) => {
   });
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.getByTestId('hub-menu').click();
+  await tap(page.getByTestId('hub-menu'));
   const width = page.viewportSize()?.width ?? 0;
   await expect
     .poll(async () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, navigateTo, previewHook, serviceLog, test } from './fixtures';
+import { bringIntoReach, control, expect, openFromHub, previewHook, serviceLog, tap, test, typeInto } from './fixtures';
 
 const PATH = '/imgGN';
 
@@ -12,14 +12,17 @@ async function openImageGen(page: Page, locale = 'en') {
   }, locale);
   await page.goto('/');
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
-  await navigateTo(page, 'ImageGenScreen');
+  await openFromHub(page, 'hub-banner-imagegen');
   await expect(page.getByTestId('image-gen-title')).toBeVisible();
 }
 
 async function generate(page: Page, text: string, ...tiles: string[]) {
-  await page.getByTestId('image-gen-input').fill(text);
-  for (const tile of tiles) await page.getByTestId(tile).click();
-  await page.getByTestId('image-gen-generate').click();
+  await typeInto(page.getByTestId('image-gen-input'), text);
+  for (const tile of tiles) {
+    await bringIntoReach(page.getByTestId(tile));
+    await tap(page.getByTestId(tile));
+  }
+  await tap(page.getByTestId('image-gen-generate'));
 }
 
 const sentPrompts = async () =>
@@ -31,9 +34,9 @@ const reports = (page: Page) =>
   previewHook<{ data: Record<string, unknown> }[]>(page, "h.firestore.documents('image_reports')");
 
 async function report(page: Page, reason: 'inappropriate' | 'not-accurate') {
-  await page.getByTestId('image-result-report').click();
-  await page.getByTestId(`feedback-reason-${reason}`).click();
-  await page.getByTestId('feedback-submit').click();
+  await tap(page.getByTestId('image-result-report'));
+  await tap(page.getByTestId(`feedback-reason-${reason}`));
+  await tap(page.getByTestId('feedback-submit'));
   await expect(page.getByTestId('feedback-thankyou-text')).toBeVisible();
   await expect(page.getByTestId('feedback-modal')).toHaveCount(0, { timeout: 8000 });
 }
@@ -53,7 +56,7 @@ test('a cat in Cyberpunk with City: the sheet, its image, a PNG share and an ina
   await expect(share).toBeEnabled();
   const picture = page.getByTestId('image-result-image').locator('img');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(256);
-  await share.click();
+  await tap(share);
   await expect
     .poll(() => previewHook<{ url: string; mimeType: string }[]>(page, 'h.shareSheet.shared()'))
     .toEqual([
@@ -87,7 +90,7 @@ test('"Result is not accurate" is filed and the sheet stays open', async ({ page
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('image-result-panel')).toBeInViewport();
 
-  await page.getByTestId('image-result-close').click();
+  await tap(page.getByTestId('image-result-close'));
   await expect(page.getByTestId('image-result-panel')).toHaveCount(0);
 });
 
@@ -108,14 +111,14 @@ test('a flagged prompt and a failing proxy each show their alert and keep the pr
   await generate(page, 'a cat', 'style-tile-cartoon', 'background-tile-space');
   await expect(page.getByTestId('alert-title')).toHaveText('Flagged Content!');
   await expect(page.getByTestId('alert-button-0')).toHaveText('Okay!');
-  await page.getByTestId('alert-button-0').click();
+  await tap(page.getByTestId('alert-button-0'));
 
-  await page.getByTestId('image-gen-generate').click();
+  await tap(page.getByTestId('image-gen-generate'));
   await expect(page.getByTestId('alert-title')).toHaveText('We are experiencing some down time 😞');
   await expect(page.getByTestId('alert-message')).toHaveText(
     'Close and re-open the App or update to the latest version.\n Please try again in 20 minutes.',
   );
-  await page.getByTestId('alert-button-0').click();
+  await tap(page.getByTestId('alert-button-0'));
   expect(await sentPrompts()).toEqual([
     'a cat in Cartoon style with Space background',
     'a cat in Cartoon style with Space background',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, navigateTo, previewHook, setRemoteConfig, test } from './fixtures';
+import { expect, openFromHub, previewHook, setRemoteConfig, swipePages, tap, test } from './fixtures';
 
 const android = process.env.EXPO_PUBLIC_PREVIEW_OS === 'android';
 
@@ -11,13 +11,6 @@ async function returningUser(page: Page): Promise<void> {
   });
 }
 
-/** Scrolls a right-to-left pager by hand to its page `index`, as a swipe would. */
-async function swipeTo(page: Page, testId: string, index: number): Promise<void> {
-  await page.getByTestId(testId).evaluate((pager, to) => {
-    pager.scrollLeft = -to * pager.clientWidth;
-  }, index);
-}
-
 test.describe('on the iOS preview', () => {
   test.skip(android, 'the keyboard card shows on iOS only');
 
@@ -26,7 +19,7 @@ test.describe('on the iOS preview', () => {
   }) => {
     await returningUser(page);
     await page.goto('/');
-    await page.getByTestId('hub-banner-logo').click();
+    await openFromHub(page, 'hub-banner-logo');
     await expect(page.getByTestId('screen-LogoOnboarding')).toBeVisible();
     await expect(page.getByTestId('intro-continue-label')).toHaveText('Continue');
     await expect(page.getByTestId('intro-continue-arrow')).toHaveText(' ➔');
@@ -34,18 +27,18 @@ test.describe('on the iOS preview', () => {
     await page.waitForTimeout(500);
     for (const index of [0, 1, 2]) {
       await expect(page.getByTestId(`intro-title-${index}`)).toBeInViewport({ ratio: 1 });
-      await page.getByTestId('intro-continue').click();
+      await tap(page.getByTestId('intro-continue'));
     }
     await expect(page.getByTestId('intro-title-3')).toHaveText('Say Goodbye to Expensive Designers!');
     await expect(page.getByTestId('intro-title-3')).toBeInViewport({ ratio: 1 });
-    await page.getByTestId('intro-continue').click();
+    await tap(page.getByTestId('intro-continue'));
     await expect(page.getByTestId('logo-screen')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('logofirst'))).toBe('"1"');
 
-    await page.getByTestId('logo-back').click();
+    await tap(page.getByTestId('logo-back'));
     await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
     await expect(page.getByTestId('screen-LogoOnboarding')).toHaveCount(0);
-    await page.getByTestId('hub-banner-logo').click();
+    await openFromHub(page, 'hub-banner-logo');
     await expect(page.getByTestId('logo-screen')).toBeVisible();
     await expect(page.getByTestId('screen-LogoOnboarding')).toHaveCount(0);
   });
@@ -53,16 +46,16 @@ test.describe('on the iOS preview', () => {
   test('the keyboard card opens the guide: Continue, Skip, Done, and the hub again', async ({ page }) => {
     await returningUser(page);
     await page.goto('/');
-    await page.getByTestId('hub-keyboard').click();
+    await openFromHub(page, 'hub-keyboard');
     await expect(page.getByTestId('screen-KeyboardInst')).toBeVisible();
     const label = page.getByTestId('keyboard-guide-main-label');
     await expect(label).toHaveText('Continue');
-    await page.getByTestId('keyboard-guide-main').click();
+    await tap(page.getByTestId('keyboard-guide-main'));
     await expect(label).toHaveText('Next');
-    await page.getByTestId('keyboard-guide-skip').click();
+    await tap(page.getByTestId('keyboard-guide-skip'));
     await expect(label).toHaveText('Done');
     await expect(page.getByTestId('keyboard-guide-skip')).toHaveCount(0);
-    await page.getByTestId('keyboard-guide-main').click();
+    await tap(page.getByTestId('keyboard-guide-main'));
     await expect(page.getByTestId('screen-KeyboardInst')).toHaveCount(0);
     await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
   });
@@ -74,15 +67,15 @@ test('a keyboard link while the app runs raises the sheet over the screen on sho
   await returningUser(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
-  await navigateTo(page, 'HistoryScreen');
+  await openFromHub(page, 'hub-see-all');
   await expect(page.getByTestId('screen-HistoryScreen')).toBeVisible();
   await previewHook(page, `h.deliverLink('dezireve://openKeyboardModal?x=1')`);
   await expect(page.getByTestId('keyboard-setup-modal')).toBeVisible();
   await expect(page.getByTestId('keyboard-setup-modal-title')).toHaveText('Tavrin AI Keyboard');
-  await page.getByTestId('keyboard-setup-modal-settings').click();
+  await tap(page.getByTestId('keyboard-setup-modal-settings'));
   expect(await previewHook<number>(page, 'h.systemSettings.openedCount()')).toBe(1);
   await expect(page.getByTestId('keyboard-setup-modal')).toBeVisible();
-  await page.getByTestId('keyboard-setup-modal-close').click();
+  await tap(page.getByTestId('keyboard-setup-modal-close'));
   await expect(page.getByTestId('keyboard-setup-modal')).toHaveCount(0);
   await expect(page.getByTestId('screen-HistoryScreen')).toBeVisible();
   expect(await previewHook<string>(page, 'h.navigation.currentRoute()')).toBe('HistoryScreen');
@@ -97,16 +90,16 @@ test.describe('on the Android preview', () => {
     await setRemoteConfig({ boardingScreen_New: '', rateusIntro: 'true' });
     await page.goto('/');
     await expect(page.getByTestId('onboarding4-heading')).toHaveText('Welcome to Tavrin AI');
-    await page.getByTestId('onboarding4-continue').click();
+    await tap(page.getByTestId('onboarding4-continue'));
     await expect(page.getByTestId('onboarding4-title')).toHaveText('Enquire About a Specific Topic');
-    await page.getByTestId('onboarding4-continue').click();
+    await tap(page.getByTestId('onboarding4-continue'));
     await expect(page.getByTestId('onboarding4-title')).toHaveText('Help Us Grow ❤️');
     await expect(page.getByTestId('onboarding4-desc')).toHaveText(
       'Show us some love by giving us a review on the Play Store',
     );
-    await page.getByTestId('onboarding4-continue').click();
+    await tap(page.getByTestId('onboarding4-continue'));
     await expect(page.getByTestId('onboarding4-title')).toHaveText('Unlock a world of knowledge');
-    await page.getByTestId('onboarding4-continue').click();
+    await tap(page.getByTestId('onboarding4-continue'));
     await expect(page.getByTestId('screen-ChatScreen')).toBeVisible();
     await expect(page.getByTestId('screen-OnBoardingScreen4')).toHaveCount(0);
   });
@@ -115,37 +108,53 @@ test.describe('on the Android preview', () => {
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
 
-  test('the guide starts on its first slide with Continue and Skip, and the first review is drawn full', async ({
-    page,
-  }) => {
+  test('the guide starts on its first slide with Continue and Skip, and swipes page it back', async ({ page }) => {
+    test.skip(android, 'the keyboard card shows on iOS only');
     await returningUser(page);
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await navigateTo(page, 'KeyboardInst');
+    await openFromHub(page, 'hub-keyboard');
     const label = page.getByTestId('keyboard-guide-main-label');
     await expect(page.getByTestId('keyboard-slide-0')).toBeInViewport({ ratio: 0.9 });
     await expect(label).toHaveText('متابعة');
-    await page.getByTestId('keyboard-guide-main').click();
+    await tap(page.getByTestId('keyboard-guide-main'));
     await expect(page.getByTestId('keyboard-slide-1')).toBeInViewport({ ratio: 0.9 });
     await expect(page.getByTestId('keyboard-guide-dot-1-current')).toBeVisible();
-    await page.getByTestId('keyboard-guide-skip').click();
+    await tap(page.getByTestId('keyboard-guide-skip'));
     await expect(page.getByTestId('keyboard-slide-4')).toBeInViewport({ ratio: 0.9 });
     await expect(label).toHaveText('تم');
     await expect(page.getByTestId('keyboard-guide-skip')).toHaveCount(0);
-    // A swipe back two slides: the browser's offsets run leftwards from zero.
-    await swipeTo(page, 'keyboard-guide-pager', 2);
+    // Two swipes back, page by page, as a finger would.
+    await swipePages(page.getByTestId('keyboard-guide-pager'), -2, true);
     await expect(page.getByTestId('keyboard-guide-dot-2-current')).toBeVisible();
     await expect(label).toHaveText('التالي');
+    // And on by swipes to the last slide.
+    await swipePages(page.getByTestId('keyboard-guide-pager'), 2, true);
+    await expect(page.getByTestId('keyboard-guide-dot-4-current')).toBeVisible();
+    await expect(label).toHaveText('تم');
+  });
 
-    await navigateTo(page, 'OnBoardingScreen4');
+  test('the short onboarding starts on its first review and swipes page to the last one', async ({ page }) => {
+    await setRemoteConfig({ boardingScreen_New: '' });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('screen-OnBoardingScreen4')).toBeVisible();
     const opacityOf = (index: number) =>
       page
         .getByTestId(`onboarding4-review-${index}`)
         .evaluate((card) => getComputedStyle(card.parentElement as HTMLElement).opacity);
     await expect.poll(() => opacityOf(0)).toBe('1');
     expect(await opacityOf(1)).toBe('0.3');
-    await swipeTo(page, 'onboarding4-reviews', 1);
+    await swipePages(page.getByTestId('onboarding4-reviews'), 1, true);
     await expect.poll(() => opacityOf(1)).toBe('1');
     expect(await opacityOf(0)).toBe('0.3');
+    // Swipes page on to the last review.
+    const count = await page
+      .locator('[data-testid^="onboarding4-review-"]')
+      .evaluateAll(
+        (cards) => cards.filter((card) => /^onboarding4-review-\d+$/.test(card.dataset.testid ?? '')).length,
+      );
+    await swipePages(page.getByTestId('onboarding4-reviews'), count - 2, true);
+    await expect.poll(() => opacityOf(count - 1)).toBe('1');
   });
 });

@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, navigateTo, previewHook, serviceLog, test } from './fixtures';
+import {
+  bringIntoReach,
+  continueThroughIntro,
+  control,
+  drag,
+  expect,
+  openFromHub,
+  previewHook,
+  serviceLog,
+  tap,
+  test,
+  typeInto,
+} from './fixtures';
 
 // A 4 × 3 PNG for the photo pick.
 const PHOTO_PNG = Buffer.from(
@@ -38,35 +50,35 @@ test('the logo card leads through the introduction to the generator, whose back 
   page,
 }) => {
   await openHub(page, { logoSeen: false });
-  await page.getByTestId('hub-banner-logo').click();
+  await openFromHub(page, 'hub-banner-logo');
   await expect.poll(() => currentRoute(page)).toBe('LogoOnboarding');
   // The introduction's end opens the generator above it; the generator takes it off the stack.
-  await navigateTo(page, 'LogoGenerator');
+  await continueThroughIntro(page);
   await expect(page.getByTestId('logo-title')).toHaveText('AI Logo Generator');
-  await page.getByTestId('logo-back').click();
+  await tap(page.getByTestId('logo-back'));
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
   expect(await currentRoute(page)).toBe('DashBoard');
 
   // Once seen, the card opens the generator itself.
-  await page.evaluate(() => localStorage.setItem('logofirst', '"1"'));
-  await page.getByTestId('hub-banner-logo').click();
+  await openFromHub(page, 'hub-banner-logo');
   await expect(page.getByTestId('logo-title')).toBeVisible();
 });
 
 test('in Spanish "café luna" with Vintage is translated first, then sent with the English style', async ({ page }) => {
   await control([{ path: '/message', answer: 'Cafe Luna' }]);
   await openHub(page, { locale: 'es' });
-  await page.getByTestId('hub-banner-logo').click();
-  await page.getByTestId('logo-input').fill('café luna');
+  await openFromHub(page, 'hub-banner-logo');
+  await typeInto(page.getByTestId('logo-input'), 'café luna');
   await expect(page.getByTestId('logo-style-name-9')).not.toHaveText('Vintage Logo');
-  await page.getByTestId('logo-style-tile-9').click();
-  await page.getByTestId('logo-generate').click();
+  await bringIntoReach(page.getByTestId('logo-style-tile-9'));
+  await tap(page.getByTestId('logo-style-tile-9'));
+  await tap(page.getByTestId('logo-generate'));
   await expect(page.getByTestId('image-result-panel')).toBeInViewport({ timeout: 20_000 });
   expect((await payloads('/message')).map((p) => p.prompt)).toEqual([`${TRANSLATE}\ncafé luna`]);
   const [image] = await payloads('/imgGNF');
   expect(image?.prompt).toBe(`${LOGO}\nCafe Luna with Vintage Logo style.`);
 
-  await page.getByTestId('image-result-close').click();
+  await tap(page.getByTestId('image-result-close'));
   await expect(page.getByTestId('image-result-panel')).toHaveCount(0);
   await expect(page.getByTestId('logo-input')).toHaveValue('');
   await expect.poll(() => framed(page)).toBe('logo-style-tile-0');
@@ -76,9 +88,10 @@ test('a gallery pick comes back selected and centred; "Give It a Try" fills the 
   page,
 }) => {
   await openHub(page);
-  await page.getByTestId('hub-banner-logo').click();
-  await page.getByTestId('logo-see-all').click();
-  await page.getByTestId('logo-styles-item-9').click();
+  await openFromHub(page, 'hub-banner-logo');
+  await tap(page.getByTestId('logo-see-all'));
+  await bringIntoReach(page.getByTestId('logo-styles-item-9'));
+  await tap(page.getByTestId('logo-styles-item-9'));
   const tile = page.getByTestId('logo-style-tile-9');
   await expect.poll(() => framed(page)).toBe('logo-style-tile-9');
   const row = page.getByTestId('logo-style-row');
@@ -89,23 +102,24 @@ test('a gallery pick comes back selected and centred; "Give It a Try" fills the 
     })
     .toBeLessThan(4);
 
-  await page.getByTestId('logo-idea-2').click();
+  await bringIntoReach(page.getByTestId('logo-idea-2'));
+  await tap(page.getByTestId('logo-idea-2'));
   await expect(page.getByTestId('logo-idea-style')).toHaveText('Mascot Logo');
-  await page.getByTestId('logo-idea-try').click();
+  await tap(page.getByTestId('logo-idea-try'));
   await expect(page.getByTestId('logo-input')).toHaveValue(/^A bold logo for a fitness gym called Ironvale/);
   await expect.poll(() => framed(page)).toBe('logo-style-tile-3');
-  await page.getByTestId('logo-back').click();
+  await tap(page.getByTestId('logo-back'));
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
 });
 
 async function openStylising(page: Page) {
   await openHub(page);
-  await page.getByTestId('hub-banner-ghibli').click();
+  await openFromHub(page, 'hub-banner-ghibli');
   await expect(page.getByTestId('ghibli-title')).toHaveText('Ghibli Generator');
   await expect(page.getByTestId('ghibli-placeholder')).toBeVisible();
-  await page.getByTestId('ghibli-upload').click();
+  await tap(page.getByTestId('ghibli-upload'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('ghibli-sheet-photos').click();
+  await tap(page.getByTestId('ghibli-sheet-photos'));
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO_PNG });
   await expect(page.getByTestId('ghibli-photo')).toBeVisible();
 }
@@ -119,7 +133,7 @@ test('a photo is stylised with changing progress texts, revealed by the slider, 
   test.setTimeout(90_000);
   await control([{ path: '/imgGNFotor', delayMs: 12_000 }]);
   await openStylising(page);
-  await page.getByTestId('ghibli-main').click();
+  await tap(page.getByTestId('ghibli-main'));
   const progress = page.getByTestId('ghibli-progress');
   await expect(progress).toHaveText(
     /We've started working|Processing your image|Image received! Starting the style makeover/,
@@ -136,16 +150,11 @@ test('a photo is stylised with changing progress texts, revealed by the slider, 
   const frame = await page.getByTestId('ghibli-compare').boundingBox();
   if (!frame) throw new Error('no slider');
   await expect.poll(() => beforeWidth(page)).toBeCloseTo(frame.width / 2, 0);
-  const dragger = await page.getByTestId('compare-dragger').boundingBox();
-  if (!dragger) throw new Error('no dragger');
-  const y = dragger.y + dragger.height / 2;
-  await page.mouse.move(dragger.x + dragger.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(dragger.x + dragger.width / 2 - 30, y, { steps: 5 });
-  await page.mouse.up();
+  await expect(page.getByTestId('compare-dragger')).toBeInViewport({ ratio: 0.5 });
+  await drag(page.getByTestId('compare-dragger'), -30, 0);
   await expect.poll(() => beforeWidth(page)).toBeLessThan(frame.width / 2 - 20);
 
-  await page.getByTestId('ghibli-save').click();
+  await tap(page.getByTestId('ghibli-save'));
   await expect
     .poll(() => previewHook<{ album: string; uri: string }[]>(page, 'h.photoAlbum.saved()'))
     .toEqual([
@@ -157,9 +166,9 @@ test('a photo is stylised with changing progress texts, revealed by the slider, 
 test('a reply without a picture shows the down-time alert and keeps the photo', async ({ page }) => {
   await control([{ path: '/imgGNFotor', answer: '' }]);
   await openStylising(page);
-  await page.getByTestId('ghibli-main').click();
+  await tap(page.getByTestId('ghibli-main'));
   await expect(page.getByTestId('alert-title')).toHaveText('We are experiencing some down time 😞');
-  await page.getByTestId('alert-button-0').click();
+  await tap(page.getByTestId('alert-button-0'));
   await expect(page.getByTestId('ghibli-photo')).toBeVisible();
   await expect(page.getByTestId('ghibli-main-label')).toHaveText('Generate Image');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, previewHook, setRemoteConfig, test } from './fixtures';
+import { expect, previewHook, setRemoteConfig, tap, test } from './fixtures';
 
 interface ShownAlert {
   title: string;
@@ -60,7 +60,7 @@ test('the version named by forceUpdateVersion stays on the update alert', async 
       buttons: [{ text: 'Update', style: 'cancel' }],
     });
   await expect(page.getByTestId('alert-title')).toHaveText('Update to latest Version!');
-  await page.getByTestId('alert-button-0').click();
+  await tap(page.getByTestId('alert-button-0'));
   await expect(page.getByTestId('screen-DashBoard')).toHaveCount(0);
 });
 
@@ -83,7 +83,7 @@ test('a push message about headshots shows its alert over the hub', async ({ pag
       ],
     });
   await expect(page.getByTestId('alert-message')).toHaveText('New studio styles');
-  await page.getByTestId('alert-button-0').click();
+  await tap(page.getByTestId('alert-button-0'));
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
 });
 
@@ -92,7 +92,7 @@ test('a launch link to the keyboard sheet draws it over the hub until it is clos
   await page.goto(`/?link=${encodeURIComponent('dezireve://openKeyboardModal')}`);
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
   await expect(page.getByTestId('keyboard-setup-modal')).toBeVisible();
-  await page.getByTestId('keyboard-setup-modal-close').click();
+  await tap(page.getByTestId('keyboard-setup-modal-close'));
   await expect(page.getByTestId('keyboard-setup-modal')).toHaveCount(0);
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
 });

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, previewHook, setRemoteConfig, test } from './fixtures';
+import { expect, previewHook, setRemoteConfig, tap, test } from './fixtures';
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 async function next(page: Page, index: number) {
-  await page.getByTestId(`onboarding-next-${index}`).click();
+  await tap(page.getByTestId(`onboarding-next-${index}`));
 }
 
 test('a new user goes through the welcome page and two pages into the chat, and sees no onboarding again', async ({
@@ -25,7 +25,7 @@ test('a new user goes through the welcome page and two pages into the chat, and 
   await next(page, 2);
   await expect(page.getByTestId('screen-ChatScreen')).toBeVisible();
 
-  await page.getByTestId('chat-back').click();
+  await tap(page.getByTestId('chat-back'));
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
@@ -46,7 +46,7 @@ test('with the rating page and the survey: "Done" on the page after it, then the
   await expect(page.getByTestId('onboarding-next-3')).toHaveText('Done');
   await next(page, 3);
   await expect(page.getByTestId('onboarding-survey-title')).toBeInViewport();
-  await page.getByTestId('onboarding-survey-option-6').click();
+  await tap(page.getByTestId('onboarding-survey-option-6'));
 
   await expect(page.getByTestId('screen-ChatScreen')).toBeVisible();
   expect(JSON.parse((await stored(page, 'obSurveyChoice')) ?? 'null')).toMatchObject({
@@ -70,12 +70,17 @@ test('started by a link holding "ghibli-event", onboarding ends in the hub with 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
 
-  test('the pages read in Arabic', async ({ page }) => {
+  test('the pages read in Arabic and page to the end', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('onboarding-next-0')).toHaveText('التالي');
     await next(page, 0);
     await expect(page.getByTestId('onboarding-title-1')).toHaveText('استفسر عن موضوع محدد');
     await expect(page.getByTestId('onboarding-title-1')).toBeInViewport();
+    // On to the last page and out into the chat.
+    await next(page, 1);
+    await expect(page.getByTestId('onboarding-title-2')).toBeInViewport();
+    await next(page, 2);
+    await expect(page.getByTestId('screen-ChatScreen')).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, previewHook, setRemoteConfig, test } from './fixtures';
+import { expect, previewHook, setRemoteConfig, tap, test } from './fixtures';
 
 interface UserDoc {
   id: string;
@@ -15,16 +15,16 @@ async function returningUser(page: Page): Promise<void> {
 
 async function openSettings(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('bottom-menu-settings').click();
+  await tap(page.getByTestId('bottom-menu-settings'));
   await expect(page.getByTestId('settings-header')).toHaveText('SETTINGS');
 }
 
 const users = (page: Page) => previewHook<UserDoc[]>(page, "h.firestore.documents('users')");
 
 async function signIn(page: Page, answer: 'continue' | 'cancel' = 'continue'): Promise<void> {
-  await page.getByTestId('settings-sign-in').click();
+  await tap(page.getByTestId('settings-sign-in'));
   await expect(page.getByTestId('sign-in-sheet')).toBeVisible();
-  await page.getByTestId(`sign-in-sheet-${answer}`).click();
+  await tap(page.getByTestId(`sign-in-sheet-${answer}`));
   await expect(page.getByTestId('sign-in-sheet')).toHaveCount(0);
 }
 
@@ -46,16 +46,16 @@ test.describe('on the iOS preview', () => {
     expect(first?.data).toEqual(expect.objectContaining({ active: true, platform: 'ios' }));
     const userId = first!.data.userId;
 
-    await page.getByTestId('settings-account-details').click();
+    await tap(page.getByTestId('settings-account-details'));
     await expect(page.getByTestId('account-user-id-text')).toHaveText(userId);
     await expect(page.getByTestId('account-email-text')).toHaveText(first!.data.email!);
-    await page.getByTestId('account-user-id-copy').click();
+    await tap(page.getByTestId('account-user-id-copy'));
     await expect(page.getByTestId('flash-message-title')).toHaveText('UserId copied to clipboard!');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(userId);
-    await page.getByTestId('account-details-backdrop').click({ position: { x: 5, y: 5 } });
+    await tap(page.getByTestId('account-details-backdrop'), { at: { x: 5, y: 5 } });
     await expect(page.getByTestId('account-details')).toHaveCount(0);
 
-    await page.getByTestId('settings-sign-out').click();
+    await tap(page.getByTestId('settings-sign-out'));
     await expect(page.getByTestId('settings-sign-in')).toBeVisible();
     await signIn(page);
     await expect(page.getByTestId('settings-account')).toBeVisible();
@@ -63,12 +63,12 @@ test.describe('on the iOS preview', () => {
 
     // Still signed in after the app starts again.
     await page.reload();
-    await page.getByTestId('bottom-menu-settings').click();
+    await tap(page.getByTestId('bottom-menu-settings'));
     await expect(page.getByTestId('settings-account')).toBeVisible();
 
-    await page.getByTestId('settings-delete-account').click();
+    await tap(page.getByTestId('settings-delete-account'));
     await expect(page.getByTestId('alert-title')).toHaveText('Notice');
-    await page.getByRole('button', { name: 'Yes' }).click();
+    await tap(page.getByRole('button', { name: 'Yes' }));
     await expect(page.getByTestId('settings-sign-in')).toBeVisible();
     expect((await users(page))[0]?.data).toEqual(expect.objectContaining({ active: false, email: '' }));
     await expect(page.getByTestId('flash-message')).toHaveCount(0);
@@ -95,17 +95,17 @@ test.describe('on the iOS preview', () => {
 test('picking العربية restarts right to left, and English restarts back', async ({ page }) => {
   await returningUser(page);
   await openSettings(page);
-  await page.getByTestId('settings-language').click();
+  await tap(page.getByTestId('settings-language'));
   await expect(page.getByTestId('language-sheet')).toBeVisible();
-  await Promise.all([page.waitForEvent('load'), page.getByText('العربية', { exact: true }).click()]);
+  await Promise.all([page.waitForEvent('load'), tap(page.getByText('العربية', { exact: true }))]);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.getByTestId('bottom-menu-settings').click();
+  await tap(page.getByTestId('bottom-menu-settings'));
   await expect(page.getByTestId('settings-header')).toHaveText('الإعدادات');
 
-  await page.getByTestId('settings-language').click();
-  await Promise.all([page.waitForEvent('load'), page.getByText('English', { exact: true }).click()]);
+  await tap(page.getByTestId('settings-language'));
+  await Promise.all([page.waitForEvent('load'), tap(page.getByText('English', { exact: true }))]);
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
-  await page.getByTestId('bottom-menu-settings').click();
+  await tap(page.getByTestId('bottom-menu-settings'));
   await expect(page.getByTestId('settings-header')).toHaveText('SETTINGS');
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium';
-import { control, expect, previewHook, serviceLog, setRemoteConfig, test } from './fixtures';
+import { control, expect, previewHook, serviceLog, setRemoteConfig, tap, test } from './fixtures';
 
 // Chromium's stand-in camera: a moving test picture, granted without a prompt.
 test.use({
@@ -32,7 +32,7 @@ async function openSnap(page: Page) {
 
 async function pickFromLibrary(page: Page) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('snap-gallery').click();
+  await tap(page.getByTestId('snap-gallery'));
   await (await chooser).setFiles({ name: 'homework.png', mimeType: 'image/png', buffer: PHOTO_PNG });
 }
 
@@ -42,7 +42,7 @@ async function takeAndCrop(page: Page) {
   await expect
     .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0), { timeout: 15_000 })
     .toBeGreaterThanOrEqual(2);
-  await page.getByTestId('snap-capture').click();
+  await tap(page.getByTestId('snap-capture'));
   await expect(page.getByTestId('snap-confirm')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('snap-photo')).toBeVisible();
 }
@@ -54,14 +54,14 @@ test('a taken photo is cropped, rejected, retaken, confirmed and solved; the sha
 }) => {
   await openSnap(page);
   await takeAndCrop(page);
-  await page.getByTestId('snap-reject').click();
+  await tap(page.getByTestId('snap-reject'));
   await expect(page.getByTestId('snap-camera')).toBeVisible();
   await expect(page.getByTestId('snap-confirm')).toHaveCount(0);
   expect(await solverRequests()).toHaveLength(0);
 
   await takeAndCrop(page);
   await control([{ path: '/messageConvO', answer: REPLY }]);
-  await page.getByTestId('snap-confirm').click();
+  await tap(page.getByTestId('snap-confirm'));
 
   await expect(page.getByTestId('solution-title-first')).toHaveText('Problem:', { timeout: 20_000 });
   await expect(page.getByTestId('solution-title-second')).toHaveText('Solution:');
@@ -76,7 +76,7 @@ test('a taken photo is cropped, rejected, retaken, confirmed and solved; the sha
   expect(parts[0]?.content[1]?.image_url?.url).toMatch(/^data:image\/jpeg;base64,/);
 
   await expect(page.getByTestId('snap-branding')).toHaveCount(0);
-  await page.getByTestId('snap-share').click();
+  await tap(page.getByTestId('snap-share'));
   await expect.poll(() => previewHook<number>(page, 'h.shareSheet.shared().length'), { timeout: 15_000 }).toBe(1);
   const shared = await previewHook<string>(page, 'h.shareSheet.shared()[0].url');
   expect(shared.startsWith('data:image/png;base64,iVBORw0KGgo')).toBe(true);
@@ -129,7 +129,7 @@ test('the flash stays on after a reload', async ({ page }) => {
   await openSnap(page);
   const icon = page.getByTestId('snap-flash').locator('path');
   await expect(icon).toHaveAttribute('fill', 'white');
-  await page.getByTestId('snap-flash').click();
+  await tap(page.getByTestId('snap-flash'));
   await expect(icon).toHaveAttribute('fill', '#FFE600');
   // A later start opens the home hub; dropping the first-launch mark brings the solver back.
   await page.evaluate(() => localStorage.removeItem('first'));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, previewHook, serviceLog, test } from './fixtures';
+import { expect, openFromHub, previewHook, serviceLog, tap, test } from './fixtures';
 
 // A 4 x 3 PNG picture: the picked portrait.
 const PHOTO_PNG = Buffer.from(
@@ -24,14 +24,14 @@ const storedHistory = (page: Page) =>
 
 async function choosePhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('vexlo-go-to-photos').click();
+  await tap(page.getByTestId('vexlo-go-to-photos'));
   await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: PHOTO_PNG });
 }
 
 async function deleteFirst(page: Page) {
-  await page.getByTestId('vexlo-history-more-0').click();
-  await page.getByTestId('vexlo-history-delete-0').click();
-  await page.getByTestId('vexlo-delete-confirm-button').click();
+  await tap(page.getByTestId('vexlo-history-more-0'));
+  await tap(page.getByTestId('vexlo-history-delete-0'));
+  await tap(page.getByTestId('vexlo-delete-confirm-button'));
 }
 
 test('from the hub through the introduction: a headshot, a restored face, the history and its deletes', async ({
@@ -41,7 +41,7 @@ test('from the hub through the introduction: a headshot, a restored face, the hi
     if (localStorage.getItem('first') === null) localStorage.setItem('first', '"1"');
   });
   await page.goto('/');
-  await page.getByTestId('hub-banner-headshot').click();
+  await openFromHub(page, 'hub-banner-headshot');
   await expect(page.getByTestId('screen-VexloOnBoarding')).toBeVisible();
   // The introduction's last page stores its flag and navigates on to the home.
   await page.evaluate(() => {
@@ -53,20 +53,20 @@ test('from the hub through the introduction: a headshot, a restored face, the hi
   await expect(page.getByTestId('vexlo-home-title')).toHaveText('AI Headshot');
 
   // A style, the tips, "Man", and a photo from the library.
-  await page.getByTestId('vexlo-banner-1960s').click();
+  await tap(page.getByTestId('vexlo-banner-1960s'));
   await expect(page.getByTestId('vexlo-sheet-title')).toHaveText('Tips to get better results');
-  await page.getByTestId('vexlo-sheet-continue').click();
+  await tap(page.getByTestId('vexlo-sheet-continue'));
   await expect(page.getByTestId('vexlo-sheet-title')).toHaveText('Select gender');
-  await page.getByTestId('vexlo-gender-Man').click();
-  await page.getByTestId('vexlo-sheet-continue').click();
+  await tap(page.getByTestId('vexlo-gender-Man'));
+  await tap(page.getByTestId('vexlo-sheet-continue'));
   await choosePhoto(page);
   await expect(page.getByTestId('vexlo-result-back')).toBeVisible({ timeout: 20_000 });
   const [headshot] = await runRequests();
   expect(headshot?.payload).toMatchObject({ input: { gender: 'man' } });
-  await page.getByTestId('vexlo-result-back').click();
+  await tap(page.getByTestId('vexlo-result-back'));
 
   // The restoration tile and a photo: the restoration model's input, then the slider.
-  await page.getByTestId('vexlo-enhance-tile').click();
+  await tap(page.getByTestId('vexlo-enhance-tile'));
   await choosePhoto(page);
   await expect(page.getByTestId('vexlo-enhance-slider')).toBeVisible({ timeout: 20_000 });
   const restore = (await runRequests())[1]?.payload as { version: string; input: Record<string, unknown> };
@@ -87,6 +87,7 @@ test('from the hub through the introduction: a headshot, a restored face, the hi
   await expect(page.getByTestId('vexlo-enhance-label-leading')).toHaveText('Before');
 
   const handle = page.getByTestId('slider-dragger');
+  await expect(handle).toBeInViewport({ ratio: 0.5 });
   const before = (await handle.boundingBox())!;
   await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
   await page.mouse.down();
@@ -99,19 +100,19 @@ test('from the hub through the introduction: a headshot, a restored face, the hi
   expect(moved).toBeLessThanOrEqual(60);
 
   await expect.poll(async () => (await storedHistory(page))?.length).toBe(2);
-  await page.getByTestId('vexlo-enhance-back').click();
+  await tap(page.getByTestId('vexlo-enhance-back'));
 
   // The history: both results, newest first; a re-open runs nothing.
-  await page.getByTestId('vexlo-home-history').click();
+  await tap(page.getByTestId('vexlo-home-history'));
   await expect(page.getByTestId('vexlo-history-image-1')).toBeVisible();
   const history = (await storedHistory(page)) ?? [];
   expect(history.map((entry) => entry.style.id)).toEqual(['enhance', '1960s']);
   expect(history[0]?.gender).toBeUndefined();
   expect(history[1]?.gender).toBe('man');
-  await page.getByTestId('vexlo-history-image-0').click();
+  await tap(page.getByTestId('vexlo-history-image-0'));
   await expect(page.getByTestId('vexlo-enhance-slider')).toBeVisible({ timeout: 20_000 });
   expect(await runRequests()).toHaveLength(2);
-  await page.getByTestId('vexlo-enhance-back').click();
+  await tap(page.getByTestId('vexlo-enhance-back'));
 
   await deleteFirst(page);
   await expect(page.getByTestId('flash-message-title')).toHaveText('Success!');
@@ -130,7 +131,7 @@ test('from the hub through the introduction: a headshot, a restored face, the hi
 test('the home reached through the introduction leaves the hub under it', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('first', '"1"'));
   await page.goto('/');
-  await page.getByTestId('hub-banner-headshot').click();
+  await openFromHub(page, 'hub-banner-headshot');
   await expect(page.getByTestId('screen-VexloOnBoarding')).toBeVisible();
   await page.evaluate(() =>
     (
@@ -138,7 +139,7 @@ test('the home reached through the introduction leaves the hub under it', async 
     ).__tavrin.navigation.navigate('VexloHomeScreen', {}),
   );
   await expect(page.getByTestId('vexlo-home-title')).toBeVisible();
-  await page.getByTestId('vexlo-home-back').click();
+  await tap(page.getByTestId('vexlo-home-back'));
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
   expect(await previewHook<string | null>(page, 'h.navigation.currentRoute()')).toBe('DashBoard');
 });
@@ -149,9 +150,9 @@ test('the Christmas slide opens the Christmas section', async ({ page }) => {
     localStorage.setItem('vexlofirst', '"1"');
   });
   await page.goto(`/?link=${encodeURIComponent('dezireve://christmas-headshots')}`);
-  await page.getByTestId('event-slides-button').click();
+  await tap(page.getByTestId('event-slides-button'));
   await expect(page.getByTestId('vexlo-section-title')).toHaveText('Christmas 🎄');
   await expect(page.getByTestId('vexlo-section-cell-9')).toBeVisible();
-  await page.getByTestId('vexlo-section-back').click();
+  await tap(page.getByTestId('vexlo-section-back'));
   await expect(page.getByTestId('vexlo-home-title')).toBeVisible();
 });

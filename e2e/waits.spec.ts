@@ -1,4 +1,4 @@
-import { control, expect, previewHook, serviceLog, setRemoteConfig, test } from './fixtures';
+import { control, expect, previewHook, serviceLog, setRemoteConfig, tap, test, typeInto } from './fixtures';
 
 test('an answer the proxy holds past the wait shows the down-time alert and gives the composer back', async ({
   page,
@@ -10,14 +10,14 @@ test('an answer the proxy holds past the wait shows the down-time alert and give
   await previewHook(page, 'h.requestWaits.proxyMs = 1500');
   await control([{ path: '/messageConv', delayMs: 8_000 }]);
 
-  await page.getByTestId('chat-input').fill('Are you there?');
-  await page.getByTestId('chat-send').click();
+  await typeInto(page.getByTestId('chat-input'), 'Are you there?');
+  await tap(page.getByTestId('chat-send'));
   await expect(page.getByTestId('alert-title')).toHaveText('We are experiencing some down time 😞', {
     timeout: 6_000,
   });
-  await page.getByTestId('alert-button-0').click();
+  await tap(page.getByTestId('alert-button-0'));
   await expect(page.getByTestId('chat-mic')).toBeVisible();
-  await page.getByTestId('chat-input').fill('Again');
+  await typeInto(page.getByTestId('chat-input'), 'Again');
   await expect(page.getByTestId('chat-send')).toBeEnabled();
   expect(await page.evaluate(() => localStorage.getItem('history'))).toBeNull();
   expect((await serviceLog()).filter((entry) => entry.path === '/messageConv')).toHaveLength(1);

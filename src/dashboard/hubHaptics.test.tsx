@@ -34,5 +34,7 @@ test.each([
   await flush();
   expect(tapHaptic).toHaveBeenCalledTimes(1);
   expect(currentRoute()?.name).toBe(route);
+  // Back on the hub, its focus reads the configuration again; let that land inside the test.
   act(() => hubNavigation.goBack());
+  await flush();
 });

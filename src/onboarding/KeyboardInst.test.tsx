@@ -3,6 +3,7 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { systemSettings } from '../platform/systemSettings';
 import { tapHaptic } from '../services/haptics';
+import { allowConsole } from '../test/console';
 import { advance, flush } from '../test/timers';
 import KeyboardInst from './KeyboardInst';
 import { navRef, renderStack, stack } from './onboarding.testutil';
@@ -15,9 +16,17 @@ async function open(params?: object) {
 }
 
 const pager = () => screen.UNSAFE_getByType(FlatList);
-/** The pager reports slide `index` as the one in view. */
+const fakeTimers = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+// The list renders its cells in batches this long after an update (VirtualizedList's default).
+const CELL_BATCH_MS = 50;
+
+/** The pager reports slide `index` as the one in view; the list's next cell batch lands too. */
 const report = (index: number) =>
-  act(() => pager().props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }], changed: [] }));
+  act(async () => {
+    pager().props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }], changed: [] });
+    // Under fake timers the batch lands with the next advance, inside act as well.
+    if (!fakeTimers()) await new Promise((resolve) => setTimeout(resolve, CELL_BATCH_MS + 10));
+  });
 const label = () => screen.getByTestId('keyboard-guide-main-label');
 
 beforeEach(() => {
@@ -28,17 +37,18 @@ beforeEach(() => {
 test('Continue, Next by position, Skip to the last slide with Done, and Skip back on slide 3', async () => {
   await open();
   expect(label()).toHaveTextContent('Continue');
-  const scrollToIndex = jest.spyOn(pager().instance as FlatList, 'scrollToIndex');
+  // Only the asked-for page matters here; the list's own animated scroll would update it after the test.
+  const scrollToIndex = jest.spyOn(pager().instance as FlatList, 'scrollToIndex').mockImplementation(() => undefined);
   fireEvent.press(screen.getByTestId('keyboard-guide-main'));
   expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, viewPosition: 0.5, animated: true });
-  report(1);
+  await report(1);
   expect(label()).toHaveTextContent('Next');
   fireEvent.press(screen.getByTestId('keyboard-guide-skip'));
   expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 4, viewPosition: 0.5, animated: true });
-  report(4);
+  await report(4);
   expect(label()).toHaveTextContent('Done');
   expect(screen.queryByTestId('keyboard-guide-skip')).toBeNull();
-  report(3);
+  await report(3);
   expect(label()).toHaveTextContent('Next');
   expect(screen.getByTestId('keyboard-guide-skip')).toBeOnTheScreen();
   // Skip gives no haptic.
@@ -51,8 +61,10 @@ test.each([
 ])('Done %s goes back to the hub, then calls onBack once', async (_case, withCallback) => {
   const seen: string[][] = [];
   const onBack = jest.fn(() => seen.push(stack().map((route) => route.name)));
+  // The guide's contract takes its callback as a route parameter; the navigator warns about it (once).
+  if (withCallback) allowConsole('warn', /Non-serializable values were found in the navigation state/);
   await open(withCallback ? { onBack } : undefined);
-  report(4);
+  await report(4);
   fireEvent.press(screen.getByTestId('keyboard-guide-main'));
   expect(stack().map((route) => route.name)).toEqual(['DashBoard']);
   expect(onBack).toHaveBeenCalledTimes(withCallback ? 1 : 0);
@@ -61,6 +73,7 @@ test.each([
 
 test('the system back never calls onBack', async () => {
   const onBack = jest.fn();
+  allowConsole('warn', /Non-serializable values were found in the navigation state/);
   await open({ onBack });
   act(() => navRef.goBack());
   expect(stack().map((route) => route.name)).toEqual(['DashBoard']);
@@ -69,7 +82,7 @@ test('the system back never calls onBack', async () => {
 
 test('the settings button opens the settings page on every press and the guide stays', async () => {
   await open();
-  report(2);
+  await report(2);
   fireEvent.press(screen.getByTestId('keyboard-guide-settings'));
   fireEvent.press(screen.getByTestId('keyboard-guide-settings'));
   await flush();
@@ -94,17 +107,17 @@ describe('a window-size change', () => {
 
   test('keeps slide 2 and ignores reports for 400 ms', async () => {
     await open();
-    report(2);
+    await report(2);
     const scrollToIndex = jest.spyOn(pager().instance as FlatList, 'scrollToIndex');
     rotate();
     advance(99);
     expect(scrollToIndex).not.toHaveBeenCalled();
     advance(1);
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, viewPosition: 0.5, animated: false });
-    report(3);
+    await report(3);
     expect(screen.getByTestId('keyboard-guide-dot-2-current')).toBeOnTheScreen();
     advance(300);
-    report(3);
+    await report(3);
     expect(screen.getByTestId('keyboard-guide-dot-3-current')).toBeOnTheScreen();
   });
 

@@ -1,3 +1,5 @@
+import { expectConsole } from '../test/console';
+
 type ReactNative = typeof import('react-native');
 type Restart = (typeof import('./restart'))['restart'];
 
@@ -45,6 +47,7 @@ describe('restart', () => {
   test('falls back to DevSettings when the reload fails', async () => {
     await fresh(false, async (restart, native) => {
       // Loading DevSettings under the test mocks warns about its event emitter.
+      expectConsole('warn', /new NativeEventEmitter\(\)/);
       const devReload = jest.spyOn(native.DevSettings, 'reload').mockImplementation(() => undefined);
       mockReloadAppAsync.mockRejectedValueOnce(new Error('no native reload'));
       restart();

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../core/navigation';
 import { remoteConfig } from '../platform/remoteConfig';
 import { askBotConvO } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { advance, flush } from '../test/timers';
+import { advance, flush, settleAnimations } from '../test/timers';
 import CalculatorScreen from './CalculatorScreen';
 
 jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn(), tapHapticSuccess: jest.fn() }));
@@ -60,6 +60,7 @@ test('Go closes the open parentheses, sends the closed expression and keeps it s
   expect(screen.queryByTestId('calc-open-parens')).toBeNull();
   // The expression keeps the sheet's own dark backdrop; only the photo screen's is clear.
   expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-fade').props.style).backgroundColor).toBe('black');
+  await settleAnimations();
 });
 
 test('a failed reply that lands after the screen closed still shows its alert', async () => {
@@ -85,6 +86,8 @@ test('two quick taps on Go ask once', async () => {
   act(() => tap('go', 'go'));
   await waitFor(() => expect(screen.getByTestId('solution-title-first')).toHaveTextContent('Equation:'), SLOW);
   expect(ask).toHaveBeenCalledTimes(1);
+
+  await settleAnimations();
 });
 
 describe('with fake timers', () => {

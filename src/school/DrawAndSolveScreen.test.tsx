@@ -10,7 +10,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { TEST_JPEG_BASE64, viewShot } from '../platform/viewShot';
 import { askBotConvO } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { flush } from '../test/timers';
+import { flush, settleAnimations } from '../test/timers';
 import DrawAndSolveScreen from './DrawAndSolveScreen';
 
 jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn(), tapHapticSuccess: jest.fn() }));
@@ -59,6 +59,7 @@ test('an empty canvas still sends its JPEG; the preview shows it and the sheet t
   expect(viewShot.taken()).toHaveLength(1);
   // The sketch keeps the sheet's own dark backdrop; only the photo screen's is clear.
   expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-fade').props.style).backgroundColor).toBe('black');
+  await settleAnimations();
 });
 
 test('a failed reply that lands after the screen closed still shows its alert', async () => {

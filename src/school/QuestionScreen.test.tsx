@@ -9,7 +9,7 @@ import { alert } from '../platform/alert';
 import { remoteConfig } from '../platform/remoteConfig';
 import { askBot, askBot2 } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { flush } from '../test/timers';
+import { flush, settleAnimations } from '../test/timers';
 import QuestionScreen from './QuestionScreen';
 
 jest.mock('../services/haptics', () => ({
@@ -49,8 +49,9 @@ async function open(params: Params = RECIPE) {
 
 async function send(question: string) {
   fireEvent.changeText(screen.getByTestId('question-input'), question);
-  // Lets the configuration read land first.
   fireEvent.press(screen.getByTestId('question-send'));
+  // The configuration read and the answer land inside act.
+  await flush();
 }
 
 // The first formula or typing run can take a while on a busy machine.
@@ -80,6 +81,8 @@ test('the prefix and the question go as one prompt; the answer shows cleaned, Co
   expect(screen.getByTestId('question-copy')).toBeTruthy();
   // The question stays for a second send.
   expect(screen.getByTestId('question-input').props.value).toBe('pizza');
+  // The typing's last step (the cursor goes) lands inside act.
+  await settleAnimations();
 });
 
 test('two quick taps on Send ask once', async () => {

@@ -15,6 +15,7 @@ import { shareSheet } from '../platform/shareSheet';
 import { viewShot } from '../platform/viewShot';
 import { askBotConvO } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { settleAnimations } from '../test/timers';
 import SnapAndSolveScreen, { FLASH_ON_COLOR } from './SnapAndSolveScreen';
 
 jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn(), tapHapticSuccess: jest.fn() }));
@@ -110,6 +111,7 @@ test('a taken photo is cropped and waits for confirm; confirm solves it and the 
   const [messages] = ask.mock.calls[0]!;
   expect(messages[0]?.base64Uri).toBe('data:image/jpeg;base64,c3RhbmQtaW4gcGljdHVyZQ==');
   expect(screen.getByTestId('snap-capture')).toBeTruthy();
+  await settleAnimations();
 });
 
 test('rejecting brings the camera back with the flash as it was', async () => {
@@ -211,4 +213,5 @@ test('each focus reads the remote configuration again, so a new passphrase is us
   fireEvent.press(screen.getByTestId('snap-gallery'));
   await screen.findByTestId('solution-sheet');
   expect(ask).toHaveBeenCalledWith(expect.any(Array), 'rotated');
+  await settleAnimations();
 });

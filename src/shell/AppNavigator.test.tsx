@@ -8,6 +8,7 @@ import { push } from '../platform/push';
 import { quickActions } from '../platform/quickActions';
 import { remoteConfig } from '../platform/remoteConfig';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { settleAnimations } from '../test/timers';
 import AppNavigator, { ROUTES } from './AppNavigator';
 import type { RootStackParamList, RouteName } from '../core/navigation';
 import { useThemeContext, type ThemeContextValue } from '../core/ThemeContext';
@@ -176,9 +177,11 @@ describe('routes', () => {
     // The hub is opened without parameters of its own, however the ask screen was reached.
     ['from the router', { canGoBack: false, fromSplash: true }, { theme: 'dark' }],
     ['alone', { canGoBack: false }, { theme: 'dark' }],
-  ])('the ask screen that cannot go back opened %s leads to the hub', (_case, params, hubParams) => {
+  ])('the ask screen that cannot go back opened %s leads to the hub', async (_case, params, hubParams) => {
     act(() => ref.reset({ index: 0, routes: [{ name: 'AskScreen', params }] }));
     fireEvent.press(screen.getByTestId('chat-back'));
     expect(stack()).toEqual([{ name: 'DashBoard', params: hubParams }]);
+    // The hub's first reads (history, configuration, notification permission) land inside act.
+    await settleAnimations(50);
   });
 });

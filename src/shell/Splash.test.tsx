@@ -22,6 +22,7 @@ import { handlePushNotification } from './Splash';
 import { storeAddresses } from '../core/storeAddresses';
 import { useThemeContext } from '../core/ThemeContext';
 import { loggedTexts } from '../test/logs';
+import { settleAnimations } from '../test/timers';
 
 // Every screen's module loads on its route's first open; on a cold transform cache (a fresh CI) the first
 // load of the larger screens takes longer than a test may wait, so they load once before the tests.
@@ -176,6 +177,7 @@ describe('later start', () => {
     fireEvent.press(screen.getByTestId('keyboard-setup-modal-close'));
     await waitFor(() => expect(screen.queryByTestId('keyboard-setup-modal')).toBeNull());
     expect(shown('KeyboardInst')).toBeNull();
+    await settleAnimations();
   });
 
   test('a launch link that cannot be read counts as none', async () => {

@@ -17,3 +17,9 @@ export async function advanceAsync(ms: number): Promise<void> {
     jest.advanceTimersByTime(ms);
   });
 }
+
+const fakeTimers = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
+/** Lets the animations a step started (a sheet sliding in, a shade fading out) finish inside act. */
+export const settleAnimations = (ms = 600): Promise<void> =>
+  fakeTimers() ? advanceAsync(ms) : act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

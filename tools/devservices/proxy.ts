@@ -6,7 +6,8 @@
  *                      "message":{"role":"assistant","content":TEXT},"finish_reason":"stop"}]}
  *       /messageGem: {"candidates":[{"content":{"role":"model","parts":[{"text":TEXT}]},"finishReason":"STOP","index":0}]}
  *       image paths: "http://127.0.0.1:PORT/generated/<id>.png" (a JSON string)
- *       TEXT is "[<path>] You asked: <text of the last user message>".
+ *       TEXT is "[<path>] You asked: <text of the last user message>", or for the guessing game's prompts
+ *       the JSON answer of gameAnswers.ts.
  * Takes outcomes queued without a path. A non-200 status answers 429 {"ip": address or the caller's address},
  * any other {"error": status text}; `undecryptable` envelopes the normal reply with a wrong passphrase.
  */
@@ -14,6 +15,7 @@ import { STATUS_CODES } from 'node:http';
 import { isRecord } from '../../src/services/serviceError';
 import { decryptEnvelope, encryptEnvelope } from './envelope';
 import { checkPayload, isProxyPath, PROXY_ROUTES } from './forms';
+import { gameAnswer } from './gameAnswers';
 import { clientAddress, header, json, parseJson, readBody, unknownPath, type Reply } from './http';
 import { pictureId } from './picture';
 import { clip } from './requestLog';
@@ -57,7 +59,10 @@ async function proxy({ req, path, entry, state }: ServiceCall): Promise<Reply> {
   if (failure) return failure;
 
   const rule = PROXY_ROUTES[path];
-  const text = outcome.answer ?? `[${path}] You asked: ${check.question}`;
+  const defaultText =
+    (rule.reply !== 'image' && gameAnswer(isRecord(payload.value) ? payload.value.prompt : null)) ||
+    `[${path}] You asked: ${check.question}`;
+  const text = outcome.answer ?? defaultText;
   let reply: unknown;
   if (rule.reply === 'image') {
     reply = outcome.answer ?? pictureUrl(state, `${path}\n${check.prompt}\n${check.photo ?? ''}`);
