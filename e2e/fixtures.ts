@@ -226,6 +226,10 @@ function nextWheelStep(element: Element): WheelStep | null {
     const bottom = Math.min(box.bottom, height);
     if (right - left < 20 || bottom - top < 20) continue;
     const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
+    // The wheel turns what lies under the pointer: a list whose visible part is drawn over (by a
+    // bottom menu, say) is left for an outer list to bring closer first.
+    const hit = document.elementFromPoint(point.x, point.y);
+    if (!hit || !node.contains(hit)) continue;
     for (const horizontal of [true, false]) {
       if (!scrolls(node, horizontal)) continue;
       const [low, high] = horizontal ? [left, right] : [top, bottom];
@@ -252,7 +256,11 @@ export async function bringIntoReach(target: Locator, steps = 30): Promise<void>
   const page = target.page();
   for (let step = 0; step < steps && !(await tappable(target)); step++) {
     const move = await target.evaluate(nextWheelStep);
-    if (!move) break;
+    // A screen still laying out has no list to turn yet: look again shortly.
+    if (!move) {
+      await page.waitForTimeout(150);
+      continue;
+    }
     await page.mouse.move(move.x, move.y);
     await page.mouse.wheel(move.dx, move.dy);
     await page.waitForTimeout(150);
