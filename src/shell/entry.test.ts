@@ -12,9 +12,9 @@ jest.mock('./App', () => {
 });
 jest.mock('expo', () => ({ registerRootComponent: () => loaded.push('registered') }));
 
-test('the entry loads the gesture system first, then the URL parser, then registers App', () => {
-  jest.isolateModules(() => {
-    require('../../index');
+test('the entry loads the gesture system first, then the URL parser, then registers App', async () => {
+  await jest.isolateModulesAsync(async () => {
+    await import('../../index');
   });
   expect(loaded).toEqual(['gesture system', 'URL parser', 'App', 'registered']);
 });
