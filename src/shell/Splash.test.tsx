@@ -18,7 +18,7 @@ import type { RouteName, ScreenProps } from '../core/navigation';
 import { QuickActions } from './QuickActions';
 import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { appVersion, settings } from '../platform/settings';
-import { handlePushNotification } from './Splash';
+import { handlePushNotification } from './launch';
 import { storeAddresses } from '../core/storeAddresses';
 import { useThemeContext } from '../core/ThemeContext';
 import { loggedTexts } from '../test/logs';
