@@ -3,57 +3,81 @@ import React, { useCallback, useMemo } from 'react';
 
 import KeyboardSetupModal from '../onboarding/KeyboardSetupModal';
 import type { RootStackParamList, RouteName } from '../core/navigation';
+import DashBoard from '../dashboard/DashBoard';
+import OnBoardingScreen4 from '../onboarding/OnBoardingScreen4';
+import OnBoardingScreenAB from '../onboarding/OnBoardingScreenAB';
+import { preloadWhenIdle, screenChunk, type ScreenChunk } from './screenChunks';
 import Splash from './Splash';
 import { useThemeContext } from '../core/ThemeContext';
 
 interface RouteEntry {
   name: RouteName;
-  // Each screen is typed against its own route; the table only lists them. Loaded when first opened,
-  // so the start initialises only the splash's modules.
+  // Each screen is typed against its own route; the table only lists them.
   getComponent: () => React.ComponentType<never>;
+  /** The screen's own chunk, for a screen that is not needed to draw the first screen. */
+  chunk?: ScreenChunk;
   /** Comes in with a fade instead of the platform's push. */
   fade?: boolean;
   /** Opened with the theme current at that moment as its `theme` parameter. */
   themed?: boolean;
 }
 
-/** Every route of the app, in registration order; the first is where the stack opens. */
-/* eslint-disable @typescript-eslint/no-require-imports */
+type RouteOptions = Pick<RouteEntry, 'fade' | 'themed'>;
+
+function chunked(name: RouteName, load: Parameters<typeof screenChunk>[1], options: RouteOptions = {}): RouteEntry {
+  const chunk = screenChunk(name, load);
+  return { name, getComponent: () => chunk.Screen as React.ComponentType<never>, chunk, ...options };
+}
+
+/**
+ * Every route of the app, in registration order; the first is where the stack opens. The start
+ * chunk holds the router, the hub and both onboardings; every other screen comes in its own
+ * chunk, fetched when idle once the first screen is up (see `preloadScreens`).
+ */
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'Splash', getComponent: () => Splash, themed: true },
-  { name: 'DashBoard', getComponent: () => require('../dashboard/DashBoard').default, fade: true, themed: true },
-  { name: 'LogoGenerator', getComponent: () => require('../studio/LogoGenerator').default },
-  { name: 'LogoIdea', getComponent: () => require('../studio/LogoIdea').default },
-  { name: 'LogoStyles', getComponent: () => require('../studio/LogoStyles').default },
-  { name: 'GhibliGenerator', getComponent: () => require('../studio/GhibliGenerator').default },
-  { name: 'OnBoardingScreen4', getComponent: () => require('../onboarding/OnBoardingScreen4').default, themed: true },
-  { name: 'OnBoardingScreenAB', getComponent: () => require('../onboarding/OnBoardingScreenAB').default },
-  { name: 'QuestionScreen', getComponent: () => require('../school/QuestionScreen').default, themed: true },
-  { name: 'SnapAndSolveScreen', getComponent: () => require('../school/SnapAndSolveScreen').default, themed: true },
-  { name: 'CalculatorScreen', getComponent: () => require('../school/CalculatorScreen').default, themed: true },
-  { name: 'DrawAndSolveScreen', getComponent: () => require('../school/DrawAndSolveScreen').default, themed: true },
-  { name: 'ZintuDashboard', getComponent: () => require('../game/ZintuDashboard').default },
-  { name: 'GuessScreen', getComponent: () => require('../game/GuessScreen').default },
-  { name: 'AIGuessScreen', getComponent: () => require('../game/AIGuessScreen').default },
-  { name: 'GuessHistoryScreen', getComponent: () => require('../game/GuessHistoryScreen').default },
-  { name: 'GuessCustomizeScreen', getComponent: () => require('../game/GuessCustomizeScreen').default },
-  { name: 'ZintuOnBoarding', getComponent: () => require('../onboarding/ZintuOnBoarding').default },
-  { name: 'LogoOnboarding', getComponent: () => require('../onboarding/LogoOnboarding').default },
-  { name: 'VexloHomeScreen', getComponent: () => require('../headshots/VexloHomeScreen').default },
-  { name: 'VexloResultScreen', getComponent: () => require('../headshots/VexloResultScreen').default },
-  { name: 'VexloSectionFullScreen', getComponent: () => require('../headshots/VexloSectionFullScreen').default },
-  { name: 'VexloHistoryScreen', getComponent: () => require('../headshots/VexloHistoryScreen').default },
-  { name: 'VexloEnhanceResultScreen', getComponent: () => require('../headshots/VexloEnhanceResultScreen').default },
-  { name: 'VexloOnBoarding', getComponent: () => require('../onboarding/VexloOnBoarding').default },
-  { name: 'AskScreen', getComponent: () => require('../conversations/AskScreen').default, themed: true },
-  { name: 'ChatScreen', getComponent: () => require('../chat/ChatScreen').default, themed: true },
-  { name: 'ImageGenScreen', getComponent: () => require('../studio/ImageGenScreen').default, themed: true },
-  { name: 'KeyboardInst', getComponent: () => require('../onboarding/KeyboardInst').default },
-  { name: 'HistoryScreen', getComponent: () => require('../conversations/HistoryScreen').default, themed: true },
-  { name: 'SettingsScreen', getComponent: () => require('../settings/SettingsScreen').default, fade: true },
-  { name: 'EventChatScreen', getComponent: () => require('../conversations/EventChatScreen').default, themed: true },
+  { name: 'DashBoard', getComponent: () => DashBoard, fade: true, themed: true },
+  chunked('LogoGenerator', () => import('../studio/LogoGenerator')),
+  chunked('LogoIdea', () => import('../studio/LogoIdea')),
+  chunked('LogoStyles', () => import('../studio/LogoStyles')),
+  chunked('GhibliGenerator', () => import('../studio/GhibliGenerator')),
+  { name: 'OnBoardingScreen4', getComponent: () => OnBoardingScreen4, themed: true },
+  { name: 'OnBoardingScreenAB', getComponent: () => OnBoardingScreenAB },
+  chunked('QuestionScreen', () => import('../school/QuestionScreen'), { themed: true }),
+  chunked('SnapAndSolveScreen', () => import('../school/SnapAndSolveScreen'), { themed: true }),
+  chunked('CalculatorScreen', () => import('../school/CalculatorScreen'), { themed: true }),
+  chunked('DrawAndSolveScreen', () => import('../school/DrawAndSolveScreen'), { themed: true }),
+  chunked('ZintuDashboard', () => import('../game/ZintuDashboard')),
+  chunked('GuessScreen', () => import('../game/GuessScreen')),
+  chunked('AIGuessScreen', () => import('../game/AIGuessScreen')),
+  chunked('GuessHistoryScreen', () => import('../game/GuessHistoryScreen')),
+  chunked('GuessCustomizeScreen', () => import('../game/GuessCustomizeScreen')),
+  chunked('ZintuOnBoarding', () => import('../onboarding/ZintuOnBoarding')),
+  chunked('LogoOnboarding', () => import('../onboarding/LogoOnboarding')),
+  chunked('VexloHomeScreen', () => import('../headshots/VexloHomeScreen')),
+  chunked('VexloResultScreen', () => import('../headshots/VexloResultScreen')),
+  chunked('VexloSectionFullScreen', () => import('../headshots/VexloSectionFullScreen')),
+  chunked('VexloHistoryScreen', () => import('../headshots/VexloHistoryScreen')),
+  chunked('VexloEnhanceResultScreen', () => import('../headshots/VexloEnhanceResultScreen')),
+  chunked('VexloOnBoarding', () => import('../onboarding/VexloOnBoarding')),
+  chunked('AskScreen', () => import('../conversations/AskScreen'), { themed: true }),
+  chunked('ChatScreen', () => import('../chat/ChatScreen'), { themed: true }),
+  chunked('ImageGenScreen', () => import('../studio/ImageGenScreen'), { themed: true }),
+  chunked('KeyboardInst', () => import('../onboarding/KeyboardInst')),
+  chunked('HistoryScreen', () => import('../conversations/HistoryScreen'), { themed: true }),
+  chunked('SettingsScreen', () => import('../settings/SettingsScreen'), { fade: true }),
+  chunked('EventChatScreen', () => import('../conversations/EventChatScreen'), { themed: true }),
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
+
+// Where a first screen most often leads: fetched before the rest.
+const PRELOAD_FIRST: readonly RouteName[] = ['ChatScreen', 'AskScreen', 'SettingsScreen', 'HistoryScreen'];
+
+/** Fetches every screen chunk not yet in, one per idle moment, the likeliest next screens first. */
+export function preloadScreens(): void {
+  const rank = (name: RouteName) => (PRELOAD_FIRST.includes(name) ? PRELOAD_FIRST.indexOf(name) : PRELOAD_FIRST.length);
+  const chunked = ROUTES.filter((route) => route.chunk).sort((a, b) => rank(a.name) - rank(b.name));
+  preloadWhenIdle(chunked.map((route) => route.chunk!));
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
