@@ -11,7 +11,7 @@ async function returningUser(page: Page): Promise<void> {
     const seen = window as unknown as { __loadingSeen?: string[] };
     seen.__loadingSeen = [];
     new MutationObserver(() => {
-      for (const element of document.querySelectorAll('[data-testid^="screen-loading-"]')) {
+      for (const element of Array.from(document.querySelectorAll('[data-testid^="screen-loading-"]'))) {
         const id = element.getAttribute('data-testid')!;
         if (!seen.__loadingSeen!.includes(id)) seen.__loadingSeen!.push(id);
       }

@@ -13,6 +13,7 @@ import { HubContent } from './HubContent';
 import { HubHeader } from './HubHeader';
 import { useDashBoard } from './useDashBoard';
 import { ZintuPopup } from './ZintuPopup';
+import { markUsable } from '../platform/paintMark';
 
 export default function DashBoard(props: ScreenProps<'DashBoard'>) {
   const hub = useDashBoard(props);
@@ -32,7 +33,7 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
         overlayStyle={styles.noOverlay}
         renderDrawerContent={() => <DrawerContent hub={hub} />}
       >
-        <View style={[styles.fill, { backgroundColor: colors.mainBackground }]}>
+        <View style={[styles.fill, { backgroundColor: colors.mainBackground }]} onLayout={markUsable}>
           <HubHeader t={hub.t} onMenu={hub.toggleOpenSideDrawer} onTheme={hub.handleThemeChange} />
           <View style={[styles.band, { height: rh * 0.5, backgroundColor: colors.primary }]} />
           <ScrollView

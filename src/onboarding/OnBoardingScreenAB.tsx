@@ -47,6 +47,7 @@ import {
   type OnboardingPage,
 } from './onboardingFlow';
 import { BestChoiceEmblem, PagePicture, ReviewStar, SurveyIcon } from './onboardingPictures';
+import { markUsable } from '../platform/paintMark';
 
 const BACKGROUND = '#0B0B14';
 const ACCENT = '#0A84FF';
@@ -238,7 +239,7 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
   };
 
   const welcomePage = () => (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1 }} onLayout={markUsable}>
       <View style={[styles.top, { paddingTop: 0.08 * rh }]}>
         <Text testID="onboarding-app-name" style={[styles.appName, { fontSize: 0.045 * rh }]}>
           {APP_NAME}
