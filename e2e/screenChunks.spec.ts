@@ -24,7 +24,7 @@ const loadingSeen = (page: Page) =>
 
 test('the settings chunk comes in while the hub is idle, and its card then opens it at once', async ({ page }) => {
   await returningUser(page);
-  const fetched = page.waitForResponse(/\/SettingsScreen-[0-9a-f]+\.js$/);
+  const fetched = page.waitForResponse(/\/laterScreens-[0-9a-f]+\.js$/);
   await page.goto('/');
   await expect(page.getByTestId('bottom-menu-settings')).toBeVisible();
   await fetched;
@@ -36,7 +36,7 @@ test('the settings chunk comes in while the hub is idle, and its card then opens
 test('a screen chunk whose fetch fails is fetched again, and the screen opens', async ({ page }) => {
   await returningUser(page);
   let failures = 0;
-  await page.route(/\/SettingsScreen-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, async (route) => {
     if (failures < 2) {
       failures++;
       await route.abort('connectionreset');

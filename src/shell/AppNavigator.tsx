@@ -6,6 +6,7 @@ import type { RootStackParamList, RouteName } from '../core/navigation';
 import DashBoard from '../dashboard/DashBoard';
 import OnBoardingScreen4 from '../onboarding/OnBoardingScreen4';
 import OnBoardingScreenAB from '../onboarding/OnBoardingScreenAB';
+import { provideDrawerKit } from '../ui/LazyDrawer';
 import { preloadWhenIdle, screenChunk, type ScreenChunk } from './screenChunks';
 import Splash from './Splash';
 import { useThemeContext } from '../core/ThemeContext';
@@ -24,49 +25,63 @@ interface RouteEntry {
 
 type RouteOptions = Pick<RouteEntry, 'fade' | 'themed'>;
 
-function chunked(name: RouteName, load: Parameters<typeof screenChunk>[1], options: RouteOptions = {}): RouteEntry {
-  const chunk = screenChunk(name, load);
+let later: Promise<typeof import('./laterScreens')> | null = null;
+const loadLater = () =>
+  (later ??= import('./laterScreens').catch((error: unknown) => {
+    // Forgotten, so that the next try fetches again.
+    later = null;
+    throw error;
+  }));
+
+provideDrawerKit(() => loadLater().then((module) => module.drawerKit));
+
+function chunked(name: RouteName, options: RouteOptions = {}): RouteEntry {
+  const chunk = screenChunk(name, async () => {
+    const screen = (await loadLater()).laterScreens[name];
+    if (!screen) throw new Error(`${name} is not in the later screens`);
+    return { default: screen };
+  });
   return { name, getComponent: () => chunk.Screen as React.ComponentType<never>, chunk, ...options };
 }
 
 /**
  * Every route of the app, in registration order; the first is where the stack opens. The start
- * chunk holds the router, the hub and both onboardings; every other screen comes in its own
- * chunk, fetched when idle once the first screen is up (see `preloadScreens`).
+ * chunk holds the router, the hub and both onboardings; every other screen comes in a later chunk
+ * (laterScreens.ts), fetched when idle once the first screen is up (see `preloadScreens`).
  */
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'Splash', getComponent: () => Splash, themed: true },
   { name: 'DashBoard', getComponent: () => DashBoard, fade: true, themed: true },
-  chunked('LogoGenerator', () => import('../studio/LogoGenerator')),
-  chunked('LogoIdea', () => import('../studio/LogoIdea')),
-  chunked('LogoStyles', () => import('../studio/LogoStyles')),
-  chunked('GhibliGenerator', () => import('../studio/GhibliGenerator')),
+  chunked('LogoGenerator'),
+  chunked('LogoIdea'),
+  chunked('LogoStyles'),
+  chunked('GhibliGenerator'),
   { name: 'OnBoardingScreen4', getComponent: () => OnBoardingScreen4, themed: true },
   { name: 'OnBoardingScreenAB', getComponent: () => OnBoardingScreenAB },
-  chunked('QuestionScreen', () => import('../school/QuestionScreen'), { themed: true }),
-  chunked('SnapAndSolveScreen', () => import('../school/SnapAndSolveScreen'), { themed: true }),
-  chunked('CalculatorScreen', () => import('../school/CalculatorScreen'), { themed: true }),
-  chunked('DrawAndSolveScreen', () => import('../school/DrawAndSolveScreen'), { themed: true }),
-  chunked('ZintuDashboard', () => import('../game/ZintuDashboard')),
-  chunked('GuessScreen', () => import('../game/GuessScreen')),
-  chunked('AIGuessScreen', () => import('../game/AIGuessScreen')),
-  chunked('GuessHistoryScreen', () => import('../game/GuessHistoryScreen')),
-  chunked('GuessCustomizeScreen', () => import('../game/GuessCustomizeScreen')),
-  chunked('ZintuOnBoarding', () => import('../onboarding/ZintuOnBoarding')),
-  chunked('LogoOnboarding', () => import('../onboarding/LogoOnboarding')),
-  chunked('VexloHomeScreen', () => import('../headshots/VexloHomeScreen')),
-  chunked('VexloResultScreen', () => import('../headshots/VexloResultScreen')),
-  chunked('VexloSectionFullScreen', () => import('../headshots/VexloSectionFullScreen')),
-  chunked('VexloHistoryScreen', () => import('../headshots/VexloHistoryScreen')),
-  chunked('VexloEnhanceResultScreen', () => import('../headshots/VexloEnhanceResultScreen')),
-  chunked('VexloOnBoarding', () => import('../onboarding/VexloOnBoarding')),
-  chunked('AskScreen', () => import('../conversations/AskScreen'), { themed: true }),
-  chunked('ChatScreen', () => import('../chat/ChatScreen'), { themed: true }),
-  chunked('ImageGenScreen', () => import('../studio/ImageGenScreen'), { themed: true }),
-  chunked('KeyboardInst', () => import('../onboarding/KeyboardInst')),
-  chunked('HistoryScreen', () => import('../conversations/HistoryScreen'), { themed: true }),
-  chunked('SettingsScreen', () => import('../settings/SettingsScreen'), { fade: true }),
-  chunked('EventChatScreen', () => import('../conversations/EventChatScreen'), { themed: true }),
+  chunked('QuestionScreen', { themed: true }),
+  chunked('SnapAndSolveScreen', { themed: true }),
+  chunked('CalculatorScreen', { themed: true }),
+  chunked('DrawAndSolveScreen', { themed: true }),
+  chunked('ZintuDashboard'),
+  chunked('GuessScreen'),
+  chunked('AIGuessScreen'),
+  chunked('GuessHistoryScreen'),
+  chunked('GuessCustomizeScreen'),
+  chunked('ZintuOnBoarding'),
+  chunked('LogoOnboarding'),
+  chunked('VexloHomeScreen'),
+  chunked('VexloResultScreen'),
+  chunked('VexloSectionFullScreen'),
+  chunked('VexloHistoryScreen'),
+  chunked('VexloEnhanceResultScreen'),
+  chunked('VexloOnBoarding'),
+  chunked('AskScreen', { themed: true }),
+  chunked('ChatScreen', { themed: true }),
+  chunked('ImageGenScreen', { themed: true }),
+  chunked('KeyboardInst'),
+  chunked('HistoryScreen', { themed: true }),
+  chunked('SettingsScreen', { fade: true }),
+  chunked('EventChatScreen', { themed: true }),
 ];
 
 // Where a first screen most often leads: fetched before the rest.
