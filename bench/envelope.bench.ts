@@ -1,8 +1,9 @@
-// The proxy envelope against the raw AES floor of the same runtime, for a full chat context (8 KB)
+// The proxy envelope against its format's floor in the same runtime, for a full chat context (8 KB)
 // and a photo (2 MB): the device's code path on Node's crypto, and the browser's on Chromium's
-// WebCrypto. The floor is AES-256-CBC both ways on the payload's bytes with a ready key; the
-// envelope adds the key derivation, UTF-8 and Base64 (so on Node it is also set beside the same
-// format written with Node's Buffer alone). Samples are interleaved.
+// WebCrypto. The floor is AES-256-CBC both ways with a ready key plus the UTF-8 and Base64 passes
+// the format needs; it is printed beside raw AES on the payload's bytes. The envelope adds the key
+// derivation and its checks (on Node it is also set beside the same format written with Node's
+// Buffer alone). Samples are interleaved.
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import * as nodeCrypto from 'node:crypto';
 import { createServer, type Server } from 'node:http';
@@ -97,6 +98,19 @@ function nodeFloor(text: string): () => Promise<void> {
   };
 }
 
+/** The format's floor: raw AES plus the UTF-8 and Base64 passes the envelope cannot do without. */
+function nodeFormatFloor(text: string): () => Promise<void> {
+  const key = randomBytes(32);
+  const iv = randomBytes(16);
+  return async () => {
+    const cipher = createCipheriv('aes-256-cbc', key, iv);
+    const sealed = Buffer.concat([cipher.update(Buffer.from(text, 'utf8')), cipher.final()]).toString('base64');
+    const decipher = createDecipheriv('aes-256-cbc', key, iv);
+    const back = Buffer.concat([decipher.update(Buffer.from(sealed, 'base64')), decipher.final()]).toString('utf8');
+    if (back.length !== text.length) throw new Error('the floor round trip changed the text');
+  };
+}
+
 function roundTrip(envelope: Envelope, text: string): () => Promise<void> {
   return async () => {
     const back = await envelope.decrypt(await envelope.encrypt(text, PASS), PASS);
@@ -119,26 +133,48 @@ window.benchEnvelope = async (text, pass, samples, batch) => {
   const bytes = new TextEncoder().encode(text);
   const key = await crypto.subtle.importKey('raw', crypto.getRandomValues(new Uint8Array(32)), 'AES-CBC', false, ['encrypt', 'decrypt']);
   const iv = crypto.getRandomValues(new Uint8Array(16));
+  const encoder = new TextEncoder();
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  const toBase64 = (data) => {
+    if (typeof data.toBase64 === 'function') return data.toBase64();
+    let binary = '';
+    for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode.apply(null, data.subarray(i, i + 0x8000));
+    return btoa(binary);
+  };
+  const fromBase64 = (text) => {
+    if (typeof Uint8Array.fromBase64 === 'function') return Uint8Array.fromBase64(text);
+    const binary = atob(text);
+    const out = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+    return out;
+  };
   const sides = [
     async () => {
       const back = await envelope.decrypt(await envelope.encrypt(text, pass), pass);
       if (back.length !== text.length) throw new Error('envelope round trip changed the text');
+    },
+    // The format's floor: raw AES with the UTF-8 and Base64 passes the format needs.
+    async () => {
+      const sealed = toBase64(new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, key, encoder.encode(text))));
+      const back = decoder.decode(await crypto.subtle.decrypt({ name: 'AES-CBC', iv }, key, fromBase64(sealed)));
+      if (back.length !== text.length) throw new Error('the floor round trip changed the text');
     },
     async () => {
       const sealed = await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, key, bytes);
       await crypto.subtle.decrypt({ name: 'AES-CBC', iv }, key, sealed);
     },
   ];
-  const times = [[], []];
+  const times = [[], [], []];
+  const orders = [[0, 1, 2], [1, 2, 0], [2, 0, 1]];
   for (let sample = -1; sample < samples; sample++) {
-    for (const side of sample % 2 ? [0, 1] : [1, 0]) {
+    for (const side of orders[(sample + 3) % 3]) {
       const start = performance.now();
       for (let i = 0; i < batch; i++) await sides[side]();
       if (sample >= 0) times[side].push((performance.now() - start) / batch);
     }
   }
   const median = (values) => values.sort((a, b) => a - b)[values.length >> 1];
-  return [median(times[0]), median(times[1]), typeof Uint8Array.prototype.toBase64 === 'function'];
+  return [median(times[0]), median(times[1]), median(times[2]), typeof Uint8Array.prototype.toBase64 === 'function'];
 };
 `;
 
@@ -191,11 +227,21 @@ export async function run(): Promise<Row[]> {
   ];
   const rows: Row[] = [];
   for (const [label, text, samples, batch] of payloads) {
-    const [app, floor] = await interleaved([roundTrip(NODE_ENVELOPE, text), nodeFloor(text)], samples, batch);
+    const [app, formatFloor] = await interleaved(
+      [roundTrip(NODE_ENVELOPE, text), nodeFormatFloor(text)],
+      samples,
+      batch,
+    );
     rows.push({
-      figure: `envelope ${label} (${(text.length / KB).toFixed(0)} KiB), Node crypto vs raw AES (ms)`,
+      figure: `envelope ${label} (${(text.length / KB).toFixed(0)} KiB), Node crypto vs the format's floor (ms)`,
       app,
-      reference: floor,
+      reference: formatFloor,
+    });
+    const [floor, raw] = await interleaved([nodeFormatFloor(text), nodeFloor(text)], samples, batch);
+    rows.push({
+      figure: `the format's floor ${label}, Node: AES with UTF-8 and Base64 vs raw AES (ms)`,
+      app: floor,
+      reference: raw,
     });
     const [ours, plain] = await interleaved(
       [roundTrip(NODE_ENVELOPE, text), roundTrip(PLAIN_NODE_ENVELOPE, text)],
@@ -216,15 +262,26 @@ export async function run(): Promise<Row[]> {
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     await page.waitForFunction(() => 'benchEnvelope' in window);
     for (const [label, text, samples, batch] of payloads) {
-      const [app, floor, nativeBase64] = await page.evaluate(
+      const [app, formatFloor, raw, nativeBase64] = await page.evaluate(
         ([payload, pass, count, size]) =>
           (
-            window as unknown as { benchEnvelope: (...args: unknown[]) => Promise<[number, number, boolean]> }
+            window as unknown as {
+              benchEnvelope: (...args: unknown[]) => Promise<[number, number, number, boolean]>;
+            }
           ).benchEnvelope(payload, pass, count, size),
         [text, PASS, samples, batch] as const,
       );
       const base64 = nativeBase64 ? 'native Base64' : 'btoa Base64';
-      rows.push({ figure: `envelope ${label}, Chromium WebCrypto vs raw AES (ms, ${base64})`, app, reference: floor });
+      rows.push({
+        figure: `envelope ${label}, Chromium WebCrypto vs the format's floor (ms, ${base64})`,
+        app,
+        reference: formatFloor,
+      });
+      rows.push({
+        figure: `the format's floor ${label}, Chromium: AES with UTF-8 and Base64 vs raw AES (ms)`,
+        app: formatFloor,
+        reference: raw,
+      });
     }
   } finally {
     await browser.close();

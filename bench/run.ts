@@ -12,6 +12,7 @@ const BENCHES: [string, () => Promise<Bench>][] = [
   ['typing', () => import('./typing.bench')],
   ['gameHub', () => import('./gameHub.bench')],
   ['stylising', () => import('./stylising.bench')],
+  ['mathjax', () => import('./mathjax.bench')],
 ];
 
 async function main(): Promise<void> {

@@ -1,6 +1,8 @@
 // Start-up of the web export against a bare two-screen Expo app of the same SDK (bench/reference),
 // both built here, each with a cleared Metro cache so that neither measures the other's build.
-// First-screen paint comes from the page's own clock (a performance mark); runs are interleaved.
+// What a user waits for: the first screen that takes a tap (a performance mark the welcome page,
+// the hub and the reference's Home set), on the page's own clock, for a first start and for a
+// returning user, with what was fetched before it; the three starts are interleaved.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { FIRST_SCREEN_MARK } from '../src/platform/paintMark';
+import { FIRST_SCREEN_MARK, USABLE_SCREEN_MARK } from '../src/platform/paintMark';
 import { startDevServices } from '../tools/devservices/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium';
 import { median } from './jestFigures';
@@ -19,9 +21,6 @@ const root = path.resolve(__dirname, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const APP_PORT = Number(process.env.WEB_PORT ?? 4021);
 const REFERENCE_PORT = APP_PORT + 2;
-// Until the app sets the mark itself, the page marks the start view's paint the same way.
-const OBSERVED_MARK = `${FIRST_SCREEN_MARK}:observed`;
-const APP_FIRST_SCREEN = '[data-testid="start-view"]';
 
 const expoCli = path.join(root, 'node_modules/expo/bin/cli');
 
@@ -84,48 +83,53 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-/** Page-clock milliseconds from navigation start to the first screen's paint, and which mark gave it. */
-async function firstPaint(
-  browser: Browser,
-  url: string,
-  observe: string | null,
-): Promise<{ ms: number; mark: string }> {
-  const context = await browser.newContext();
+interface Start {
+  /** Page-clock milliseconds from navigation start to the mark. */
+  ms: number;
+  /** Paths of what the page fetched before the mark (the page itself included). */
+  fetched: string[];
+}
+
+/**
+ * One start in a fresh browser context: the time of `mark` (set by the screen once it can take a
+ * tap), and what the page had fetched before it. `returning` starts as a user who has been here.
+ */
+async function timeStart(browser: Browser, url: string, mark: string, returning = false): Promise<Start> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    if (observe) {
-      await page.addInitScript(
-        ([selector, name]) => {
-          const observer = new MutationObserver(() => {
-            if (!document.querySelector(selector)) return;
-            observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => performance.mark(name), 0));
-          });
-          observer.observe(document, { childList: true, subtree: true });
-        },
-        [observe, OBSERVED_MARK] as const,
-      );
-    }
+    if (returning) await page.addInitScript(() => localStorage.setItem('first', '"1"'));
     await page.goto(url);
-    const names = observe ? [FIRST_SCREEN_MARK, OBSERVED_MARK] : [FIRST_SCREEN_MARK];
-    await page.waitForFunction(
-      (wanted) => wanted.some((name) => performance.getEntriesByName(name).length > 0),
-      names,
-      {
-        timeout: 30_000,
-      },
-    );
-    // Its own mark when the page has set one.
-    return await page.evaluate((wanted) => {
-      for (const name of wanted) {
-        const entry = performance.getEntriesByName(name)[0];
-        if (entry) return { ms: entry.startTime, mark: name };
-      }
-      throw new Error('no mark');
-    }, names);
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, { timeout: 30_000 });
+    return await page.evaluate((name) => {
+      const at = performance.getEntriesByName(name)[0]!.startTime;
+      const fetched = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < at)
+        .map((entry) => new URL(entry.name).pathname);
+      return { ms: at, fetched: ['/index.html', ...fetched] };
+    }, mark);
   } finally {
     await context.close();
   }
+}
+
+/** Raw and gzipped KiB of the export's files at these paths (what went over the wire, uncompressed here). */
+function fetchedKiB(dist: string, paths: string[]): { raw: number; gzipped: number } {
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of new Set(paths)) {
+    const local = path.join(dist, decodeURIComponent(file));
+    let data: Buffer;
+    try {
+      data = readFileSync(local);
+    } catch {
+      continue;
+    }
+    raw += data.length;
+    gzipped += gzipSync(data).length;
+  }
+  return { raw: raw / 1024, gzipped: gzipped / 1024 };
 }
 
 export async function run(): Promise<Row[]> {
@@ -143,33 +147,52 @@ export async function run(): Promise<Row[]> {
     await Promise.all([waitFor(appUrl), waitFor(referenceUrl)]);
 
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-    const app: number[] = [];
-    const reference: number[] = [];
-    const appMarks = new Set<string>();
-    // One warm-up each, then alternate which goes first.
+    const starts = {
+      first: () => timeStart(browser!, appUrl, USABLE_SCREEN_MARK),
+      returning: () => timeStart(browser!, appUrl, USABLE_SCREEN_MARK, true),
+      reference: () => timeStart(browser!, referenceUrl, FIRST_SCREEN_MARK),
+    };
+    type Kind = keyof typeof starts;
+    const times: Record<Kind, number[]> = { first: [], returning: [], reference: [] };
+    const fetched: Record<Kind, string[]> = { first: [], returning: [], reference: [] };
+    const kinds = Object.keys(starts) as Kind[];
+    // One warm-up each, then every round in another order.
     for (let round = -1; round < ROUNDS; round++) {
-      const order = round % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
-      for (const which of order) {
-        if (which === 'app') {
-          const paint = await firstPaint(browser, appUrl, APP_FIRST_SCREEN);
-          if (round >= 0) app.push(paint.ms);
-          appMarks.add(paint.mark);
-        } else {
-          const paint = await firstPaint(browser, referenceUrl, null);
-          if (round >= 0) reference.push(paint.ms);
-        }
+      const shift = ((round % kinds.length) + kinds.length) % kinds.length;
+      for (const kind of [...kinds.slice(shift), ...kinds.slice(0, shift)]) {
+        const start = await starts[kind]();
+        if (round < 0) continue;
+        times[kind].push(start.ms);
+        fetched[kind] = start.fetched;
       }
     }
 
     const appBundle = bundleKiB(appDist);
     const referenceBundle = bundleKiB(referenceDist);
-    const markNote = appMarks.has(OBSERVED_MARK) ? ', app: start view seen by the page' : '';
+    const bytes = {
+      first: fetchedKiB(appDist, fetched.first),
+      returning: fetchedKiB(appDist, fetched.returning),
+      reference: fetchedKiB(referenceDist, fetched.reference),
+    };
+    const reference = median(times.reference);
     return [
       {
-        figure: `first-screen paint (ms, page clock, median of ${ROUNDS}${markNote})`,
-        app: median(app),
-        reference: median(reference),
+        figure: `first start: the welcome page usable (ms, page clock, median of ${ROUNDS})`,
+        app: median(times.first),
+        reference,
       },
+      {
+        figure: `returning user: the hub usable (ms, page clock, median of ${ROUNDS})`,
+        app: median(times.returning),
+        reference,
+      },
+      { figure: 'fetched before the welcome page (KiB)', app: bytes.first.raw, reference: bytes.reference.raw },
+      {
+        figure: 'fetched before the welcome page, gzipped (KiB)',
+        app: bytes.first.gzipped,
+        reference: bytes.reference.gzipped,
+      },
+      { figure: 'fetched before the hub (KiB)', app: bytes.returning.raw, reference: bytes.reference.raw },
       { figure: 'web bundle at start (KiB)', app: appBundle.raw, reference: referenceBundle.raw },
       { figure: 'web bundle at start, gzipped (KiB)', app: appBundle.gzipped, reference: referenceBundle.gzipped },
       { figure: 'web chunks loaded on demand (KiB)', app: appBundle.onDemand, reference: referenceBundle.onDemand },

@@ -627,7 +627,8 @@ describe('speech and sound', () => {
     expect(seen).toEqual([1.2, 1.5, 0.5, 1]);
     await AsyncStorage.setItem('speed', '2');
     await act(() => view.result.current.changeSpeechSpeed());
-    expect(view.result.current.talkingSpeed).toBe(1.2);
+    expect(view.result.current.talkingSpeed).toBe(1);
+    expect(await AsyncStorage.getItem('speed')).toBe('1');
   });
 
   test('a speed change while typing re-speaks the rest from the typed position at the new rate', async () => {

@@ -6,6 +6,7 @@ import { restart } from '../platform/restart';
 import i18n from './i18n';
 import { LanguageManager, languageCodeOf, pageLanguageTag } from './LanguageManager';
 import { loggedTexts } from '../test/logs';
+import * as languages from '../locales/languages';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));
@@ -185,6 +186,22 @@ describe('setLanguage', () => {
     expect(await AsyncStorage.getItem('locale')).toBeNull();
     expect(layoutDirection.isForcedRTL()).toBe(false);
     expect(loggedTexts()).toContainEqual(expect.stringContaining('Failed to change language: '));
+  });
+
+  test('texts that fail to load: rejects, stores nothing, keeps the language; a later try loads them', async () => {
+    await LanguageManager.setLanguage('es');
+    const failure = new Error('Loading chunk fr failed');
+    const load = jest.spyOn(languages, 'loadCatalogs').mockRejectedValueOnce(failure);
+    await expect(LanguageManager.setLanguage('fr')).rejects.toBe(failure);
+    expect(LanguageManager.currentLanguage).toBe('es');
+    expect(i18n.t('chat:cancel')).toBe('Cancelar');
+    expect(await AsyncStorage.getItem('locale')).toBe('es');
+
+    await expect(LanguageManager.setLanguage('fr')).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(LanguageManager.currentLanguage).toBe('fr');
+    expect(i18n.t('chat:cancel')).toBe('Annuler');
+    expect(await AsyncStorage.getItem('locale')).toBe('fr');
   });
 
   test('a failed write rejects after the language has changed, without a restart', async () => {

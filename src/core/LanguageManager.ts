@@ -9,7 +9,7 @@ import { registerPreviewHook } from '../platform/previewHooks';
 import { restart } from '../platform/restart';
 import { dateLocaleOf } from './dateLocales';
 import { getArabicNumber } from './numbers';
-import i18n from './i18n';
+import { i18n, loadLanguageTexts } from './i18n';
 import { StorageKeys } from './storageKeys';
 import { log } from '../platform/log';
 
@@ -90,26 +90,38 @@ async function readStoredLocale(): Promise<string | null> {
   }
 }
 
+/** Makes `code` current once its texts are in; a failed load leaves the language as it was. */
+async function changeLanguage(code: string): Promise<void> {
+  try {
+    await loadLanguageTexts(code);
+    await i18n.changeLanguage(code);
+  } catch (error) {
+    log.warn('Failed to change language: ', error);
+    throw error;
+  }
+}
+
+/** The change setFromLocale started; it settles (never rejects) once the texts are in or failed. */
+let startChange: Promise<void> = Promise.resolve();
+
 export class LanguageManager {
   /** The stored choice, else the device language; resolves once the choice is read. */
   static async setFromLocale(): Promise<void> {
     layoutDirection.allowRTL(false);
     const code = (await readStoredLocale()) ?? LanguageManager.getLocale();
     log.info('Current set locale: ', code);
-    i18n.changeLanguage(code).then(checkDirection, (error: unknown) => {
-      log.warn('Failed to change language: ', error);
-    });
+    startChange = changeLanguage(code).then(checkDirection, () => undefined);
+  }
+
+  /** Settles once the change started by setFromLocale has completed or failed. */
+  static languageSettled(): Promise<void> {
+    return startChange;
   }
 
   /** Switches the language and stores the choice; rejects with the error of either step. */
   static setLanguage(code: string): Promise<void> {
     const done = (async () => {
-      try {
-        await i18n.changeLanguage(code);
-      } catch (error) {
-        log.warn('Failed to change language: ', error);
-        throw error;
-      }
+      await changeLanguage(code);
       await AsyncStorage.setItem(StorageKeys.locale, code);
     })();
     // Only a stored choice is followed by a possible restart: after one with nothing stored,

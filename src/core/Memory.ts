@@ -46,8 +46,10 @@ const isFlashMode = (value: unknown): value is 'on' | 'off' => value === 'on' ||
 
 /** The speeds the speed tile steps through, in its order. */
 export const SPEECH_SPEED_STEPS = [1, 1.2, 1.5, 0.5] as const;
+// Any positive factor reads back, also one off the tile's steps (the tile then starts again at 1);
+// a factor of zero or below would make speech and typing stand still.
 const isSpeechSpeed = (value: unknown): value is number =>
-  typeof value === 'number' && (SPEECH_SPEED_STEPS as readonly number[]).includes(value);
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /** Stores the JSON text of a value; rejects with the encoder's or the store's error. */
 async function write(key: string, value: unknown): Promise<void> {

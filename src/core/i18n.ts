@@ -63,5 +63,18 @@ void i18n
     react: { useSuspense: false },
   });
 
+/**
+ * Puts a language's texts into the instance before it is made current. i18next's own load
+ * counts a failed fetch as done and switches anyway; this rejects instead, so that the caller
+ * can keep the language as it was, and a later call fetches again.
+ */
+export async function loadLanguageTexts(code: string): Promise<void> {
+  const catalogs = await loadLanguage(code);
+  if (!catalogs) return;
+  for (const namespace of NAMESPACES) {
+    if (!i18n.hasResourceBundle(code, namespace)) i18n.addResourceBundle(code, namespace, catalogs[namespace]);
+  }
+}
+
 export default i18n;
 export { i18n };

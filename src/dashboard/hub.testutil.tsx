@@ -9,7 +9,14 @@ import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { remoteConfig } from '../platform/remoteConfig';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { flush } from '../test/timers';
+import { provideDrawerKit } from '../ui/LazyDrawer';
 import DashBoard from './DashBoard';
+
+// The app hands the drawer the loader of its chunk at start; the hub alone loads it directly.
+provideDrawerKit(async () => ({
+  Drawer: (await import('react-native-drawer-layout')).Drawer,
+  GestureHandlerRootView: (await import('react-native-gesture-handler')).GestureHandlerRootView,
+}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

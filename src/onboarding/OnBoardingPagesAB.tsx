@@ -6,6 +6,7 @@ import { Memory } from '../core/Memory';
 import { useThemeContext } from '../core/ThemeContext';
 import { mainFontBold } from '../core/themes';
 import { log } from '../platform/log';
+import { markUsable } from '../platform/paintMark';
 import { settings } from '../platform/settings';
 import { showErrorMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
@@ -89,7 +90,7 @@ export function WelcomePage({
   const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} onLayout={markUsable}>
       <View style={[styles.top, { paddingTop: 0.08 * rh }]}>
         <Text testID="onboarding-app-name" style={[styles.appName, { fontSize: 0.045 * rh }]}>
           {APP_NAME}

@@ -19,6 +19,7 @@ import { BestChoiceEmblem, PagePicture } from './onboardingPictures';
 import { OnboardingBackdrop } from './OnboardingBackdrop';
 import { ReviewCarousel } from './ReviewCarousel';
 import { reviewCardOf } from './ReviewCard';
+import { markUsable } from '../platform/paintMark';
 
 const useNativeDriver = !isWeb;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -91,7 +92,7 @@ export default function OnBoardingScreen4() {
   const buttonColor = remoteConfigs ? subBtnColorOf(remoteConfigs) : DEFAULT_SUB_BTN_COLOR;
 
   return (
-    <View testID="screen-OnBoardingScreen4" style={styles.screen}>
+    <View testID="screen-OnBoardingScreen4" style={styles.screen} onLayout={markUsable}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <OnboardingBackdrop width={rw} height={rh} />
       </View>

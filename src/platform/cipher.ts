@@ -6,8 +6,16 @@ export interface Cipher {
   /** Bytes from the platform's secure random source. */
   randomBytes(length: number): Uint8Array;
   md5(data: Uint8Array): Uint8Array;
-  /** AES-256-CBC with PKCS#7 padding; the ciphertext comes after `header` in one array, copied once. */
-  aes256CbcEncrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array, header?: Uint8Array): Promise<Uint8Array>;
+  /**
+   * AES-256-CBC with PKCS#7 padding; the ciphertext comes after `header` in one array, copied once. A text is
+   * encrypted as its UTF-8 bytes, encoded the platform's quickest way.
+   */
+  aes256CbcEncrypt(
+    key: Uint8Array,
+    iv: Uint8Array,
+    data: Uint8Array | string,
+    header?: Uint8Array,
+  ): Promise<Uint8Array>;
   /** Rejects when the padding does not check out (most often: the wrong key). */
   aes256CbcDecrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Promise<Uint8Array>;
   utf8Encode(text: string): Uint8Array;
@@ -17,8 +25,8 @@ export interface Cipher {
   /** Expects canonical Base64 (the caller checks the alphabet and length, unless `base64DecodeChecks`). */
   base64Decode(text: string): Uint8Array;
   /**
-   * Whether `base64Decode` itself throws on a character outside the alphabet and on "=" before the end. It may
-   * skip whitespace, which the caller sees in the decoded length.
+   * Whether `base64Decode` itself refuses a character outside the alphabet and "=" before the end: it throws,
+   * or it skips the character or stops there, which the caller sees in the decoded length.
    */
   base64DecodeChecks?: boolean;
 }

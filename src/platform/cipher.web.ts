@@ -36,17 +36,33 @@ export function createWebCipher(getCrypto: () => Crypto | undefined): Cipher {
     if (!found) throw new Error('this page has no WebCrypto (it needs https or localhost)');
     return found;
   };
-  const aes = async (usage: 'encrypt' | 'decrypt', key: Uint8Array, iv: Uint8Array, data: Uint8Array) => {
+  const encoder = new TextEncoder();
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  // A text's UTF-8 bytes go into one reused buffer: encoding into it costs a third of a fresh encode.
+  // WebCrypto copies its input when called, so the buffer is free again as soon as the call is made.
+  let scratch = new Uint8Array(0);
+  const utf8Into = (text: string): Uint8Array => {
+    if (scratch.length < text.length) scratch = new Uint8Array(text.length);
+    let { read, written } = encoder.encodeInto(text, scratch);
+    if (read < text.length) {
+      scratch = new Uint8Array(text.length * 3);
+      ({ read, written } = encoder.encodeInto(text, scratch));
+    }
+    return scratch.subarray(0, written);
+  };
+  const aes = async (usage: 'encrypt' | 'decrypt', key: Uint8Array, iv: Uint8Array, data: Uint8Array | string) => {
     const engine = subtle();
     const cryptoKey = await engine.importKey('raw', key as BufferSource, 'AES-CBC', false, [usage]);
     const params = { name: 'AES-CBC', iv: iv as BufferSource };
+    // Encoded only now, right before the call that copies it: another call may reuse the buffer after.
+    const bytes = typeof data === 'string' ? utf8Into(data) : data;
     const out =
       usage === 'encrypt'
-        ? await engine.encrypt(params, cryptoKey, data as BufferSource)
-        : await engine.decrypt(params, cryptoKey, data as BufferSource);
+        ? await engine.encrypt(params, cryptoKey, bytes as BufferSource)
+        : await engine.decrypt(params, cryptoKey, bytes as BufferSource);
     return new Uint8Array(out);
   };
-  const encrypt = async (key: Uint8Array, iv: Uint8Array, data: Uint8Array, header?: Uint8Array) => {
+  const encrypt = async (key: Uint8Array, iv: Uint8Array, data: Uint8Array | string, header?: Uint8Array) => {
     const body = await aes('encrypt', key, iv, data);
     if (!header) return body;
     const sealed = new Uint8Array(header.length + body.length);
@@ -54,8 +70,6 @@ export function createWebCipher(getCrypto: () => Crypto | undefined): Cipher {
     sealed.set(body, header.length);
     return sealed;
   };
-  const encoder = new TextEncoder();
-  const decoder = new TextDecoder('utf-8', { fatal: true });
 
   return {
     randomBytes: (length) => {

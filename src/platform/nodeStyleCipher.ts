@@ -46,7 +46,12 @@ export function createNodeStyleCipher(crypto: NodeStyleCrypto): Cipher {
   return {
     randomBytes: (length) => crypto.randomBytes(length),
     md5: (data) => crypto.createHash('md5').update(data).digest(),
-    aes256CbcEncrypt: async (key, iv, data, header) => run(crypto.createCipheriv('aes-256-cbc', key, iv), data, header),
+    aes256CbcEncrypt: async (key, iv, data, header) =>
+      run(
+        crypto.createCipheriv('aes-256-cbc', key, iv),
+        typeof data === 'string' ? Buffer.from(data, 'utf8') : data,
+        header,
+      ),
     aes256CbcDecrypt: async (key, iv, data) => run(crypto.createDecipheriv('aes-256-cbc', key, iv), data),
     utf8Encode: (text) => (encoder ? encoder.encode(text) : Buffer.from(text, 'utf8')),
     utf8Decode: (bytes) => {
@@ -63,6 +68,13 @@ export function createNodeStyleCipher(crypto: NodeStyleCrypto): Cipher {
       return text;
     },
     base64Encode: (bytes) => asBuffer(bytes).toString('base64'),
-    base64Decode: (text) => Buffer.from(text, 'base64'),
+    base64Decode: (text) => {
+      // Buffer's decoder skips a character outside the alphabet and stops at an inner "=" (both show as
+      // missing bytes), but reads the URL-safe "-" and "_" as digits. Two single-character searches
+      // cost far less than a pattern over the whole text.
+      if (text.includes('-') || text.includes('_')) throw new TypeError('not Base64 text');
+      return Buffer.from(text, 'base64');
+    },
+    base64DecodeChecks: true,
   };
 }

@@ -13,3 +13,9 @@ export function markPainted(name: string = FIRST_SCREEN_MARK): void {
   marked.add(name);
   requestAnimationFrame(() => setTimeout(() => performance.mark(name), 0));
 }
+
+/** The mark of the first screen a person can use: set by the welcome page and the hub once drawn. */
+export const USABLE_SCREEN_MARK = 'first-usable-screen';
+
+/** Use as the `onLayout` of a first screen whose controls answer a tap from the frame that shows them. */
+export const markUsable = (): void => markPainted(USABLE_SCREEN_MARK);

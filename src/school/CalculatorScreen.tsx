@@ -11,6 +11,7 @@ import { SolutionSheet } from './SolutionSheet';
 import { SolverHeader } from './SolverHeader';
 import { LoopingBars } from './solverIcons';
 import { useCalculator } from './useCalculator';
+import { usePreloadTypesetter } from './mathjax/MathJaxSvg';
 
 /** Black at alpha 0x15 over the whole screen while a solve runs. */
 const WAIT_SHADE = 'rgba(0,0,0,0.082)';
@@ -19,6 +20,7 @@ export default function CalculatorScreen({ navigation }: ScreenProps<'Calculator
   const { colors, rh, rw } = useThemeContext();
   const stack = React.useMemo(() => appNavigation(navigation), [navigation]);
   const calc = useCalculator(stack);
+  usePreloadTypesetter();
   const { t } = calc;
   const fontSize = 0.035 * rh;
 

@@ -11,6 +11,7 @@ import { SolutionSheet } from './SolutionSheet';
 import { SolverHeader } from './SolverHeader';
 import { CameraIcon } from './solverIcons';
 import { useDrawAndSolve } from './useDrawAndSolve';
+import { usePreloadTypesetter } from './mathjax/MathJaxSvg';
 
 /** Squared paper behind the canvas; it is left out of the snapshot. */
 function SketchPaper() {
@@ -33,6 +34,7 @@ export default function DrawAndSolveScreen({ navigation }: ScreenProps<'DrawAndS
   const { rh, rw } = useThemeContext();
   const stack = React.useMemo(() => appNavigation(navigation), [navigation]);
   const draw = useDrawAndSolve(stack);
+  usePreloadTypesetter();
   const solve = 0.09 * rh;
   const button = [
     styles.button,

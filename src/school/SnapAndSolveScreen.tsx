@@ -13,6 +13,7 @@ import { SolutionBranding } from './SolutionBranding';
 import { SolutionSheet, SolverMath, SolverTitle } from './SolutionSheet';
 import { BackIcon, ConfirmIcon, FlashIcon, GalleryIcon, RejectIcon, ShareIcon, ShutterIcon } from './snapIcons';
 import { useSnapAndSolve } from './useSnapAndSolve';
+import { usePreloadTypesetter } from './mathjax/MathJaxSvg';
 
 export const FLASH_ON_COLOR = '#FFE600';
 
@@ -20,6 +21,7 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
   const { colors, rh, rw } = useThemeContext();
   const stack = React.useMemo(() => appNavigation(navigation), [navigation]);
   const snap = useSnapAndSolve(stack);
+  usePreloadTypesetter();
   const { t } = snap;
   const titles = sheetTitles('photo', t);
 

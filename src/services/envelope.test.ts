@@ -26,6 +26,7 @@ const TEXTS: [string, string][] = [
 ];
 
 const SEALED = nodeEncrypt('{"a":1}', PASS);
+const nodeDecryptText = (sealed: string) => nodeDecrypt(sealed, PASS);
 
 // Jest loads the device's file (its crypto module played by Node's); the browser's runs on Node's WebCrypto.
 const IMPLEMENTATIONS: [string, Envelope][] = [
@@ -65,6 +66,8 @@ describe.each(IMPLEMENTATIONS)('envelope on the %s cipher', (_name, envelope) =>
     ['Base64 with a line break', `${SEALED.slice(0, 20)}\n${SEALED.slice(20)}`],
     ['a space in place of a character', `${SEALED.slice(0, 20)} ${SEALED.slice(21)}`],
     ['a URL-safe character', `${SEALED.slice(0, 20)}-${SEALED.slice(21)}`],
+    ['a URL-safe underscore', `${SEALED.slice(0, 20)}_${SEALED.slice(21)}`],
+    ['a stray character', `${SEALED.slice(0, 20)}*${SEALED.slice(21)}`],
     ['Base64 without the salt marker', Buffer.from('0123456789abcdef0123456789abcdef').toString('base64')],
     ['a marker and salt but no ciphertext', Buffer.from('Salted__12345678').toString('base64')],
     ['a ciphertext cut short', nodeEncrypt('{"a":1}', PASS).slice(0, -4)],
@@ -73,6 +76,12 @@ describe.each(IMPLEMENTATIONS)('envelope on the %s cipher', (_name, envelope) =>
     ['no text at all', undefined as unknown as string],
   ])('rejects %s', async (_label, sealed) => {
     await expect(envelope.decrypt(sealed, PASS)).rejects.toThrow(EnvelopeError);
+  });
+
+  test('envelopes sealed at the same time each hold their own text', async () => {
+    const texts = ['é'.repeat(3000), 'a'.repeat(9000), '{"short":1}', '你好'.repeat(700)];
+    const sealed = await Promise.all(texts.map((text) => envelope.encrypt(text, PASS)));
+    expect(sealed.map(nodeDecryptText)).toEqual(texts);
   });
 
   test('refuses a passphrase that is no text, before any crypto', async () => {

@@ -64,7 +64,7 @@ export function createEnvelope(cipher: Cipher): Envelope {
       const header = new Uint8Array(HEADER_BYTES);
       header.set(MARKER, 0);
       header.set(salt, MARKER.length);
-      return cipher.base64Encode(await cipher.aes256CbcEncrypt(key, iv, cipher.utf8Encode(text), header));
+      return cipher.base64Encode(await cipher.aes256CbcEncrypt(key, iv, text, header));
     },
 
     async decrypt(envelope, passphrase) {

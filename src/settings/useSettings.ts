@@ -137,12 +137,16 @@ export function useSettings(navigation: Pick<StackNavigation<'SettingsScreen'>, 
     setLanguageModalVisible(true);
   }, [getLanguages]);
 
-  const pickLanguage = useCallback((entry: LanguageEntry) => {
-    setSelectedLanguage(entry);
-    setLanguageModalVisible(false);
-    // A failed switch stores nothing and was logged by the language manager.
-    LanguageManager.setLanguage(entry.code).catch(() => undefined);
-  }, []);
+  const pickLanguage = useCallback(
+    (entry: LanguageEntry) => {
+      setSelectedLanguage(entry);
+      setLanguageModalVisible(false);
+      // A failed switch stores nothing and was logged by the language manager; the menu marks the
+      // language still in use again.
+      LanguageManager.setLanguage(entry.code).catch(() => void getLanguages());
+    },
+    [getLanguages],
+  );
 
   const signIn = useCallback(async () => {
     if (busy.current) return;

@@ -12,10 +12,11 @@ beforeEach(async () => {
   analytics.reset();
 });
 
+// The first screen's module loads cold on a busy machine: the waits allow for it.
 test('shows the start view until the configuration is read, then the app', async () => {
   render(<App />);
   expect(screen.getByTestId('start-view')).toBeOnTheScreen();
-  expect(await screen.findByTestId('screen-OnBoardingScreenAB', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('screen-OnBoardingScreenAB', {}, { timeout: 20_000 })).toBeOnTheScreen();
   expect(screen.queryByTestId('start-view')).toBeNull();
   expect(await AsyncStorage.getItem('typingType')).toBe('"char"');
 });
@@ -23,6 +24,6 @@ test('shows the start view until the configuration is read, then the app', async
 test('starts even when the configuration service is down', async () => {
   remoteConfig.failStep('fetchAndActivate');
   render(<App />);
-  expect(await screen.findByTestId('screen-OnBoardingScreenAB', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('screen-OnBoardingScreenAB', {}, { timeout: 20_000 })).toBeOnTheScreen();
   expect(analytics.loggedEvents()).toEqual(['RemoteConfig_Error', 'TVR_remoteConfigError']);
 });

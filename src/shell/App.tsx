@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { getInitialURL } from '../platform/links';
@@ -9,11 +9,10 @@ import { markPainted } from '../platform/paintMark';
 // With the start: the preview can read an alert raised at start-up before the screens' chunk is in.
 import '../platform/alert';
 
-// The screens and their providers come in their own chunk, fetched while the configuration is read: the start
-// view paints without waiting for them.
-let mainApp: Promise<typeof import('./MainApp')> | null = null;
-const loadMainApp = () => (mainApp ??= import('./MainApp'));
-const MainApp = lazy(loadMainApp);
+// The shell, the hub and both onboardings are in the start chunk: the first screen follows the start view
+// without waiting for a chunk (or for the throttle React puts on a revealed Suspense boundary). The other
+// screens load when idle once the first screen is up (AppNavigator).
+import MainApp from './MainApp';
 
 /** Plain white view with one status letter, shown until remote configuration has been read. */
 export function StartView() {
@@ -40,7 +39,6 @@ export default function App() {
     const subscription = AppState.addEventListener('change', (next) => {
       appState.current = onAppStateChange(appState.current, next, tableRef.current, started);
     });
-    void loadMainApp();
     started = (async () => {
       await storeLaunchLink(getInitialURL);
       return checkRemoteConfigs();
@@ -60,12 +58,7 @@ export default function App() {
   }, [remoteConfigs, handleCodepush]);
 
   if (!codePushLoaded) return <StartView />;
-  // Should the chunk still be on its way, the start view stays up until it is.
-  return (
-    <Suspense fallback={<StartView />}>
-      <MainApp />
-    </Suspense>
-  );
+  return <MainApp />;
 }
 
 const styles = StyleSheet.create({

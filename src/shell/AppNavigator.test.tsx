@@ -12,11 +12,14 @@ import { settleAnimations } from '../test/timers';
 import AppNavigator, { ROUTES } from './AppNavigator';
 import type { RootStackParamList, RouteName } from '../core/navigation';
 import { useThemeContext, type ThemeContextValue } from '../core/ThemeContext';
+import { loadDrawerKit } from '../ui/LazyDrawer';
 
 // Every screen's module loads on its route's first open; on a cold transform cache (a fresh CI) the first
 // load of the larger screens takes longer than a test may wait, so they load once before the tests.
-beforeAll(() => {
+beforeAll(async () => {
   for (const route of ROUTES) route.getComponent();
+  // The hub's drawer arrives from a later chunk; loaded here, it never lands in the middle of a test.
+  await loadDrawerKit();
 }, 180_000);
 
 jest.mock('../services/fixOldHistory', () => ({ fixOldHistory: jest.fn(() => Promise.resolve()) }));

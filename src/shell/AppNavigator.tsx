@@ -4,58 +4,97 @@ import React, { useCallback, useMemo } from 'react';
 
 import KeyboardSetupModal from '../onboarding/KeyboardSetupModal';
 import type { RootStackParamList, RouteName } from '../core/navigation';
+import DashBoard from '../dashboard/DashBoard';
+import OnBoardingScreen4 from '../onboarding/OnBoardingScreen4';
+import OnBoardingScreenAB from '../onboarding/OnBoardingScreenAB';
+import { provideDrawerKit } from '../ui/LazyDrawer';
+import { preloadWhenIdle, screenChunk, type ScreenChunk } from './screenChunks';
 import Splash from './Splash';
 import { useThemeContext } from '../core/ThemeContext';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 interface RouteEntry {
   name: RouteName;
-  // Each screen is typed against its own route; the table only lists them. Loaded when first opened,
-  // so the start initialises only the splash's modules.
+  // Each screen is typed against its own route; the table only lists them.
   getComponent: () => React.ComponentType<never>;
+  /** The screen's own chunk, for a screen that is not needed to draw the first screen. */
+  chunk?: ScreenChunk;
   /** Comes in with a fade instead of the platform's push. */
   fade?: boolean;
   /** Opened with the theme current at that moment as its `theme` parameter. */
   themed?: boolean;
 }
 
-/** Every route of the app, in registration order; the first is where the stack opens. */
-/* eslint-disable @typescript-eslint/no-require-imports */
+type RouteOptions = Pick<RouteEntry, 'fade' | 'themed'>;
+
+let later: Promise<typeof import('./laterScreens')> | null = null;
+const loadLater = () =>
+  (later ??= import('./laterScreens').catch((error: unknown) => {
+    // Forgotten, so that the next try fetches again.
+    later = null;
+    throw error;
+  }));
+
+provideDrawerKit(() => loadLater().then((module) => module.drawerKit));
+
+function chunked(name: RouteName, options: RouteOptions = {}): RouteEntry {
+  const chunk = screenChunk(name, async () => {
+    const screen = (await loadLater()).laterScreens[name];
+    if (!screen) throw new Error(`${name} is not in the later screens`);
+    return { default: screen };
+  });
+  return { name, getComponent: () => chunk.Screen as React.ComponentType<never>, chunk, ...options };
+}
+
+/**
+ * Every route of the app, in registration order; the first is where the stack opens. The start
+ * chunk holds the router, the hub and both onboardings; every other screen comes in a later chunk
+ * (laterScreens.ts), fetched when idle once the first screen is up (see `preloadScreens`).
+ */
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'Splash', getComponent: () => Splash, themed: true },
-  { name: 'DashBoard', getComponent: () => require('../dashboard/DashBoard').default, fade: true, themed: true },
-  { name: 'LogoGenerator', getComponent: () => require('../studio/LogoGenerator').default },
-  { name: 'LogoIdea', getComponent: () => require('../studio/LogoIdea').default },
-  { name: 'LogoStyles', getComponent: () => require('../studio/LogoStyles').default },
-  { name: 'GhibliGenerator', getComponent: () => require('../studio/GhibliGenerator').default },
-  { name: 'OnBoardingScreen4', getComponent: () => require('../onboarding/OnBoardingScreen4').default, themed: true },
-  { name: 'OnBoardingScreenAB', getComponent: () => require('../onboarding/OnBoardingScreenAB').default },
-  { name: 'QuestionScreen', getComponent: () => require('../school/QuestionScreen').default, themed: true },
-  { name: 'SnapAndSolveScreen', getComponent: () => require('../school/SnapAndSolveScreen').default, themed: true },
-  { name: 'CalculatorScreen', getComponent: () => require('../school/CalculatorScreen').default, themed: true },
-  { name: 'DrawAndSolveScreen', getComponent: () => require('../school/DrawAndSolveScreen').default, themed: true },
-  { name: 'ZintuDashboard', getComponent: () => require('../game/ZintuDashboard').default },
-  { name: 'GuessScreen', getComponent: () => require('../game/GuessScreen').default },
-  { name: 'AIGuessScreen', getComponent: () => require('../game/AIGuessScreen').default },
-  { name: 'GuessHistoryScreen', getComponent: () => require('../game/GuessHistoryScreen').default },
-  { name: 'GuessCustomizeScreen', getComponent: () => require('../game/GuessCustomizeScreen').default },
-  { name: 'ZintuOnBoarding', getComponent: () => require('../onboarding/ZintuOnBoarding').default },
-  { name: 'LogoOnboarding', getComponent: () => require('../onboarding/LogoOnboarding').default },
-  { name: 'VexloHomeScreen', getComponent: () => require('../headshots/VexloHomeScreen').default },
-  { name: 'VexloResultScreen', getComponent: () => require('../headshots/VexloResultScreen').default },
-  { name: 'VexloSectionFullScreen', getComponent: () => require('../headshots/VexloSectionFullScreen').default },
-  { name: 'VexloHistoryScreen', getComponent: () => require('../headshots/VexloHistoryScreen').default },
-  { name: 'VexloEnhanceResultScreen', getComponent: () => require('../headshots/VexloEnhanceResultScreen').default },
-  { name: 'VexloOnBoarding', getComponent: () => require('../onboarding/VexloOnBoarding').default },
-  { name: 'AskScreen', getComponent: () => require('../conversations/AskScreen').default, themed: true },
-  { name: 'ChatScreen', getComponent: () => require('../chat/ChatScreen').default, themed: true },
-  { name: 'ImageGenScreen', getComponent: () => require('../studio/ImageGenScreen').default, themed: true },
-  { name: 'KeyboardInst', getComponent: () => require('../onboarding/KeyboardInst').default },
-  { name: 'HistoryScreen', getComponent: () => require('../conversations/HistoryScreen').default, themed: true },
-  { name: 'SettingsScreen', getComponent: () => require('../settings/SettingsScreen').default, fade: true },
-  { name: 'EventChatScreen', getComponent: () => require('../conversations/EventChatScreen').default, themed: true },
+  { name: 'DashBoard', getComponent: () => DashBoard, fade: true, themed: true },
+  chunked('LogoGenerator'),
+  chunked('LogoIdea'),
+  chunked('LogoStyles'),
+  chunked('GhibliGenerator'),
+  { name: 'OnBoardingScreen4', getComponent: () => OnBoardingScreen4, themed: true },
+  { name: 'OnBoardingScreenAB', getComponent: () => OnBoardingScreenAB },
+  chunked('QuestionScreen', { themed: true }),
+  chunked('SnapAndSolveScreen', { themed: true }),
+  chunked('CalculatorScreen', { themed: true }),
+  chunked('DrawAndSolveScreen', { themed: true }),
+  chunked('ZintuDashboard'),
+  chunked('GuessScreen'),
+  chunked('AIGuessScreen'),
+  chunked('GuessHistoryScreen'),
+  chunked('GuessCustomizeScreen'),
+  chunked('ZintuOnBoarding'),
+  chunked('LogoOnboarding'),
+  chunked('VexloHomeScreen'),
+  chunked('VexloResultScreen'),
+  chunked('VexloSectionFullScreen'),
+  chunked('VexloHistoryScreen'),
+  chunked('VexloEnhanceResultScreen'),
+  chunked('VexloOnBoarding'),
+  chunked('AskScreen', { themed: true }),
+  chunked('ChatScreen', { themed: true }),
+  chunked('ImageGenScreen', { themed: true }),
+  chunked('KeyboardInst'),
+  chunked('HistoryScreen', { themed: true }),
+  chunked('SettingsScreen', { fade: true }),
+  chunked('EventChatScreen', { themed: true }),
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
+
+// Where a first screen most often leads: fetched before the rest.
+const PRELOAD_FIRST: readonly RouteName[] = ['ChatScreen', 'AskScreen', 'SettingsScreen', 'HistoryScreen'];
+
+/** Fetches every screen chunk not yet in, one per idle moment, the likeliest next screens first. */
+export function preloadScreens(): void {
+  const rank = (name: RouteName) => (PRELOAD_FIRST.includes(name) ? PRELOAD_FIRST.indexOf(name) : PRELOAD_FIRST.length);
+  const chunked = ROUTES.filter((route) => route.chunk).sort((a, b) => rank(a.name) - rank(b.name));
+  preloadWhenIdle(chunked.map((route) => route.chunk!));
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-// Everything drawn once the start view is gone: loaded on its own after the start view's first paint.
+// Everything drawn once the start view is gone.
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +8,7 @@ import { AlertHost } from '../ui/AlertHost';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { SignInSheetHost } from '../ui/SignInSheetHost';
 import { layoutDirection } from '../platform/layoutDirection';
-import AppNavigator from './AppNavigator';
+import AppNavigator, { preloadScreens } from './AppNavigator';
 import { FlashMessageHost } from '../ui/FlashMessage';
 import { ThemeProvider } from '../core/ThemeContext';
 import { registerPreviewHook } from '../platform/previewHooks';
@@ -26,6 +26,17 @@ registerPreviewHook('navigation', {
   currentParams: () => navigationRef.getCurrentRoute()?.params ?? null,
 });
 
+let preloading = false;
+
+/** Once the router has given way to the first screen, the other screens' chunks are fetched when idle. */
+function onStateChange(): void {
+  if (preloading) return;
+  const current = navigationRef.getCurrentRoute()?.name;
+  if (!current || current === 'Splash') return;
+  preloading = true;
+  preloadScreens();
+}
+
 /** The app's screens with their providers, the flash message and the alert drawn over them. */
 export default function MainApp() {
   return (
@@ -34,7 +45,7 @@ export default function MainApp() {
         {/* Last resort: drawn again from the start, which opens the hub. */}
         <ErrorBoundary screen="App" onBackToHub={() => undefined}>
           <ThemeProvider>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
               <AppNavigator />
             </NavigationContainer>
           </ThemeProvider>

@@ -18,16 +18,18 @@ import type { RouteName, ScreenProps } from '../core/navigation';
 import { QuickActions } from './QuickActions';
 import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { appVersion, settings } from '../platform/settings';
-import { handlePushNotification } from './Splash';
+import { handlePushNotification } from './launch';
 import { storeAddresses } from '../core/storeAddresses';
 import { useThemeContext } from '../core/ThemeContext';
 import { loggedTexts } from '../test/logs';
 import { settleAnimations } from '../test/timers';
+import { loadDrawerKit } from '../ui/LazyDrawer';
 
 // Every screen's module loads on its route's first open; on a cold transform cache (a fresh CI) the first
 // load of the larger screens takes longer than a test may wait, so they load once before the tests.
-beforeAll(() => {
+beforeAll(async () => {
   for (const route of ROUTES) route.getComponent();
+  await loadDrawerKit();
 }, 180_000);
 
 jest.mock('../services/fixOldHistory', () => ({ fixOldHistory: jest.fn() }));

@@ -4,7 +4,9 @@ import { analytics } from '../platform/analytics';
 import { remoteConfig } from '../platform/remoteConfig';
 import * as errorLog from '../services/errorLog';
 import * as languageStep from './languageStep';
+import { i18n } from '../core/i18n';
 import { LanguageManager } from '../core/LanguageManager';
+import * as languages from '../locales/languages';
 import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup';
 
 let logged: string[];
@@ -67,7 +69,7 @@ describe('checkRemoteConfigs', () => {
       return write(key, value);
     });
     const table = await checkRemoteConfigs();
-    expect(language.mock.calls).toEqual([['false'], ['true']]);
+    expect(language.mock.calls.map(([withTranslation]) => withTranslation)).toEqual(['false', 'true']);
     expect(table.withTranslation?._value).toBe('true');
     expect(await storedTypingType()).toBe('"char"');
   });
@@ -181,5 +183,44 @@ describe('language step', () => {
     await checkRemoteConfigs();
     expect(LanguageManager.currentLanguage).toBe(language);
     expect(await AsyncStorage.getItem('locale')).toBe(stored);
+  });
+
+  test('the start waits for late texts of the stored language, then the first screen has them', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      await AsyncStorage.setItem('locale', 'de');
+      const load = jest.requireActual<typeof languages>('../locales/languages').loadCatalogs;
+      jest
+        .spyOn(languages, 'loadCatalogs')
+        .mockImplementation((code) => new Promise((resolve) => setTimeout(() => resolve(load(code)), 4_000)));
+      let done = false;
+      void checkRemoteConfigs().then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(3_990);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(20);
+      expect(done).toBe(true);
+      expect(LanguageManager.currentLanguage).toBe('de');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('texts that never come hold the start no longer than its wait; it goes on in English', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      await i18n.changeLanguage('en');
+      await AsyncStorage.setItem('locale', 'it');
+      jest.spyOn(languages, 'loadCatalogs').mockImplementation(() => new Promise(() => undefined));
+      let done = false;
+      void checkRemoteConfigs(5_000).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(4_990);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(20);
+      expect(done).toBe(true);
+      expect(LanguageManager.currentLanguage).toBe('en');
+      expect(analytics.loggedEvents()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -14,8 +14,8 @@ const typingModeOf = (table: RemoteConfigTable | null | undefined): string =>
   configValue(table, 'typingType') ?? 'char';
 
 /** Language and typing mode from a table; each step is awaited. */
-async function applyTable(table: RemoteConfigTable): Promise<void> {
-  await applyLanguage(configValue(table, 'withTranslation'));
+async function applyTable(table: RemoteConfigTable, deadline: number): Promise<void> {
+  await applyLanguage(configValue(table, 'withTranslation'), deadline - Date.now());
   await Memory.setTypingType(typingModeOf(table));
 }
 
@@ -63,7 +63,7 @@ export async function checkRemoteConfigs(waitMs = requestWaits.startConfigMs): P
     await beforeDeadline(deadline, 'remoteConfig().fetchAndActivate()', () => remoteConfig.fetchAndActivate());
     activated = true;
     const table = remoteConfig.getAll();
-    await applyTable(table);
+    await applyTable(table, deadline);
     return table;
   } catch (error) {
     log.warn('firebase remote config error', error);
@@ -72,7 +72,7 @@ export async function checkRemoteConfigs(waitMs = requestWaits.startConfigMs): P
     await tolerate('TVR_remoteConfigError event', () => analytics.logEvent('TVR_remoteConfigError'));
     // Offline, the last start's values beat the built-in table: it may lack a model the user chose.
     const table = (!activated && keptTable()) || appBuiltInConfig();
-    await tolerate('language', () => applyLanguage(configValue(table, 'withTranslation')));
+    await tolerate('language', () => applyLanguage(configValue(table, 'withTranslation'), deadline - Date.now()));
     await tolerate('typing mode', () => Memory.setTypingType(typingModeOf(table)));
     return table;
   }

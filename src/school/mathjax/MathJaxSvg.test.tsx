@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { MathJaxSvg } from './MathJaxSvg';
+import { MathJaxSvg, usePreloadTypesetter } from './MathJaxSvg';
 import { MathTextItem } from './MathTextItem';
 import { defaultMathStyles } from './styles';
 import { clearMathCache } from './TexToComponents';
@@ -31,6 +31,20 @@ test('the typesetter loads on first use, not with the view', () => {
     require('./MathJaxSvg');
     expect(isSetUp()).toBe(false);
   });
+});
+
+test('a solver screen starts loading the typesetter when it opens, before any formula is shown', () => {
+  const load = jest.spyOn(typesetter, 'loadTypesetter');
+  function SolverScreen() {
+    usePreloadTypesetter();
+    return null;
+  }
+  try {
+    render(<SolverScreen />);
+    expect(load).toHaveBeenCalledTimes(1);
+  } finally {
+    load.mockRestore();
+  }
 });
 
 test('a text shows a spinner until the typesetter has loaded, then its formulas; a failed load is tried again', async () => {

@@ -50,6 +50,13 @@ function useTypesetter(needed: boolean): boolean {
   return ready;
 }
 
+/** For a solver screen: starts loading the typesetter when the screen opens, so the sheet's first formula does not wait for it. */
+export function usePreloadTypesetter(): void {
+  useEffect(() => {
+    loadTypesetter().catch((error: unknown) => log.warn('math: the typesetter did not load', error));
+  }, []);
+}
+
 function MathJaxSvgView({
   children = '',
   fontSize,

@@ -1,0 +1,2 @@
+// The toolkit's gesture system must be loaded before any view is created.
+import 'react-native-gesture-handler';

@@ -1,0 +1,69 @@
+// Every screen past the router, the hub and the onboardings, with the side drawer's code: one chunk,
+// fetched when idle once the first screen is drawn. One chunk rather than one per screen: modules
+// that two chunks shared would go into a common chunk that the page loads at start.
+import type { ComponentType } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { RouteName } from '../core/navigation';
+import LogoGenerator from '../studio/LogoGenerator';
+import LogoIdea from '../studio/LogoIdea';
+import LogoStyles from '../studio/LogoStyles';
+import GhibliGenerator from '../studio/GhibliGenerator';
+import QuestionScreen from '../school/QuestionScreen';
+import SnapAndSolveScreen from '../school/SnapAndSolveScreen';
+import CalculatorScreen from '../school/CalculatorScreen';
+import DrawAndSolveScreen from '../school/DrawAndSolveScreen';
+import ZintuDashboard from '../game/ZintuDashboard';
+import GuessScreen from '../game/GuessScreen';
+import AIGuessScreen from '../game/AIGuessScreen';
+import GuessHistoryScreen from '../game/GuessHistoryScreen';
+import GuessCustomizeScreen from '../game/GuessCustomizeScreen';
+import ZintuOnBoarding from '../onboarding/ZintuOnBoarding';
+import LogoOnboarding from '../onboarding/LogoOnboarding';
+import VexloHomeScreen from '../headshots/VexloHomeScreen';
+import VexloResultScreen from '../headshots/VexloResultScreen';
+import VexloSectionFullScreen from '../headshots/VexloSectionFullScreen';
+import VexloHistoryScreen from '../headshots/VexloHistoryScreen';
+import VexloEnhanceResultScreen from '../headshots/VexloEnhanceResultScreen';
+import VexloOnBoarding from '../onboarding/VexloOnBoarding';
+import AskScreen from '../conversations/AskScreen';
+import ChatScreen from '../chat/ChatScreen';
+import ImageGenScreen from '../studio/ImageGenScreen';
+import KeyboardInst from '../onboarding/KeyboardInst';
+import HistoryScreen from '../conversations/HistoryScreen';
+import SettingsScreen from '../settings/SettingsScreen';
+import EventChatScreen from '../conversations/EventChatScreen';
+
+export const laterScreens: Partial<Record<RouteName, ComponentType<never>>> = {
+  LogoGenerator,
+  LogoIdea,
+  LogoStyles,
+  GhibliGenerator,
+  QuestionScreen,
+  SnapAndSolveScreen,
+  CalculatorScreen,
+  DrawAndSolveScreen,
+  ZintuDashboard,
+  GuessScreen,
+  AIGuessScreen,
+  GuessHistoryScreen,
+  GuessCustomizeScreen,
+  ZintuOnBoarding,
+  LogoOnboarding,
+  VexloHomeScreen,
+  VexloResultScreen,
+  VexloSectionFullScreen,
+  VexloHistoryScreen,
+  VexloEnhanceResultScreen,
+  VexloOnBoarding,
+  AskScreen,
+  ChatScreen,
+  ImageGenScreen,
+  KeyboardInst,
+  HistoryScreen,
+  SettingsScreen,
+  EventChatScreen,
+};
+
+export const drawerKit = { Drawer, GestureHandlerRootView };
