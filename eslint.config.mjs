@@ -52,7 +52,19 @@ export default defineConfig([
       'react-hooks/preserve-manual-memoization': 'off',
       // TypeScript checks namespace members, computed ones included.
       'import/namespace': 'off',
+      // TypeScript reports real redeclarations; a constant and a type of one name (an enum-like table) is deliberate.
+      '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // A fresh copy of a module inside jest.isolateModules can only be loaded with require.
+    files: ['**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}', 'jest.*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Playwright reads what a fixture needs from its destructured first parameter; one needing nothing is `{}`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

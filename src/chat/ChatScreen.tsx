@@ -2,7 +2,6 @@ import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '../core/i18n';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { isWeb } from '../platform/os';
 import { ChatArea } from './ChatArea';
@@ -44,7 +43,7 @@ export interface ChatScreenViewProps {
 
 /** The chat route's layout over the engine: what is shown, when it is enabled, and what each control calls. */
 export function ChatScreenView({ engine, params = {}, onBack }: ChatScreenViewProps) {
-  const { t } = useTranslation(['chat'], { i18n });
+  const { t } = useTranslation();
   const translate = useCallback((key: string) => t(key), [t]);
   const look = useChatLook();
   const { styles } = look;

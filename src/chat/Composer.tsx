@@ -11,7 +11,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { i18n } from '../core/i18n';
 import { isAndroid, isIOS, isWeb, textFieldGrowsByItself } from '../platform/os';
 import { tapHaptic } from '../services/haptics';
 import { CrossIcon, PlusIcon, SendIcon } from './chatIcons';
@@ -64,7 +63,7 @@ export interface ComposerProps {
 
 /** The field with its attach button and pending image, and the send spot: loading, microphone or send. */
 export function Composer({ engine, look, busy, onMicLongPress }: ComposerProps) {
-  const { t } = useTranslation(['chat'], { i18n });
+  const { t } = useTranslation();
   const { styles, colors, rh, rtl } = look;
 
   const onInputSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {

@@ -2,7 +2,6 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { i18n } from '../core/i18n';
 import { tapHaptic } from '../services/haptics';
 import type { ChatEngine } from './ChatScreenBase';
 import type { ChatStyles } from './chatStyles';
@@ -14,7 +13,7 @@ export interface SharePopupProps {
 
 /** The choice between sharing a screenshot and the whole conversation; the backdrop closes it. */
 export function SharePopup({ engine, styles }: SharePopupProps) {
-  const { t } = useTranslation(['chat'], { i18n });
+  const { t } = useTranslation();
   const close = () => {
     tapHaptic();
     engine.toggleSharePopup();

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { BottomSheet } from '../ui/BottomSheet';
-import { i18n } from '../core/i18n';
 import { LanguageManager } from '../core/LanguageManager';
 import { Memory } from '../core/Memory';
 import { configValue } from '../core/remoteConfigDefaults';
@@ -150,7 +149,7 @@ export function SourceSelector({
   showModelSelector,
   onModelChanged,
 }: SourceSelectorProps) {
-  const { t } = useTranslation(['sourceselector', 'chat', 'utils'], { i18n });
+  const { t } = useTranslation();
   const { rh, rw, colors } = useThemeContext();
 
   const [visible, setVisible] = useState(false);

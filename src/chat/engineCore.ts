@@ -1,7 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Animated, AppState, type AppStateStatus, type FlatList, type TextInput, type View } from 'react-native';
 
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import type { AIModel } from '../services/ModelManager';
 import type { ChatHooks, ChatRouteParams } from './chatHooks';

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../core/i18n';
 import { configValue } from '../core/remoteConfigDefaults';
 import { storeAddresses } from '../core/storeAddresses';
 import { useThemeContext } from '../core/ThemeContext';
@@ -87,7 +86,7 @@ function openGamePage(): void {
 }
 
 export function GamePopup({ popup }: { popup: Pick<GamePopupState, 'scale' | 'toggle'> }) {
-  const { t } = useTranslation(['chat'], { i18n });
+  const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
   return (
     <View testID="game-popup" style={[styles.layer, { width: rw, height: rh }]}>

@@ -21,7 +21,7 @@ const keyOf = (_record: HistoryRecord, index: number) => String(index);
 
 /** Every stored conversation, newest first: reopen by a tap, delete by a swipe, clear from the header. */
 export default function HistoryScreen({ navigation }: ScreenProps<'HistoryScreen'>) {
-  const { t } = useTranslation(['history'], { i18n });
+  const { t } = useTranslation();
   const { colors, rh, rw } = useThemeContext();
   const [history, setHistory] = useState<HistoryRecord[]>([]);
   const mounted = useRef(true);

@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 
 import { layoutDirection } from '../platform/layoutDirection';
 import { restart } from '../platform/restart';
-import i18n from './i18n';
+import { i18n } from './i18n';
 import { LanguageManager, languageCodeOf, pageLanguageTag } from './LanguageManager';
 import { loggedTexts } from '../test/logs';
 

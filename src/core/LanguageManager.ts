@@ -9,7 +9,7 @@ import { registerPreviewHook } from '../platform/previewHooks';
 import { restart } from '../platform/restart';
 import { dateLocaleOf } from './dateLocales';
 import { getArabicNumber } from './numbers';
-import i18n from './i18n';
+import { i18n } from './i18n';
 import { StorageKeys } from './storageKeys';
 import { log } from '../platform/log';
 

@@ -1,4 +1,4 @@
-import i18next, { type BackendModule } from 'i18next';
+import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { englishCatalogs, isLanguageCode, loadCatalogs, NAMESPACES, type Catalogs } from '../locales/languages';
@@ -38,7 +38,7 @@ const catalogLoader: BackendModule = {
   },
 };
 
-const i18n = i18next.createInstance();
+const i18n = createInstance();
 
 // Initialised synchronously: English is bundled, and the first render must already have texts.
 void i18n
@@ -63,5 +63,4 @@ void i18n
     react: { useSuspense: false },
   });
 
-export default i18n;
 export { i18n };

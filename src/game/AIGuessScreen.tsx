@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Keyboard, StyleSheet, View } from 'react-native';
 
-import i18n from '../core/i18n';
 import { LanguageManager } from '../core/LanguageManager';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
@@ -57,7 +56,7 @@ type Anchor = { x: number; y: number; width: number; height: number };
 export default function AIGuessScreen({ navigation, route }: ScreenProps<'AIGuessScreen'>) {
   const sessionId = typeof route.params?.sessionId === 'string' ? route.params.sessionId : undefined;
   const game = useGameSession({ sessionId });
-  const { t } = useTranslation(['guess', 'chat'], { i18n });
+  const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
   const nav = useMemo(() => appNavigation(navigation), [navigation]);
   const arabic = LanguageManager.currentLanguage === 'ar';

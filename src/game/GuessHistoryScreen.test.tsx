@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
 import type { GuessSession } from '../core/types/game';
 import { alert } from '../platform/alert';

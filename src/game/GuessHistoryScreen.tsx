@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import i18n from '../core/i18n';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
@@ -21,7 +20,7 @@ import { usePagedTabs } from './usePagedTabs';
 const EMPTY: SplitHistory = { guessed: [], notGuessed: [] };
 
 export default function GuessHistoryScreen({ navigation }: ScreenProps<'GuessHistoryScreen'>) {
-  const { t } = useTranslation(['guess', 'dashboard', 'chat', 'history', 'settings'], { i18n });
+  const { t } = useTranslation();
   const { colors, rh, rw } = useThemeContext();
   const nav = useMemo(() => appNavigation(navigation), [navigation]);
   const [lists, setLists] = useState<SplitHistory>(EMPTY);

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import i18n from '../core/i18n';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { configValue, type ConfigTable } from '../core/remoteConfigDefaults';
@@ -41,7 +40,7 @@ type MindTurn = { shortQuestion: string; answer: string };
 export default function GuessScreen({ navigation, route }: ScreenProps<'GuessScreen'>) {
   const sessionId = typeof route.params?.sessionId === 'string' ? route.params.sessionId : undefined;
   const game = useGameSession({ sessionId });
-  const { t } = useTranslation(['guess', 'chat'], { i18n });
+  const { t } = useTranslation();
   const { colors, rh, rw } = useThemeContext();
   const nav = useMemo(() => appNavigation(navigation), [navigation]);
 

@@ -1,4 +1,4 @@
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { alert } from '../platform/alert';
 import { askBotConvO } from '../services/proxyClient';
 import { askGameModel, getCurrentLanguage } from './gameModel';

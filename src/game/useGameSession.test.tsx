@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
 import { advance, flush } from '../test/timers';
 import type { GuessSession } from '../core/types/game';

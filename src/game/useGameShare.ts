@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, Keyboard, type View } from 'react-native';
 
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import type { GuessMessage } from '../core/types/game';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';

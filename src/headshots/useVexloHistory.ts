@@ -2,7 +2,7 @@
 // delete confirmation, re-opening and sharing.
 import { useCallback, useEffect, useState } from 'react';
 
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
 import type { AppNavigation } from '../core/navigation';
 import type { HeadshotHistoryEntry } from '../core/types/headshots';

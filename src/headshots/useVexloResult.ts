@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
 
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
 import type { AppNavigation } from '../core/navigation';
 import { configValue } from '../core/remoteConfigDefaults';

@@ -21,6 +21,7 @@ function nativeRecognizer(): NativeRecognizer | null {
   if (underJest) return null;
   try {
     // Required lazily: the module object only exists in a device build.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('expo-speech-recognition') as { ExpoSpeechRecognitionModule: NativeRecognizer })
       .ExpoSpeechRecognitionModule;
   } catch (error) {

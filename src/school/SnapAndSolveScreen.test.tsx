@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { flashMessages } from '../core/flashStore';
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { setDeviceTypeForTests } from '../platform/deviceType';

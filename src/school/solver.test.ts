@@ -1,6 +1,6 @@
 import { alert } from '../platform/alert';
 import { flashMessages } from '../core/flashStore';
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import type { ChatResult } from '../services/proxyClient';
 import {

@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
 import { configValue } from '../core/remoteConfigDefaults';
 import { storeAddresses } from '../core/storeAddresses';

@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
 import { flashMessages } from '../core/flashStore';
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { LanguageManager } from '../core/LanguageManager';
 import type { RootStackParamList } from '../core/navigation';
 import { remoteConfigDefaults } from '../core/remoteConfigDefaults';

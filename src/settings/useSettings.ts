@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, Linking } from 'react-native';
 
 import { makerLegalPageUrl, type LegalPage } from '../core/legalPages';
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { LanguageManager } from '../core/LanguageManager';
 import { Memory } from '../core/Memory';
 import type { StackNavigation } from '../core/navigation';
@@ -47,7 +47,7 @@ const LEGAL_FAILURE: Record<LegalPage, string> = {
 
 /** The settings screen's state and what its controls do. */
 export function useSettings(navigation: Pick<StackNavigation<'SettingsScreen'>, 'addListener'>) {
-  const { t } = useTranslation(['settings', 'utils', 'chat', 'onboarding'], { i18n });
+  const { t } = useTranslation();
   const [version, setVersion] = useState('0');
   const [loading, setLoading] = useState(false);
   const [withTranslation, setWithTranslation] = useState(true);

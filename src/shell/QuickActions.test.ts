@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { quickActions } from '../platform/quickActions';
-import { ActionTypes, QuickActions } from './QuickActions';
+import { QuickActions } from './QuickActions';
 import { settings } from '../platform/settings';
 import { loggedTexts } from '../test/logs';
 

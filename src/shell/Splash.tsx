@@ -11,7 +11,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { fixOldHistory } from '../services/fixOldHistory';
 import { AuthManager } from '../services/AuthManager';
 import { logErrorFirestore } from '../services/errorLog';
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { firstLaunchRoute, isOutdated, laterLaunchRoute, pushAlertFor, startTheme } from './launchRouting';
 import { Memory } from '../core/Memory';
 import { appNavigation, type RouteTarget, type ScreenProps } from '../core/navigation';

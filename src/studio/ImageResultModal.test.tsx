@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Modal } from 'react-native';
 
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { useThemeContext } from '../core/ThemeContext';
 import { firestore } from '../platform/firestore';
 import { tapHaptic } from '../services/haptics';

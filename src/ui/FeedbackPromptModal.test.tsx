@@ -6,7 +6,7 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { advance, flush } from '../test/timers';
 import { flashMessages } from '../core/flashStore';
 import { FeedbackPromptModal, type FeedbackPromptModalProps } from './FeedbackPromptModal';
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 
 type Caller = Omit<FeedbackPromptModalProps, 'visible' | 'onClose' | 't'>;
 
