@@ -15,6 +15,14 @@ const FEATURES = [
 ];
 const ABOVE_UI = [...FEATURES.map((f) => `./src/${f}`), './src/shell'];
 
+// Imports are listed bottom layer first, the importing folder's own modules last.
+const LAYER_ORDER = ['platform', 'core', 'services', 'ui', 'chat', 'test'];
+const layerGroups = LAYER_ORDER.map((layer) => ({
+  pattern: `{..,../..,../../..}/${layer}{,/**}`,
+  group: 'internal',
+  position: 'after',
+}));
+
 const layerZones = [
   {
     target: './src/platform',
@@ -70,6 +78,15 @@ export default defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: layerGroups,
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          'newlines-between': 'ignore',
+        },
+      ],
       'no-console': 'error',
     },
   },

@@ -9,12 +9,12 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import type { ChatMessage } from '../core/types/chat';
 import { BrandingStrip } from './BrandingStrip';
 import { BandGradient, ProductLogo, SmallArrowIcon } from './chatIcons';
 import type { ChatEngine } from './ChatScreenBase';
 import { LOGO_GREY, modelBandColor, type ChatLook } from './chatStyles';
 import { MessageRow } from './MessageRow';
-import type { ChatMessage } from '../core/types/chat';
 
 export const SCROLL_END_DELAY_MS = 200;
 

@@ -2,8 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { appNavigation, type ScreenProps } from '../core/navigation';
 import { isWeb } from '../platform/os';
+import { appNavigation, type ScreenProps } from '../core/navigation';
 import { ChatArea } from './ChatArea';
 import { ChatHeader } from './ChatHeader';
 import { ChatOverlays } from './ChatOverlays';

@@ -4,22 +4,22 @@ import * as Clipboard from 'expo-clipboard';
 import * as Speech from 'expo-speech';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { flashMessages } from '../core/flashStore';
-import { Memory } from '../core/Memory';
-import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
-import { memoryFileStore } from '../test/memoryFileStore';
 import { setDeviceOSForTests } from '../platform/os';
 import { photoAlbum } from '../platform/photoAlbum';
 import { push } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
 import { shareSheet } from '../platform/shareSheet';
 import { viewShot } from '../platform/viewShot';
-import * as proxy from '../services/proxyClient';
-import { askHooks, chatHooks, eventChatHooks, type ChatHooks, type ChatRouteParams } from './chatHooks';
-import { SCREENSHOT_NAME, useChatScreenBase, type ChatEngine } from './ChatScreenBase';
+import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
+import { Memory } from '../core/Memory';
+import { flashMessages } from '../core/flashStore';
 import type { HistoryRecord, PickedImage, ServerMessage } from '../core/types/chat';
+import * as proxy from '../services/proxyClient';
+import { memoryFileStore } from '../test/memoryFileStore';
+import { SCREENSHOT_NAME, useChatScreenBase, type ChatEngine } from './ChatScreenBase';
+import { askHooks, chatHooks, eventChatHooks, type ChatHooks, type ChatRouteParams } from './chatHooks';
 
 jest.mock('../services/proxyClient', () => {
   const names = [

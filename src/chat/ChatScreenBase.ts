@@ -1,6 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { log } from '../platform/log';
 import { ThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
 import type { ChatHooks, ChatRouteParams } from './chatHooks';
@@ -12,7 +13,6 @@ import { shareOps } from './engineShare';
 import { speechOps } from './engineSpeech';
 import { reportExcerpt } from './historyRecord';
 import { stopSpeaking } from './speech';
-import { log } from '../platform/log';
 
 export { askHooks, chatHooks, eventChatHooks, type ChatHooks, type ChatRouteParams } from './chatHooks';
 export type { MicButtonHandle } from './micButtonHandle';

@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 
 import { isAndroid, isIOS, isWeb, textFieldGrowsByItself } from '../platform/os';
+import type { PickedImage } from '../core/types/chat';
 import { tapHaptic } from '../services/haptics';
 import { CrossIcon, PlusIcon, SendIcon } from './chatIcons';
 import type { ChatEngine } from './ChatScreenBase';
 import { mirrorOf, type ChatLook } from './chatStyles';
 import { LoadingDots } from './LoadingDots';
 import { MicButton } from './MicButton';
-import type { PickedImage } from '../core/types/chat';
 
 /** Text field height on Android: it grows with its content from 0.06 rh on, up to 0.12 rh. */
 // The browser draws a focus ring around fields; the input box is the field's frame here.

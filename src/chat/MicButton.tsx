@@ -2,12 +2,12 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { LanguageManager } from '../core/LanguageManager';
-import { useThemeContext } from '../core/ThemeContext';
 import { isWeb } from '../platform/os';
 import { speechRecognition } from '../platform/speechRecognition';
-import { tapHaptic } from '../services/haptics';
 import { log } from '../platform/log';
+import { LanguageManager } from '../core/LanguageManager';
+import { useThemeContext } from '../core/ThemeContext';
+import { tapHaptic } from '../services/haptics';
 import type { MicButtonHandle } from './micButtonHandle';
 
 export const animSpeed = 350;

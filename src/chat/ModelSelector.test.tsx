@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { remoteConfig } from '../platform/remoteConfig';
 import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { themes } from '../core/themes';
-import { remoteConfig } from '../platform/remoteConfig';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { ModelSelector } from './ModelSelector';
 

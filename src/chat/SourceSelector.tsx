@@ -3,23 +3,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { BottomSheet } from '../ui/BottomSheet';
-import { LanguageManager } from '../core/LanguageManager';
-import { Memory } from '../core/Memory';
-import { configValue } from '../core/remoteConfigDefaults';
-import { useThemeContext } from '../core/ThemeContext';
 import { alert } from '../platform/alert';
 import { isDesktop } from '../platform/deviceType';
 import { isIOS } from '../platform/os';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { log } from '../platform/log';
+import { LanguageManager } from '../core/LanguageManager';
+import { Memory } from '../core/Memory';
+import { configValue } from '../core/remoteConfigDefaults';
+import { useThemeContext } from '../core/ThemeContext';
+import type { PickedImage } from '../core/types/chat';
 import { showErrorMessage } from '../services/flash';
 import { ModelManager, type AIModel } from '../services/ModelManager';
 import { OcrClient } from '../services/OcrClient';
 import { ServiceDownError } from '../services/serviceError';
+import { BottomSheet } from '../ui/BottomSheet';
 import { CloseIcon } from './chatIcons';
 import { getImageFromCamera, getImageFromGallery, getPdf } from './sourcePickers';
-import type { PickedImage } from '../core/types/chat';
-import { log } from '../platform/log';
 
 export type SourceIcon = 'camera' | 'photos' | 'text' | 'pdf';
 

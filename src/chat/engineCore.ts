@@ -1,14 +1,14 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Animated, AppState, type AppStateStatus, type FlatList, type TextInput, type View } from 'react-native';
 
-import { i18n } from '../core/i18n';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { i18n } from '../core/i18n';
+import type { ChatMessage, HistoryRecord, PickedImage, ServerMessage } from '../core/types/chat';
 import type { AIModel } from '../services/ModelManager';
 import type { ChatHooks, ChatRouteParams } from './chatHooks';
 import { withDateSentence } from './context';
 import type { MicButtonHandle } from './micButtonHandle';
 import type { SpeechSpeed } from './speech';
-import type { ChatMessage, HistoryRecord, PickedImage, ServerMessage } from '../core/types/chat';
 
 /**
  * The chat engine as the view sees it: the conversation state, the references the view attaches,

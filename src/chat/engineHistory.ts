@@ -1,3 +1,5 @@
+import { log } from '../platform/log';
+import type { HistoryRecord } from '../core/types/chat';
 import { showErrorMessage } from '../services/flash';
 import { saveImageToFileStorage } from '../services/imageFiles';
 import { withDateSentence } from './context';
@@ -11,8 +13,6 @@ import {
   upsertHistory,
 } from './historyRecord';
 import { keepDamagedRecord, updateStoredHistory } from './historyStore';
-import type { HistoryRecord } from '../core/types/chat';
-import { log } from '../platform/log';
 
 export interface HistoryOps {
   /** Starts a new conversation in the same screen. */

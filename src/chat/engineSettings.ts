@@ -1,10 +1,10 @@
+import { alert } from '../platform/alert';
+import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
 import { configValue } from '../core/remoteConfigDefaults';
-import { alert } from '../platform/alert';
 import { ModelManager, type AIModel } from '../services/ModelManager';
 import { requestUserNotPermission } from '../services/notificationPermission';
 import { t, type EngineCore } from './engineCore';
-import { log } from '../platform/log';
 
 export interface SettingsOps {
   /** Reads the remote settings into the state (at mount and at every focus). */

@@ -6,11 +6,11 @@ import { isWeb } from '../platform/os';
 import { photoAlbum } from '../platform/photoAlbum';
 import { shareSheet } from '../platform/shareSheet';
 import { viewShot } from '../platform/viewShot';
+import { log } from '../platform/log';
 import { showInfoMessage } from '../services/flash';
 import { tapHaptic, tapHapticSuccess } from '../services/haptics';
 import { t, type EngineCore, type Operations } from './engineCore';
 import { conversationText } from './historyRecord';
-import { log } from '../platform/log';
 
 export const SCREENSHOT_NAME = 'Chatbot-Screenshot';
 const SHARE_POPUP_MS = 300;

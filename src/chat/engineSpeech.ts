@@ -1,5 +1,6 @@
-import { Memory } from '../core/Memory';
 import { deviceOS } from '../platform/os';
+import { log } from '../platform/log';
+import { Memory } from '../core/Memory';
 import { tapHaptic } from '../services/haptics';
 import { getAndroidVoiceLang, getFemaleIosVoiceId, getMaleIosVoiceId } from '../services/voices';
 import type { EngineCore, Operations } from './engineCore';
@@ -12,7 +13,6 @@ import {
   type SpeechSpeed,
   type VoiceLookups,
 } from './speech';
-import { log } from '../platform/log';
 
 const voiceLookups: VoiceLookups = {
   female: getFemaleIosVoiceId,

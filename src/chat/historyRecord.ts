@@ -1,5 +1,5 @@
-import type { ChatMessage, HistoryRecord, ImageAttachment, ServerMessage } from '../core/types/chat';
 import { log } from '../platform/log';
+import type { ChatMessage, HistoryRecord, ImageAttachment, ServerMessage } from '../core/types/chat';
 
 export const MONTH_KEYS = [
   'chat:january',

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
 import { StorageKeys } from '../core/storageKeys';
 import type { HistoryRecord } from '../core/types/chat';
-import { log } from '../platform/log';
 
 export const HISTORY_BACKUP_KEY = StorageKeys.historyBackup;
 

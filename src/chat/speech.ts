@@ -1,8 +1,8 @@
 import * as Speech from 'expo-speech';
 
-import { SPEECH_SPEED_STEPS } from '../core/Memory';
 import type { DeviceOS } from '../platform/os';
 import { log } from '../platform/log';
+import { SPEECH_SPEED_STEPS } from '../core/Memory';
 
 /** Speech and typing speed factor; the cycle's steps are 1, 1.2, 1.5 and 0.5 (other stored values occur). */
 export type SpeechSpeed = number;

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { Linking, StyleSheet } from 'react-native';
 
-import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { alert } from '../platform/alert';
 import { audioSession } from '../platform/audioSession';
 import { setDeviceOSForTests } from '../platform/os';
 import { remoteConfig } from '../platform/remoteConfig';
+import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import * as proxy from '../services/proxyClient';
 import { advanceAsync, flush } from '../test/timers';
 import { navigationRef as stackRef, renderStack, stackNow, themeContext } from './screens.testutil';

@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { configValue } from '../core/remoteConfigDefaults';
-import { storeAddresses } from '../core/storeAddresses';
-import { useThemeContext } from '../core/ThemeContext';
 import { log } from '../platform/log';
 import { deviceOS, isWeb } from '../platform/os';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { configValue } from '../core/remoteConfigDefaults';
+import { storeAddresses } from '../core/storeAddresses';
+import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
 import { CloseIcon } from '../chat';
 import { GamePicture } from './conversationPictures';

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { alert } from '../platform/alert';
+import { log } from '../platform/log';
 import { i18n } from '../core/i18n';
 import { LanguageManager } from '../core/LanguageManager';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HistoryRecord } from '../core/types/chat';
-import { alert } from '../platform/alert';
-import { log } from '../platform/log';
 import { showErrorMessage, showSuccessMessage } from '../services/flash';
 import { tapHaptic, tapHapticError, tapHapticSuccess } from '../services/haptics';
 import { BackArrowIcon } from '../chat';

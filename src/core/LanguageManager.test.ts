@@ -3,9 +3,9 @@ import { getLocales } from 'expo-localization';
 
 import { layoutDirection } from '../platform/layoutDirection';
 import { restart } from '../platform/restart';
+import { loggedTexts } from '../test/logs';
 import { i18n } from './i18n';
 import { LanguageManager, languageCodeOf, pageLanguageTag } from './LanguageManager';
-import { loggedTexts } from '../test/logs';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));

@@ -3,15 +3,15 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { getLocales } from 'expo-localization';
 
-import { isLanguageCode, LANGUAGE_NAMES, type LanguageEntry } from '../locales/languages';
 import { layoutDirection } from '../platform/layoutDirection';
 import { registerPreviewHook } from '../platform/previewHooks';
 import { restart } from '../platform/restart';
+import { log } from '../platform/log';
+import { isLanguageCode, LANGUAGE_NAMES, type LanguageEntry } from '../locales/languages';
 import { dateLocaleOf } from './dateLocales';
 import { getArabicNumber } from './numbers';
 import { i18n } from './i18n';
 import { StorageKeys } from './storageKeys';
-import { log } from '../platform/log';
 
 /**
  * The app's language code for a device locale identifier (en_US, zh-Hans_CN, zh_TW_#Hant, ...).

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { remoteConfig, type RemoteConfigTable } from '../platform/remoteConfig';
+import { log } from '../platform/log';
 import type { HistoryRecord } from './types/chat';
 import type { GuessSession } from './types/game';
 import type { HeadshotHistoryEntry } from './types/headshots';
-import { remoteConfig, type RemoteConfigTable } from '../platform/remoteConfig';
 import { deleteImageFromFileStorage } from './imageDeletion';
 import { withKeyLock } from './keyLock';
 import { memoryBuiltInConfig } from './remoteConfigDefaults';
 import { StorageKeys as K } from './storageKeys';
-import { log } from '../platform/log';
 
 export interface UsedWord {
   word: string;

@@ -3,9 +3,9 @@ import { Dimensions, StatusBar } from 'react-native';
 
 import { addLinkListener } from '../platform/links';
 import { isIOS } from '../platform/os';
+import { log } from '../platform/log';
 import { Memory } from './Memory';
 import { paletteOf, type Palette } from './themes';
-import { log } from '../platform/log';
 
 export const KEYBOARD_MODAL_LINK = 'dezireve://openKeyboardModal';
 

@@ -1,9 +1,9 @@
 import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { log } from '../platform/log';
 import { englishCatalogs, isLanguageCode, loadCatalogs, NAMESPACES, type Catalogs } from '../locales/languages';
 import { loadDateLocale } from './dateLocales';
-import { log } from '../platform/log';
 
 const loading = new Map<string, Promise<Catalogs | null>>();
 

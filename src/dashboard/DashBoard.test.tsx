@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { useThemeContext } from '../core/ThemeContext';
 import { push } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
 import { speechRecognition } from '../platform/speechRecognition';
+import { useThemeContext } from '../core/ThemeContext';
 import { advanceAsync, flush } from '../test/timers';
 import { currentRoute, hubNavigation, renderHub, stackNames, storeHistory } from './hub.testutil';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { socialLinks, type SocialNetwork } from '../core/socialLinks';
-import { mainFontBold } from '../core/themes';
 import { alert } from '../platform/alert';
 import { systemSettings } from '../platform/systemSettings';
 import { log } from '../platform/log';
+import { mainFontBold } from '../core/themes';
+import { socialLinks, type SocialNetwork } from '../core/socialLinks';
 import { tapHaptic } from '../services/Utils';
 import { openLink } from './hubLinks';
 import { Icon, ProductThemeIcon } from './hubIcons';

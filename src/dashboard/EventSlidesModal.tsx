@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { deviceType } from '../platform/deviceType';
+import { isIOS } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
-import { deviceType } from '../platform/deviceType';
-import { isIOS } from '../platform/os';
 import { tapHaptic } from '../services/Utils';
 import type { EventSlide } from './eventLinks';
 import { EventPicture } from './hubPictures';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isIOS } from '../platform/os';
 import { COMMUNITY_INVITE_LINK } from '../core/socialLinks';
 import { useThemeContext } from '../core/ThemeContext';
-import { isIOS } from '../platform/os';
 import { tapHaptic, tapHapticSuccess } from '../services/Utils';
 import { openCommunityLink } from './hubLinks';
 import { Icon, ProductThemeIcon } from './hubIcons';

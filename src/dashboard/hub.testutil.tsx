@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { remoteConfig } from '../platform/remoteConfig';
 import { isRouteName, type RootStackParamList, type RouteName, type ScreenProps } from '../core/navigation';
 import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
-import { remoteConfig } from '../platform/remoteConfig';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { flush } from '../test/timers';
 import DashBoard from './DashBoard';

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { log } from '../platform/log';
 import { eventChatPreset } from '../core/eventPresets';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { templateQuestionParams, type PromptTemplateType } from '../core/promptTemplates';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HistoryRecord } from '../core/types/chat';
-import { log } from '../platform/log';
 import { ModelIDs, ModelManager } from '../services/ModelManager';
 import { tapHaptic } from '../services/Utils';
 import { historyRoute } from './historyCell';

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
+import { log } from '../platform/log';
+import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { speechRecognition } from '../platform/speechRecognition';
 import { Memory } from '../core/Memory';
 import type { AppNavigation } from '../core/navigation';
 import { configValue } from '../core/remoteConfigDefaults';
 import { useThemeContext } from '../core/ThemeContext';
-import { log } from '../platform/log';
-import type { RemoteConfigTable } from '../platform/remoteConfig';
-import { speechRecognition } from '../platform/speechRecognition';
-import { isOn } from './hubRecords';
 import { hasNotificationPermission, requestUserNotPermission } from '../services/notificationPermission';
+import { isOn } from './hubRecords';
 import { POPUP_DELAY_MS } from './useZintuPopup';
 
 interface LifecycleInput {

@@ -2,6 +2,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Keyboard, StyleSheet, View } from 'react-native';
 
+import { alert } from '../platform/alert';
+import { log } from '../platform/log';
+import { isIOS } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
@@ -9,9 +12,6 @@ import { getArabicNumber } from '../core/numbers';
 import { configValue, type ConfigTable } from '../core/remoteConfigDefaults';
 import { useThemeContext } from '../core/ThemeContext';
 import type { GuessMessage, GuessTurn } from '../core/types/game';
-import { alert } from '../platform/alert';
-import { log } from '../platform/log';
-import { isIOS } from '../platform/os';
 import type { ImageSearchResult } from '../services/ImageSearch';
 import { tapHaptic } from '../services/haptics';
 import type { CircularProgressBarHandle } from './CircularProgressBar';

@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, PRODUCT_WEB_ADDRESS } from '../chat';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
+import { AppIcon, PRODUCT_WEB_ADDRESS } from '../chat';
 import { BackIcon, ShareIcon } from './gameIcons';
 import { formatTimePlayed, type PlayClock } from './playClock';
 import type { GameShare } from './useGameShare';

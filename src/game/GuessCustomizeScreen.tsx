@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
-import { log } from '../platform/log';
 import { tapHaptic } from '../services/haptics';
 import { backgroundRow, loadSavedImage, loadTheme } from './customizeChoices';
 import { BackgroundCell, ThemeCell } from './CustomizeCells';

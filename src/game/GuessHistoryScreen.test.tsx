@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { alert } from '../platform/alert';
 import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
 import type { GuessSession } from '../core/types/game';
-import { alert } from '../platform/alert';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { flush } from '../test/timers';
 import GuessHistoryScreen from './GuessHistoryScreen';

@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { alert } from '../platform/alert';
+import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { GuessSession } from '../core/types/game';
-import { alert } from '../platform/alert';
-import { log } from '../platform/log';
 import { tapHaptic } from '../services/haptics';
 import { splitByFinished, type SplitHistory } from './gameHistory';
 import { HistoryCard } from './HistoryCard';

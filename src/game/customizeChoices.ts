@@ -1,9 +1,9 @@
 // The stored theme and background as the customize screen marks them when it opens.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
 import { StorageKeys } from '../core/storageKeys';
-import { log } from '../platform/log';
 import { customizeItems, NO_BACKGROUND_ID } from './customizeItems';
 import { gameThemes, storeSelectedTheme, type GameTheme } from './gameThemes';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { StorageKeys } from '../core/storageKeys';
 import { log } from '../platform/log';
+import { StorageKeys } from '../core/storageKeys';
 
 export interface GameTheme {
   /** Key of the label in the "guess" texts. */

@@ -5,14 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../core/navigation';
-import type { HeadshotResultParams, HeadshotStyle } from '../core/types/headshots';
 import { alert } from '../platform/alert';
-import { memoryFileStore } from '../test/memoryFileStore';
 import { photoAlbum } from '../platform/photoAlbum';
 import { remoteConfig } from '../platform/remoteConfig';
 import { shareSheet } from '../platform/shareSheet';
+import type { HeadshotResultParams, HeadshotStyle } from '../core/types/headshots';
+import type { RootStackParamList } from '../core/navigation';
 import * as rating from '../services/rating';
+import { memoryFileStore } from '../test/memoryFileStore';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { loggedTexts } from '../test/logs';
 import { HeadshotStyles } from './HeadshotStyles';

@@ -2,11 +2,11 @@
 // picker settings and the screen a picked photo opens.
 import type { TFunction } from 'i18next';
 
-import type { RouteTarget } from '../core/navigation';
-import type { EnhanceStyle, HeadshotStyle, PickedPortrait } from '../core/types/headshots';
 import type { CroppedImage, PickerRequest } from '../platform/imageCropPicker';
 import { isDesktop } from '../platform/deviceType';
 import { isIOS } from '../platform/os';
+import type { EnhanceStyle, HeadshotStyle, PickedPortrait } from '../core/types/headshots';
+import type { RouteTarget } from '../core/navigation';
 import { HeadshotStyles } from './HeadshotStyles';
 
 export interface GenderOption {

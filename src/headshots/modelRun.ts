@@ -1,7 +1,7 @@
 // What a headshot run sends and how it reads back: the model input per style, the result id, the
 // simulated progress and the alert a failure shows. No React here, so tables of cases test it.
-import type { HeadshotStyle } from '../core/types/headshots';
 import { NETWORK_FAILURE } from '../platform/hostedModel';
+import type { HeadshotStyle } from '../core/types/headshots';
 
 export const JPEG_PREFIX = 'data:image/jpeg;base64,';
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Memory } from '../core/Memory';
-import { memoryFileStore } from '../test/memoryFileStore';
 import { setDeviceOSForTests } from '../platform/os';
 import { photoAlbum } from '../platform/photoAlbum';
+import { Memory } from '../core/Memory';
+import { memoryFileStore } from '../test/memoryFileStore';
+import { loggedTexts } from '../test/logs';
 import { HeadshotStyles } from './HeadshotStyles';
 import { saveImage2 } from './resultStore';
-import { loggedTexts } from '../test/logs';
 
 const DOCS = 'file:///memory/Documents/';
 const style = HeadshotStyles.all[0]!.styles[0]!;

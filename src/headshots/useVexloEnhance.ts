@@ -3,15 +3,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { alert } from '../platform/alert';
+import { fileStore } from '../platform/fileStore';
+import { HostedModelClient } from '../platform/hostedModel';
+import { log } from '../platform/log';
 import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
 import type { AppNavigation } from '../core/navigation';
 import { configValue } from '../core/remoteConfigDefaults';
 import type { EnhanceResultParams } from '../core/types/headshots';
-import { alert } from '../platform/alert';
-import { fileStore } from '../platform/fileStore';
-import { HostedModelClient } from '../platform/hostedModel';
-import { log } from '../platform/log';
 import { tapHaptic } from '../services/haptics';
 import { codeformerReference, enhanceInput, nextEnhanceProgress } from './enhanceRun';
 import { isPhotoFile, JPEG_PREFIX, messageOf } from './modelRun';

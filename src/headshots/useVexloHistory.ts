@@ -2,11 +2,11 @@
 // delete confirmation, re-opening and sharing.
 import { useCallback, useEffect, useState } from 'react';
 
+import { log } from '../platform/log';
 import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
 import type { AppNavigation } from '../core/navigation';
 import type { HeadshotHistoryEntry } from '../core/types/headshots';
-import { log } from '../platform/log';
 import { showSuccessMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
 import { documentUri, removeDocument, removeHistoryEntry, reopenTarget } from './historyEntries';

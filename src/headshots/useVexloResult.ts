@@ -3,17 +3,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
 
+import { alert } from '../platform/alert';
+import { fileStore } from '../platform/fileStore';
+import { HostedModelClient } from '../platform/hostedModel';
+import { log } from '../platform/log';
+import { isAndroid, isIOS } from '../platform/os';
 import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
 import type { AppNavigation } from '../core/navigation';
 import { configValue } from '../core/remoteConfigDefaults';
 import type { HeadshotResultParams, HeadshotStyle } from '../core/types/headshots';
 import { tapHaptic } from '../services/haptics';
-import { alert } from '../platform/alert';
-import { fileStore } from '../platform/fileStore';
-import { HostedModelClient } from '../platform/hostedModel';
-import { log } from '../platform/log';
-import { isAndroid, isIOS } from '../platform/os';
 import { HeadshotStyles } from './HeadshotStyles';
 import { failureAlertOf, isPhotoFile, JPEG_PREFIX, messageOf, modelRunFor, nextProgress } from './modelRun';
 import { testRatingPrompt } from './ratingPrompt';

@@ -11,13 +11,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isAndroid, isWeb } from '../platform/os';
+import { log } from '../platform/log';
 import { LanguageManager } from '../core/LanguageManager';
 import { Memory } from '../core/Memory';
 import { useAppNavigation, type AppNavigation } from '../core/navigation';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
-import { isAndroid, isWeb } from '../platform/os';
-import { log } from '../platform/log';
 import { tapHaptic } from '../services/haptics';
 import {
   INITIAL_SUB_BUTTON,

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import '../core/i18n';
-import { useThemeContext } from '../core/ThemeContext';
 import { deliverLink } from '../platform/links';
 import { systemSettings } from '../platform/systemSettings';
+import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advance } from '../test/timers';

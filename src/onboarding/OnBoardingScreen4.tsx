@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { isAndroid, isWeb } from '../platform/os';
 import { Memory } from '../core/Memory';
 import { useAppNavigation } from '../core/navigation';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
-import type { RemoteConfigTable } from '../platform/remoteConfig';
-import { isAndroid, isWeb } from '../platform/os';
 import { tapHaptic } from '../services/haptics';
 import { askNotificationPermission } from '../services/notificationPermission';
 import { rateUSob, rateUSob2 } from '../services/rating';

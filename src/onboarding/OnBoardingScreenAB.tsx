@@ -14,16 +14,16 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { LanguageManager } from '../core/LanguageManager';
-import { Memory } from '../core/Memory';
-import { appNavigation, type ScreenProps } from '../core/navigation';
-import { useThemeContext } from '../core/ThemeContext';
-import { mainFontBold } from '../core/themes';
 import { analytics } from '../platform/analytics';
 import { getInitialURL } from '../platform/links';
 import { log } from '../platform/log';
 import { isAndroid, isWeb, rtlPagerRule } from '../platform/os';
 import { settings } from '../platform/settings';
+import { LanguageManager } from '../core/LanguageManager';
+import { Memory } from '../core/Memory';
+import { appNavigation, type ScreenProps } from '../core/navigation';
+import { useThemeContext } from '../core/ThemeContext';
+import { mainFontBold } from '../core/themes';
 import { showErrorMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
 import { askNotificationPermission } from '../services/notificationPermission';

@@ -1,6 +1,6 @@
-import { getArabicNumber } from '../core/numbers';
 import { log } from '../platform/log';
 import { systemSettings } from '../platform/systemSettings';
+import { getArabicNumber } from '../core/numbers';
 import { tapHaptic } from '../services/haptics';
 import { pagerPosition } from './onboardingFlow';
 

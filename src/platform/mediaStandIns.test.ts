@@ -1,6 +1,6 @@
+import { memoryFileStore } from '../test/memoryFileStore';
 import { downloadToCache, readAsDataUri } from './cacheFiles';
 import { fileStore } from './fileStore';
-import { memoryFileStore } from '../test/memoryFileStore';
 import { imageCropPicker } from './imageCropPicker';
 import { SAVE_TO_CAMERA_ROLL, shareSheet } from './shareSheet';
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { remoteConfig } from '../platform/remoteConfig';
 import { i18n } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation';
-import { remoteConfig } from '../platform/remoteConfig';
 import { askBotConvO } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advance, flush } from '../test/timers';

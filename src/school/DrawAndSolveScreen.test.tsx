@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { i18n } from '../core/i18n';
-import type { ScreenProps } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { remoteConfig } from '../platform/remoteConfig';
 import { TEST_JPEG_BASE64, viewShot } from '../platform/viewShot';
+import type { ScreenProps } from '../core/navigation';
+import { i18n } from '../core/i18n';
 import { askBotConvO } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { flush } from '../test/timers';

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { alert } from '../platform/alert';
+import { remoteConfig } from '../platform/remoteConfig';
 import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
 import type { ScreenProps } from '../core/navigation';
-import { alert } from '../platform/alert';
-import { remoteConfig } from '../platform/remoteConfig';
 import { askBot, askBot2 } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { flush } from '../test/timers';

@@ -1,7 +1,7 @@
 import { alert } from '../platform/alert';
+import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { flashMessages } from '../core/flashStore';
 import { i18n } from '../core/i18n';
-import type { RemoteConfigTable } from '../platform/remoteConfig';
 import type { ChatResult } from '../services/proxyClient';
 import {
   closeParentheses,

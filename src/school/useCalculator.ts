@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, AppState, Easing, type ScrollView } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import type { AppNavigation } from '../core/navigation';
 import { isWeb } from '../platform/os';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { Memory } from '../core/Memory';
+import type { AppNavigation } from '../core/navigation';
 import { tapHaptic } from '../services/haptics';
 import {
   cacheExpressionArray,

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { View } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import type { AppNavigation } from '../core/navigation';
 import { log } from '../platform/log';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { viewShot } from '../platform/viewShot';
+import type { AppNavigation } from '../core/navigation';
+import { Memory } from '../core/Memory';
 import { tapHaptic } from '../services/haptics';
 import { useStrokes } from './SketchCanvas';
 import { requestSolution, showSolverFailure } from './solver';

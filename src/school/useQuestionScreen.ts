@@ -3,6 +3,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import { alert } from '../platform/alert';
+import { log } from '../platform/log';
+import { deviceOS } from '../platform/os';
+import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { Memory } from '../core/Memory';
+import type { AppNavigation, ParamsOf } from '../core/navigation';
+import { templatePrompt } from '../core/promptTemplates';
+import { configValue } from '../core/remoteConfigDefaults';
+import { showInfoMessage } from '../services/flash';
+import { tapHaptic, tapHapticSuccess } from '../services/haptics';
+import { askBot, askBot2, type ChatResult } from '../services/proxyClient';
+import { getAndroidVoiceLang, getFemaleIosVoiceId, getMaleIosVoiceId } from '../services/voices';
 import {
   nextSpeechSpeed,
   restOfLine,
@@ -12,18 +24,6 @@ import {
   type VoiceLookups,
   type VoicePreference,
 } from '../chat';
-import { Memory } from '../core/Memory';
-import type { AppNavigation, ParamsOf } from '../core/navigation';
-import { templatePrompt } from '../core/promptTemplates';
-import { configValue } from '../core/remoteConfigDefaults';
-import { alert } from '../platform/alert';
-import { log } from '../platform/log';
-import { deviceOS } from '../platform/os';
-import type { RemoteConfigTable } from '../platform/remoteConfig';
-import { showInfoMessage } from '../services/flash';
-import { tapHaptic, tapHapticSuccess } from '../services/haptics';
-import { askBot, askBot2, type ChatResult } from '../services/proxyClient';
-import { getAndroidVoiceLang, getFemaleIosVoiceId, getMaleIosVoiceId } from '../services/voices';
 import { cleanAnswer, containsOnlySpaces } from './questionAnswer';
 import type { ScientificKeyboardHandle } from './ScientificKeyboard';
 

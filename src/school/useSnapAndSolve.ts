@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, AppState, type LayoutChangeEvent, type View } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import type { AppNavigation } from '../core/navigation';
 import { isDesktop } from '../platform/deviceType';
 import { imageCropPicker, type CroppedImage } from '../platform/imageCropPicker';
 import type { LiveCameraHandle } from '../platform/liveCamera';
@@ -13,6 +11,8 @@ import { isIOS } from '../platform/os';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { shareSheet } from '../platform/shareSheet';
 import { viewShot } from '../platform/viewShot';
+import type { AppNavigation } from '../core/navigation';
+import { Memory } from '../core/Memory';
 import { showErrorMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
 import { requestSolution, showSolverFailure } from './solver';

@@ -1,10 +1,10 @@
 import { firestore } from '../platform/firestore';
 import { setDeviceOSForTests } from '../platform/os';
-import { FirestoreService, formatDateUS, type UserRecord } from './FirestoreService';
+import { GoogleSignin } from '../platform/googleSignIn';
 import { loggedTexts } from '../test/logs';
 import { keptAppleUser, keptGoogleUser, resetAccounts } from '../test/accounts';
+import { FirestoreService, formatDateUS, type UserRecord } from './FirestoreService';
 import { AppleAuthManager } from './AppleAuthManager';
-import { GoogleSignin } from '../platform/googleSignIn';
 // The account manager connects the signed-in account to the user records, as at app start.
 import './AuthManager';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '../platform/log';
 import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
 import { configValue } from '../core/remoteConfigDefaults';
 import { StorageKeys } from '../core/storageKeys';
-import { log } from '../platform/log';
 
 export const ModelIDs = {
   gpt: 'gpt',

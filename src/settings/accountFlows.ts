@@ -1,8 +1,8 @@
-import { FirestoreService, errorText } from '../services/FirestoreService';
-import { AuthManager } from '../services/AuthManager';
 import { APPLE_SIGN_IN_CANCELED } from '../platform/appleSignIn';
 import { statusCodes } from '../platform/googleSignIn';
 import type { DeviceOS } from '../platform/os';
+import { AuthManager } from '../services/AuthManager';
+import { FirestoreService, errorText } from '../services/FirestoreService';
 
 /**
  * Signs in, then finds, revives or creates the user's record. A record found (also an inactive

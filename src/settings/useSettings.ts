@@ -3,20 +3,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Linking } from 'react-native';
 
+import { alert } from '../platform/alert';
+import { deviceOS } from '../platform/os';
+import { appVersion } from '../platform/settings';
+import { log } from '../platform/log';
 import { makerLegalPageUrl, type LegalPage } from '../core/legalPages';
 import { i18n } from '../core/i18n';
 import { LanguageManager } from '../core/LanguageManager';
 import { Memory } from '../core/Memory';
 import type { StackNavigation } from '../core/navigation';
-import type { LanguageEntry } from '../locales/languages';
 import { AuthManager } from '../services/AuthManager';
 import { FirestoreService } from '../services/FirestoreService';
 import { showErrorMessage, showSuccessMessage } from '../services/flash';
 import { tapHaptic } from '../services/Utils';
-import { alert } from '../platform/alert';
-import { deviceOS } from '../platform/os';
-import { appVersion } from '../platform/settings';
-import { log } from '../platform/log';
+import type { LanguageEntry } from '../locales/languages';
 import { deactivateAccount, signInAndRecord, signInFailure } from './accountFlows';
 import { languageChoice } from './languageList';
 

@@ -7,10 +7,10 @@ import { deliverLink } from '../platform/links';
 import { push } from '../platform/push';
 import { quickActions } from '../platform/quickActions';
 import { remoteConfig } from '../platform/remoteConfig';
-import { renderWithProviders } from '../test/renderWithProviders';
-import AppNavigator, { ROUTES } from './AppNavigator';
 import type { RootStackParamList, RouteName } from '../core/navigation';
 import { useThemeContext, type ThemeContextValue } from '../core/ThemeContext';
+import { renderWithProviders } from '../test/renderWithProviders';
+import AppNavigator, { ROUTES } from './AppNavigator';
 
 // Every screen's module loads on its route's first open; on a cold transform cache (a fresh CI) the first
 // load of the larger screens takes longer than a test may wait, so they load once before the tests.

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 
-import KeyboardSetupModal from '../onboarding/KeyboardSetupModal';
 import type { RootStackParamList, RouteName } from '../core/navigation';
-import Splash from './Splash';
 import { useThemeContext } from '../core/ThemeContext';
+import KeyboardSetupModal from '../onboarding/KeyboardSetupModal';
+import Splash from './Splash';
 
 interface RouteEntry {
   name: RouteName;

@@ -4,13 +4,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { layoutDirection } from '../platform/layoutDirection';
+import { registerPreviewHook } from '../platform/previewHooks';
+import { ThemeProvider } from '../core/ThemeContext';
 import { AlertHost } from '../ui/AlertHost';
 import { SignInSheetHost } from '../ui/SignInSheetHost';
-import { layoutDirection } from '../platform/layoutDirection';
-import AppNavigator from './AppNavigator';
 import { FlashMessageHost } from '../ui/FlashMessage';
-import { ThemeProvider } from '../core/ThemeContext';
-import { registerPreviewHook } from '../platform/previewHooks';
+import AppNavigator from './AppNavigator';
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { analytics } from '../platform/analytics';
 import { remoteConfig } from '../platform/remoteConfig';
+import { LanguageManager } from '../core/LanguageManager';
 import * as errorLog from '../services/errorLog';
 import * as languageStep from './languageStep';
-import { LanguageManager } from '../core/LanguageManager';
 import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup';
 
 let logged: string[];

@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Memory } from '../core/Memory';
 import { alert } from '../platform/alert';
 import { imageCropPicker } from '../platform/imageCropPicker';
 import { photoAlbum } from '../platform/photoAlbum';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { shareSheet } from '../platform/shareSheet';
+import { Memory } from '../core/Memory';
 import { genImageFotorSRVR, type ImageResult } from '../services/proxyClient';
 import { memoryFileStore } from '../test/memoryFileStore';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advanceAsync, flush } from '../test/timers';
-import GhibliGenerator from './GhibliGenerator';
-import { albumFilePath, buildPhaseMessages } from './stylisingSteps';
 import en from '../locales/en/img2img.json';
+import { albumFilePath, buildPhaseMessages } from './stylisingSteps';
+import GhibliGenerator from './GhibliGenerator';
 
 jest.mock('../services/proxyClient', () => ({ genImageFotorSRVR: jest.fn() }));
 const gen = jest.mocked(genImageFotorSRVR);

@@ -2,9 +2,9 @@ import { Image, type ImageProgressEventData } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeContext } from '../core/ThemeContext';
 import { layoutDirection } from '../platform/layoutDirection';
 import { isWeb } from '../platform/os';
+import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
 import { FeedbackPromptModal } from '../ui/FeedbackPromptModal';
 import { PieProgress } from '../ui/PieProgress';

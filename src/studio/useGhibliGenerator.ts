@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Memory } from '../core/Memory';
 import { alert } from '../platform/alert';
 import { downloadToCache } from '../platform/cacheFiles';
 import { fileStore } from '../platform/fileStore';
@@ -8,6 +7,7 @@ import { imageCropPicker, type CroppedImage } from '../platform/imageCropPicker'
 import { log } from '../platform/log';
 import { isIOS } from '../platform/os';
 import { photoAlbum } from '../platform/photoAlbum';
+import { Memory } from '../core/Memory';
 import { showSuccessMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
 import { genImageFotorSRVR } from '../services/proxyClient';

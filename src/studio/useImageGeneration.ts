@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Memory } from '../core/Memory';
 import { alert } from '../platform/alert';
 import { log } from '../platform/log';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { Memory } from '../core/Memory';
 import { tapHapticSuccess } from '../services/haptics';
 import { genImageSRVR } from '../services/proxyClient';
 import { imageAddressOf } from './imagePrompt';

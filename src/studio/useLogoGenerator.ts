@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import type { AppNavigation, ParamsOf } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { log } from '../platform/log';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import type { AppNavigation, ParamsOf } from '../core/navigation';
+import { Memory } from '../core/Memory';
 import { tapHaptic } from '../services/haptics';
 import { askBot2, genImageSRVRF } from '../services/proxyClient';
 import { imageAddressOf } from './imagePrompt';

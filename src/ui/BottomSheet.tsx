@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useThemeContext } from '../core/ThemeContext';
 import { FlashMessageHost } from './FlashMessage';
 import { LoadingOverlay } from './LoadingOverlay';
-import { useThemeContext } from '../core/ThemeContext';
 
 export interface BottomSheetProps {
   visible?: boolean;

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { themes } from '../core/themes';
 import { signInSheet, type SignInAnswer } from '../platform/signInSheet';
+import { themes } from '../core/themes';
 
 /**
  * The local sign-in kits' account sheet: the account on offer, Continue and Cancel. It stands
