@@ -1,8 +1,8 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { log } from '../platform/log';
-import { ThemeContext } from '../core/ThemeContext';
+import { foregroundListenerFlag } from '../core/sessionFlags';
 import { tapHaptic } from '../services/haptics';
 import type { ChatHooks, ChatRouteParams } from './chatHooks';
 import { useEngineCore, type ChatEngine, type Operations } from './engineCore';
@@ -32,16 +32,6 @@ export interface ChatEngineProps {
 
 const REOPEN_DELAY_MS = 50;
 
-/** ThemeContext keeps the flag as JSON text at first; a value that does not parse counts as false. */
-function registeredFlag(value: boolean | string | undefined): boolean {
-  if (typeof value === 'boolean') return value;
-  try {
-    return JSON.parse(value ?? 'false') === true;
-  } catch {
-    return false;
-  }
-}
-
 interface Internal {
   /** Mount steps; returns the close steps. */
   mount(): () => void;
@@ -55,9 +45,6 @@ export function useChatScreenBase(hooks: ChatHooks, props: ChatEngineProps = {})
   const { state, core } = useEngineCore(hooks, props.params ?? {});
   const navigationRef = useRef(props.navigation);
   navigationRef.current = props.navigation;
-  const theme = useContext(ThemeContext);
-  const listenerRegisteredRef = useRef(theme?.listenerRegistered);
-  listenerRegisteredRef.current = theme?.listenerRegistered;
 
   // Built once: every operation reads the latest state, hooks and parameters through the core's refs.
   const [ops] = useState<Operations & { internal: Internal }>(() => {
@@ -90,8 +77,7 @@ export function useChatScreenBase(hooks: ChatHooks, props: ChatEngineProps = {})
         const firstModelRead = getCurrentModel().catch((error: unknown) =>
           log.warn('Could not read the model: ', error),
         );
-        const listenHere =
-          hooksRef.current.foregroundListener === 'always' || !registeredFlag(listenerRegisteredRef.current);
+        const listenHere = hooksRef.current.foregroundListener === 'always' || !foregroundListenerFlag.get();
         const appStateSubscription = listenHere ? AppState.addEventListener('change', onAppStateChange) : null;
         const firstRefresh = refreshSettings().catch((error: unknown) => log.warn('Settings refresh failed: ', error));
         ready.current = Promise.all([firstRefresh, firstModelRead]);

@@ -8,6 +8,7 @@ import { audioSession } from '../platform/audioSession';
 import { setDeviceOSForTests } from '../platform/os';
 import { remoteConfig } from '../platform/remoteConfig';
 import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
+import { zintuBannerFlag } from '../core/sessionFlags';
 import * as proxy from '../services/proxyClient';
 import { advanceAsync, flush } from '../test/timers';
 import { navigationRef as stackRef, renderStack, stackNow, themeContext } from './screens.testutil';
@@ -92,7 +93,7 @@ describe('the game popup', () => {
     expect(screen.queryByTestId('game-popup')).toBeNull();
     await advanceAsync(300);
     expect(screen.getByTestId('game-popup-headline')).toHaveTextContent('Challenge ChatGPT!');
-    expect(themeContext.zintuBannerShownOnce).toBe(true);
+    expect(zintuBannerFlag.get()).toBe(true);
     fireEvent.press(screen.getByTestId('game-popup-backdrop'));
     await advanceAsync(400);
     expect(screen.queryByTestId('game-popup')).toBeNull();

@@ -7,6 +7,7 @@ import { deviceOS, isWeb } from '../platform/os';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { configValue } from '../core/remoteConfigDefaults';
 import { storeAddresses } from '../core/storeAddresses';
+import { useSessionFlag, zintuBannerFlag } from '../core/sessionFlags';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
 import { CloseIcon } from '../chat';
@@ -26,7 +27,7 @@ export interface GamePopupState {
 
 /** The game-promotion popup of the ask screen: opened at most once per run, here or on the hub. */
 export function useGamePopup(): GamePopupState {
-  const { zintuBannerShownOnce, setZintuBannerShownOnce } = useThemeContext();
+  const [zintuBannerShownOnce, setZintuBannerShownOnce] = useSessionFlag(zintuBannerFlag);
   const [shown, setShown] = useState(false);
   const scale = useRef(new Animated.Value(0)).current;
   const shownRef = useRef(false);

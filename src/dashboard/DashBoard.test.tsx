@@ -6,13 +6,13 @@ import { Text } from 'react-native';
 import { push } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
 import { speechRecognition } from '../platform/speechRecognition';
-import { useThemeContext } from '../core/ThemeContext';
+import { keyboardSheetFlag, useSessionFlag } from '../core/sessionFlags';
 import { advanceAsync, flush } from '../test/timers';
 import { currentRoute, hubNavigation, renderHub, stackNames, storeHistory } from './hub.testutil';
 
 let keyboardModalShown = false;
 function Probe() {
-  keyboardModalShown = useThemeContext().keyboardModalShown;
+  [keyboardModalShown] = useSessionFlag(keyboardSheetFlag);
   return <Text testID="probe">{String(keyboardModalShown)}</Text>;
 }
 

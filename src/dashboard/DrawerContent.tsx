@@ -6,7 +6,7 @@ import { systemSettings } from '../platform/systemSettings';
 import { log } from '../platform/log';
 import { mainFontBold } from '../core/themes';
 import { socialLinks, type SocialNetwork } from '../core/socialLinks';
-import { tapHaptic } from '../services/Utils';
+import { tapHaptic } from '../services/haptics';
 import { openLink } from './hubLinks';
 import { Icon, ProductThemeIcon } from './hubIcons';
 import { DRAWER_THEMES, themeEntryLook, type ThemeIcon } from './themeLook';

@@ -18,7 +18,7 @@ import { isIOS } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
-import { tapHaptic } from '../services/Utils';
+import { tapHaptic } from '../services/haptics';
 import type { EventSlide } from './eventLinks';
 import { EventPicture } from './hubPictures';
 import { nextSlideIndex, readingPosition } from './slidePosition';

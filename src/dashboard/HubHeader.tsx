@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../platform/os';
 import { COMMUNITY_INVITE_LINK } from '../core/socialLinks';
 import { useThemeContext } from '../core/ThemeContext';
-import { tapHaptic, tapHapticSuccess } from '../services/Utils';
+import { tapHaptic, tapHapticSuccess } from '../services/haptics';
 import { openCommunityLink } from './hubLinks';
 import { Icon, ProductThemeIcon } from './hubIcons';
 import { themeButtonLook } from './themeLook';

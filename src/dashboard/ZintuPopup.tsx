@@ -8,7 +8,7 @@ import { deviceOS } from '../platform/os';
 import { storeAddresses } from '../core/storeAddresses';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
-import { tapHaptic } from '../services/Utils';
+import { tapHaptic } from '../services/haptics';
 import type { ZintuPopup as PopupState } from './useZintuPopup';
 
 /** Opens the game's store page; where there is none (Android) nothing opens. Failures are only logged. */

@@ -6,10 +6,11 @@ import { eventChatPreset } from '../core/eventPresets';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { templateQuestionParams, type PromptTemplateType } from '../core/promptTemplates';
+import { keyboardSheetFlag } from '../core/sessionFlags';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HistoryRecord } from '../core/types/chat';
 import { ModelIDs, ModelManager } from '../services/ModelManager';
-import { tapHaptic } from '../services/Utils';
+import { tapHaptic } from '../services/haptics';
 import { historyRoute } from './historyCell';
 import { firstUseRoute, SCHOOL_ROUTES, schoolFeatures, type SchoolCard } from './hubRecords';
 import { useEventSlides } from './useEventSlides';
@@ -22,7 +23,7 @@ import { useZintuPopup } from './useZintuPopup';
 export function useDashBoard({ navigation, route }: ScreenProps<'DashBoard'>) {
   const { t } = useTranslation();
   const context = useThemeContext();
-  const { rh, setKeyboardModalShown, toggleTheme } = context;
+  const { rh, toggleTheme } = context;
   const nav = useMemo(() => appNavigation(navigation), [navigation]);
   const mounted = useMounted();
   const showEventModal = route.params?.showEventModal;
@@ -48,7 +49,7 @@ export function useDashBoard({ navigation, route }: ScreenProps<'DashBoard'>) {
     eventLink,
     nav,
     mounted,
-    setKeyboardModalShown,
+    setKeyboardModalShown: keyboardSheetFlag.set,
     handleChatWithSantaPressed,
     handleHalloweenChatPressed,
     scrollToSchoolView: school.scrollToSchoolView,

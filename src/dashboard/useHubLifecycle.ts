@@ -7,7 +7,7 @@ import { speechRecognition } from '../platform/speechRecognition';
 import { Memory } from '../core/Memory';
 import type { AppNavigation } from '../core/navigation';
 import { configValue } from '../core/remoteConfigDefaults';
-import { useThemeContext } from '../core/ThemeContext';
+import { foregroundListenerFlag } from '../core/sessionFlags';
 import { hasNotificationPermission, requestUserNotPermission } from '../services/notificationPermission';
 import { isOn } from './hubRecords';
 import { POPUP_DELAY_MS } from './useZintuPopup';
@@ -29,7 +29,6 @@ export interface HubData {
 
 /** The hub's reads at mount, at every focus and on return to the foreground, and its clean-up. */
 export function useHubLifecycle(input: LifecycleInput): HubData {
-  const { setListenerRegistered } = useThemeContext();
   const [history, setHistory] = useState<unknown[]>([]);
   const [remoteConfigs, setRemoteConfigs] = useState<RemoteConfigTable>();
   const [hasNotPermission, setHasNotPermission] = useState(false);
@@ -66,7 +65,7 @@ export function useHubLifecycle(input: LifecycleInput): HubData {
       void getNotificationStatus();
       void getHistory();
     });
-    setListenerRegistered(true);
+    foregroundListenerFlag.set(true);
     const subscription = AppState.addEventListener('change', (next) => {
       const before = appState.current;
       if ((before === 'inactive' || before === 'background') && next === 'active') void getNotificationStatus();
@@ -81,7 +80,7 @@ export function useHubLifecycle(input: LifecycleInput): HubData {
       subscription.remove();
     };
     // Mount and unmount only: the reads above take their inputs through `latest`.
-  }, [getHistory, getSubStatus, getNotificationStatus, setListenerRegistered]);
+  }, [getHistory, getSubStatus, getNotificationStatus]);
 
   return { history, remoteConfigs, hasNotPermission };
 }

@@ -17,6 +17,9 @@ export interface CroppedImage {
 
 export type SmartAlbum = 'UserLibrary' | 'PhotoStream' | 'Panoramas' | 'Videos' | 'Bursts' | 'Favorites';
 
+/** The iOS albums every library pick offers. */
+export const SMART_ALBUMS: SmartAlbum[] = ['UserLibrary', 'PhotoStream', 'Panoramas', 'Videos', 'Bursts', 'Favorites'];
+
 /** What the crop frame and the written file look like. */
 export interface CropSettings {
   /** Any frame the person draws, not a fixed aspect ratio. */

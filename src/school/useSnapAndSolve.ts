@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, AppState, type LayoutChangeEvent, type View } from 'react-native';
 
 import { isDesktop } from '../platform/deviceType';
-import { imageCropPicker, type CroppedImage } from '../platform/imageCropPicker';
+import { imageCropPicker, SMART_ALBUMS, type CroppedImage } from '../platform/imageCropPicker';
 import type { LiveCameraHandle } from '../platform/liveCamera';
 import { liveCamera } from '../platform/liveCamera';
 import { log } from '../platform/log';
@@ -27,7 +27,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const dataUriOf = (image: CroppedImage) => `data:${image.mime};base64,${image.data}`;
 
 /** Picks a library photo, cropped; null when the person cancels or the picker fails. */
-export async function getImageFromGallery(quality: number): Promise<CroppedImage | null> {
+async function pickCroppedPhoto(quality: number): Promise<CroppedImage | null> {
   tapHaptic();
   try {
     return await imageCropPicker.openPicker({
@@ -41,7 +41,7 @@ export async function getImageFromGallery(quality: number): Promise<CroppedImage
       compressImageQuality: quality,
       writeTempFile: true,
       includeBase64: true,
-      smartAlbums: ['UserLibrary', 'PhotoStream', 'Panoramas', 'Videos', 'Bursts', 'Favorites'],
+      smartAlbums: SMART_ALBUMS,
     });
   } catch (error) {
     log.info('No photo picked: ', error);
@@ -168,7 +168,7 @@ export function useSnapAndSolve(stack: AppNavigation) {
   };
 
   const pickFromGallery = async () => {
-    const image = await getImageFromGallery(QUALITY);
+    const image = await pickCroppedPhoto(QUALITY);
     if (!image || !alive.current) return;
     const dataUri = dataUriOf(image);
     setCurrentImageBase64(dataUri);

@@ -15,7 +15,7 @@ import type { StackNavigation } from '../core/navigation';
 import { AuthManager } from '../services/AuthManager';
 import { FirestoreService } from '../services/FirestoreService';
 import { showErrorMessage, showSuccessMessage } from '../services/flash';
-import { tapHaptic } from '../services/Utils';
+import { tapHaptic } from '../services/haptics';
 import type { LanguageEntry } from '../locales/languages';
 import { deactivateAccount, signInAndRecord, signInFailure } from './accountFlows';
 import { languageChoice } from './languageList';

@@ -8,6 +8,7 @@ import { push } from '../platform/push';
 import { quickActions } from '../platform/quickActions';
 import { remoteConfig } from '../platform/remoteConfig';
 import type { RootStackParamList, RouteName } from '../core/navigation';
+import { keyboardSheetFlag } from '../core/sessionFlags';
 import { useThemeContext, type ThemeContextValue } from '../core/ThemeContext';
 import { renderWithProviders } from '../test/renderWithProviders';
 import AppNavigator, { ROUTES } from './AppNavigator';
@@ -152,13 +153,13 @@ describe('routes', () => {
   test('the keyboard guide is drawn over any route until it reports that it closed', async () => {
     await setStack('DashBoard', 'SettingsScreen');
     act(() => deliverLink('dezireve://openKeyboardModal'));
-    expect(context.keyboardModalShown).toBe(true);
+    expect(keyboardSheetFlag.get()).toBe(true);
     expect(screen.getByTestId('keyboard-setup-modal')).toBeOnTheScreen();
     expectShown('SettingsScreen');
     fireEvent.press(screen.getByTestId('keyboard-setup-modal-close'));
     // The sheet reports only once it has slid out.
-    expect(context.keyboardModalShown).toBe(true);
-    await waitFor(() => expect(context.keyboardModalShown).toBe(false));
+    expect(keyboardSheetFlag.get()).toBe(true);
+    await waitFor(() => expect(keyboardSheetFlag.get()).toBe(false));
     expect(screen.queryByTestId('keyboard-setup-modal')).toBeNull();
   });
 

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 
 import type { RootStackParamList, RouteName } from '../core/navigation';
+import { keyboardSheetFlag, listenForKeyboardSheetLink, useSessionFlag } from '../core/sessionFlags';
 import { useThemeContext } from '../core/ThemeContext';
 import KeyboardSetupModal from '../onboarding/KeyboardSetupModal';
 import Splash from './Splash';
@@ -60,10 +61,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const SCREEN_OPTIONS = { headerShown: false } as const;
 const FADE_OPTIONS = { animation: 'fade' } as const;
 
-/** The app's one stack of screens, with the keyboard guide drawn over it while the context asks for it. */
+/** The app's one stack of screens, with the keyboard guide drawn over it while its flag is up. */
 export default function AppNavigator() {
-  const { theme, keyboardModalShown, setKeyboardModalShown } = useThemeContext();
+  const { theme } = useThemeContext();
+  const [keyboardModalShown, setKeyboardModalShown] = useSessionFlag(keyboardSheetFlag);
   const closeKeyboardModal = useCallback(() => setKeyboardModalShown(false), [setKeyboardModalShown]);
+  useEffect(listenForKeyboardSheetLink, []);
   // Built again only when the theme changes: opening the keyboard guide leaves the screens alone.
   const stack = useMemo(
     () => (

@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { appNavigation } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
-import { tapHaptic } from '../services/Utils';
+import { tapHaptic } from '../services/haptics';
 
 type MenuRoute = 'DashBoard' | 'SettingsScreen';
 
