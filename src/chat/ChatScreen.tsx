@@ -65,19 +65,15 @@ export function ChatScreenView({ engine, params = {}, onBack }: ChatScreenViewPr
 }
 
 export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
-  const focus = useMemo(
-    () => ({ addListener: (event: 'focus', listener: () => void) => navigation.addListener(event, listener) }),
-    [navigation],
-  );
+  const stack = useMemo(() => appNavigation(navigation), [navigation]);
   const params = route.params ?? {};
-  const engine = useChatScreenBase(chatHooks, { params, navigation: focus });
+  const engine = useChatScreenBase(chatHooks, { params, navigation: stack });
   const onBack = useCallback(
     (toDashBoard: boolean) => {
-      const stack = appNavigation(navigation);
       if (toDashBoard) stack.replace('DashBoard');
       else stack.backOrDashBoard();
     },
-    [navigation],
+    [stack],
   );
   return <ChatScreenView engine={engine} params={viewParamsOf(route.params)} onBack={onBack} />;
 }

@@ -803,7 +803,7 @@ describe('listeners and settings', () => {
   test('every focus refreshes the settings', async () => {
     let onFocus: () => void = () => undefined;
     const navigation = {
-      addListener: jest.fn((_: 'focus', listener: () => void) => ((onFocus = listener), jest.fn())),
+      onFocus: jest.fn((listener: () => void) => ((onFocus = listener), jest.fn())),
     };
     const view = renderHook(() => useChatScreenBase(chatHooks, { navigation }));
     await waitFor(() => expect(view.result.current.chattingIcon).toBe('robot'));

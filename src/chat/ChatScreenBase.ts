@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { log } from '../platform/log';
+import type { AppNavigation } from '../core/navigation';
 import { foregroundListenerFlag } from '../core/sessionFlags';
 import { tapHaptic } from '../services/haptics';
 import type { ChatHooks, ChatRouteParams } from './chatHooks';
@@ -20,10 +21,8 @@ export type { ChatEngine } from './engineCore';
 export { containsOnlySpaces, downTimeTitle } from './engineSend';
 export { SCREENSHOT_NAME } from './engineShare';
 
-/** The screen-focus subscription of the route's navigation handle. */
-export interface FocusSource {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
+/** The screen-focus subscription of the route's navigation. */
+export type FocusSource = Pick<AppNavigation, 'onFocus'>;
 
 export interface ChatEngineProps {
   params?: ChatRouteParams;
@@ -81,7 +80,7 @@ export function useChatScreenBase(hooks: ChatHooks, props: ChatEngineProps = {})
         const appStateSubscription = listenHere ? AppState.addEventListener('change', onAppStateChange) : null;
         const firstRefresh = refreshSettings().catch((error: unknown) => log.warn('Settings refresh failed: ', error));
         ready.current = Promise.all([firstRefresh, firstModelRead]);
-        const removeFocus = navigationRef.current?.addListener('focus', () => void refreshSettings());
+        const removeFocus = navigationRef.current?.onFocus(() => void refreshSettings());
         return () => {
           mounted.current = false;
           removeFocus?.();

@@ -34,7 +34,7 @@ export default function HistoryScreen({ navigation }: ScreenProps<'HistoryScreen
   useEffect(() => {
     mounted.current = true;
     void getHistory();
-    const removeFocus = navigation.addListener('focus', () => void getHistory());
+    const removeFocus = appNavigation(navigation).onFocus(() => void getHistory());
     return () => {
       mounted.current = false;
       removeFocus();

@@ -4,7 +4,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { useAppNavigation, type AppNavigation, type RootStackParamList, type RouteName } from './navigation';
+import {
+  appNavigation,
+  type AppNavigation,
+  type NavigationHandle,
+  type RootStackParamList,
+  type RouteName,
+} from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ref = createNavigationContainerRef<RootStackParamList>();
@@ -12,8 +18,8 @@ const handles: Partial<Record<RouteName, AppNavigation>> = {};
 let mounts: RouteName[] = [];
 
 function probe(name: RouteName) {
-  return function Probe() {
-    handles[name] = useAppNavigation();
+  return function Probe({ navigation }: { navigation: NavigationHandle }) {
+    handles[name] = React.useMemo(() => appNavigation(navigation), [navigation]);
     React.useEffect(() => {
       mounts.push(name);
     }, []);

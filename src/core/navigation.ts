@@ -1,12 +1,5 @@
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 import type { HistoryRecord } from './types/chat';
 import type { EnhanceResultParams, HeadshotResultParams, SectionParams } from './types/headshots';
 import type { LogoIdeaCard, LogoStyle } from './types/logos';
@@ -93,7 +86,10 @@ export interface StackEntry {
 }
 
 /** The part of a screen's navigation handle that the helper drives. */
-type Handle = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'getState' | 'addListener'>;
+export type NavigationHandle = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'canGoBack' | 'getState' | 'addListener'
+>;
 
 export interface AppNavigation {
   /** Returns to the route when it is already on the stack (dropping the routes above it), else pushes it. */
@@ -115,7 +111,7 @@ export interface AppNavigation {
 }
 
 /** Wraps a screen's navigation handle in the app's stack operations. */
-export function appNavigation(handle: Handle): AppNavigation {
+export function appNavigation(handle: NavigationHandle): AppNavigation {
   const routes = (): StackEntry[] =>
     handle.getState().routes.map((route) => ({ name: route.name as RouteName, key: route.key, params: route.params }));
   const reset = (entries: StackEntry[], index: number) =>
@@ -142,12 +138,6 @@ export function appNavigation(handle: Handle): AppNavigation {
     setParams: (params) => handle.dispatch(CommonActions.setParams(params)),
     onFocus: (listener) => handle.addListener('focus', listener),
   };
-}
-
-/** The stack operations for the screen this hook is used in. */
-export function useAppNavigation(): AppNavigation {
-  const navigation = useNavigation<StackNavigation>();
-  return useMemo(() => appNavigation(navigation), [navigation]);
 }
 
 const ROUTE_KEYS: Record<RouteName, true> = {

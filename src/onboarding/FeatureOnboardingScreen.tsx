@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -15,7 +15,7 @@ import { isAndroid, isWeb } from '../platform/os';
 import { log } from '../platform/log';
 import { LanguageManager } from '../core/LanguageManager';
 import { Memory } from '../core/Memory';
-import { useAppNavigation, type AppNavigation } from '../core/navigation';
+import { appNavigation, type AppNavigation, type NavigationHandle } from '../core/navigation';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
@@ -35,6 +35,8 @@ import { useAfterResize, useRecentring } from './useRecentring';
 export type IntroName = keyof typeof INTROS;
 
 interface Props {
+  /** The route's navigation handle. */
+  navigation: NavigationHandle;
   intro: IntroName;
   /** Stores the feature's first-use flag. */
   setFlag: () => Promise<unknown>;
@@ -63,10 +65,10 @@ function usePulse(): Animated.Value {
 }
 
 /** A feature's paged introduction, moved only by its Continue button. */
-export function FeatureOnboardingScreen({ intro, setFlag, open }: Props) {
+export function FeatureOnboardingScreen({ navigation, intro, setFlag, open }: Props) {
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
-  const nav = useAppNavigation();
+  const nav = useMemo(() => appNavigation(navigation), [navigation]);
   const instance = INTROS[intro];
   const count = instance.pages;
   const mirrored = introMirrored(isAndroid(), LanguageManager.isRTL);

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { LanguageManager } from '../core/LanguageManager';
-import { useAppNavigation, type ScreenProps } from '../core/navigation';
+import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
 import { KeyboardSlide } from './KeyboardSlides';
@@ -33,10 +33,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const PURPLE = '#871EC5';
 
 /** The five-slide guide to adding the app's keyboard. */
-export default function KeyboardInst({ route }: ScreenProps<'KeyboardInst'>) {
+export default function KeyboardInst({ navigation, route }: ScreenProps<'KeyboardInst'>) {
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
-  const nav = useAppNavigation();
+  const nav = useMemo(() => appNavigation(navigation), [navigation]);
   const rtl = LanguageManager.isRTL;
   const mirrored = pagesMirrored(rtl);
   const [currentIndex, setCurrentIndex] = useState(0);

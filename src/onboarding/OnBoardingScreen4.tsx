@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { isAndroid, isWeb } from '../platform/os';
 import { Memory } from '../core/Memory';
-import { useAppNavigation } from '../core/navigation';
+import { appNavigation, type ScreenProps } from '../core/navigation';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
@@ -24,10 +24,10 @@ const useNativeDriver = !isWeb;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The short first-launch onboarding: a welcome with reviews, then pages that fade one into the next. */
-export default function OnBoardingScreen4() {
+export default function OnBoardingScreen4({ navigation }: ScreenProps<'OnBoardingScreen4'>) {
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
-  const nav = useAppNavigation();
+  const nav = useMemo(() => appNavigation(navigation), [navigation]);
   const android = isAndroid();
   const [pages, setPages] = useState(() => shortPages(false, android));
   const [reviews] = useState(() => SHORT_REVIEW_ORDER.map((n) => reviewCardOf(t, n)));

@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../core/navigation';
+import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import { BottomMenu } from '../ui/BottomMenu';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -16,7 +16,7 @@ const VERSION_COLOUR = '#2E9284';
 /** Legal pages, the interface language, the account, and the app version. */
 export default function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
   const { rh, rw, colors, theme } = useThemeContext();
-  const settings = useSettings(navigation);
+  const settings = useSettings(useMemo(() => appNavigation(navigation), [navigation]));
   const { t } = settings;
   return (
     <View testID="screen-SettingsScreen" style={[styles.fill, { backgroundColor: colors.mainBackground }]}>

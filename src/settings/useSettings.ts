@@ -11,7 +11,7 @@ import { makerLegalPageUrl, type LegalPage } from '../core/legalPages';
 import { i18n } from '../core/i18n';
 import { LanguageManager } from '../core/LanguageManager';
 import { Memory } from '../core/Memory';
-import type { StackNavigation } from '../core/navigation';
+import type { AppNavigation } from '../core/navigation';
 import { AuthManager } from '../services/AuthManager';
 import { FirestoreService } from '../services/FirestoreService';
 import { showErrorMessage, showSuccessMessage } from '../services/flash';
@@ -46,7 +46,7 @@ const LEGAL_FAILURE: Record<LegalPage, string> = {
 };
 
 /** The settings screen's state and what its controls do. */
-export function useSettings(navigation: Pick<StackNavigation<'SettingsScreen'>, 'addListener'>) {
+export function useSettings(navigation: Pick<AppNavigation, 'onFocus'>) {
   const { t } = useTranslation();
   const [version, setVersion] = useState('0');
   const [loading, setLoading] = useState(false);
@@ -106,7 +106,7 @@ export function useSettings(navigation: Pick<StackNavigation<'SettingsScreen'>, 
     void readTranslationSwitch();
     void getLanguages();
     void getSignedInUser();
-    const removeFocus = navigation.addListener('focus', () => void readTranslationSwitch());
+    const removeFocus = navigation.onFocus(() => void readTranslationSwitch());
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && (appState.current === 'inactive' || appState.current === 'background')) {
         void getSignedInUser();
