@@ -23,6 +23,25 @@ const layerGroups = LAYER_ORDER.map((layer) => ({
   position: 'after',
 }));
 
+// Forms the app has one way for; the message names the one to use.
+const restrictedImports = {
+  paths: [
+    {
+      name: '@react-native-async-storage/async-storage',
+      message: 'stored values are read and written through Memory (src/core/Memory.ts)',
+    },
+  ],
+  patterns: [
+    { group: ['**/services/Utils'], message: 'import the helper from its own module (haptics, flash, imageFiles…)' },
+    { group: ['**/i18n'], importNames: ['default'], message: 'import { i18n } from core/i18n' },
+    {
+      group: ['**/core/navigation', './navigation'],
+      importNames: ['useAppNavigation'],
+      message: 'wrap the screen handle with appNavigation(navigation)',
+    },
+  ],
+};
+
 const layerZones = [
   {
     target: './src/platform',
@@ -88,7 +107,26 @@ export default defineConfig([
         },
       ],
       'no-console': 'error',
+      'no-restricted-imports': ['error', restrictedImports],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='useTranslation'][arguments.length>0]",
+          message: 'useTranslation() with no arguments: every key names its namespace ("chat:alert")',
+        },
+      ],
     },
+  },
+  {
+    // Memory is the store's one reader and writer; the remote-configuration stand-in sits below it and keeps its own copy.
+    files: [
+      'src/core/Memory.ts',
+      'src/platform/remoteConfig.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.testutil.{ts,tsx}',
+      'src/test/**',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: restrictedImports.patterns }] },
   },
   {
     files: ['src/platform/log.ts'],

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { getLocales } from 'expo-localization';
@@ -11,7 +10,7 @@ import { isLanguageCode, LANGUAGE_NAMES, type LanguageEntry } from '../locales/l
 import { dateLocaleOf } from './dateLocales';
 import { getArabicNumber } from './numbers';
 import { i18n } from './i18n';
-import { StorageKeys } from './storageKeys';
+import { Memory } from './Memory';
 
 /**
  * The app's language code for a device locale identifier (en_US, zh-Hans_CN, zh_TW_#Hant, ...).
@@ -82,7 +81,7 @@ function checkDirection(): void {
 
 async function readStoredLocale(): Promise<string | null> {
   try {
-    const stored = await AsyncStorage.getItem(StorageKeys.locale);
+    const stored = await Memory.getLocale();
     return stored ? stored : null;
   } catch (error) {
     log.warn('Could not read the stored locale: ', error);
@@ -110,7 +109,7 @@ export class LanguageManager {
         log.warn('Failed to change language: ', error);
         throw error;
       }
-      await AsyncStorage.setItem(StorageKeys.locale, code);
+      await Memory.setLocale(code);
     })();
     // Only a stored choice is followed by a possible restart: after one with nothing stored,
     // the next start would turn the direction straight back.
