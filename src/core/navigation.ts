@@ -4,11 +4,11 @@ import type { HistoryRecord } from './types/chat';
 import type { EnhanceResultParams, HeadshotResultParams, SectionParams } from './types/headshots';
 import type { LogoIdeaCard, LogoStyle } from './types/logos';
 
-/** Fields a feature adds to its route before its own entry below is tightened. */
-type MoreParams = { [field: string]: unknown };
-
 /** Routes registered with the theme current when they are opened. Screens read the theme from ThemeContext. */
 type ThemeParam = { theme?: string };
+
+/** The seasonal sections the headshot home opens on arrival. */
+type HeadshotIntroParams = { openChristmas?: boolean; openHalloween?: boolean };
 
 /** Reopens a stored conversation. */
 type HistoryParams = { historyObj?: HistoryRecord; historyIndex?: number };
@@ -28,13 +28,13 @@ export interface EventChatPreset {
 export type RootStackParamList = {
   Splash: ThemeParam;
   DashBoard:
-    (ThemeParam & { fromSplash?: boolean; showEventModal?: boolean; eventLink?: string } & MoreParams) | undefined;
-  LogoGenerator: ({ selectedItem?: LogoIdeaCard | null; selectedStyle?: LogoStyle | null } & MoreParams) | undefined;
-  LogoIdea: ({ item?: LogoIdeaCard; style?: LogoStyle } & MoreParams) | undefined;
-  LogoStyles: ({ data?: LogoStyle[] } & MoreParams) | undefined;
-  GhibliGenerator: MoreParams | undefined;
-  OnBoardingScreen4: (ThemeParam & MoreParams) | undefined;
-  OnBoardingScreenAB: MoreParams | undefined;
+    (ThemeParam & { fromSplash?: boolean; showEventModal?: boolean; eventLink?: string }) | undefined;
+  LogoGenerator: ({ selectedItem?: LogoIdeaCard | null; selectedStyle?: LogoStyle | null }) | undefined;
+  LogoIdea: ({ item?: LogoIdeaCard; style?: LogoStyle }) | undefined;
+  LogoStyles: ({ data?: LogoStyle[] }) | undefined;
+  GhibliGenerator: undefined;
+  OnBoardingScreen4: (ThemeParam) | undefined;
+  OnBoardingScreenAB: undefined;
   QuestionScreen:
     | (ThemeParam & {
         displayName?: string;
@@ -42,33 +42,34 @@ export type RootStackParamList = {
         prefix?: string;
         placeHolder?: string;
         fromSplash?: boolean;
-      } & MoreParams)
+      })
     | undefined;
-  SnapAndSolveScreen: (ThemeParam & MoreParams) | undefined;
-  CalculatorScreen: (ThemeParam & MoreParams) | undefined;
-  DrawAndSolveScreen: (ThemeParam & MoreParams) | undefined;
-  ZintuDashboard: MoreParams | undefined;
-  GuessScreen: MoreParams | undefined;
-  AIGuessScreen: MoreParams | undefined;
-  GuessHistoryScreen: MoreParams | undefined;
-  GuessCustomizeScreen: MoreParams | undefined;
-  ZintuOnBoarding: MoreParams | undefined;
-  LogoOnboarding: MoreParams | undefined;
-  VexloHomeScreen: MoreParams | undefined;
+  SnapAndSolveScreen: (ThemeParam) | undefined;
+  CalculatorScreen: (ThemeParam) | undefined;
+  DrawAndSolveScreen: (ThemeParam) | undefined;
+  ZintuDashboard: undefined;
+  GuessScreen: { sessionId?: string } | undefined;
+  AIGuessScreen: { sessionId?: string } | undefined;
+  GuessHistoryScreen: undefined;
+  GuessCustomizeScreen: undefined;
+  ZintuOnBoarding: undefined;
+  LogoOnboarding: undefined;
+  VexloHomeScreen: (HeadshotIntroParams & { fromSplash?: boolean }) | undefined;
   VexloResultScreen: HeadshotResultParams | undefined;
   VexloSectionFullScreen: SectionParams | undefined;
-  VexloHistoryScreen: MoreParams | undefined;
+  VexloHistoryScreen: undefined;
   VexloEnhanceResultScreen: EnhanceResultParams | undefined;
-  VexloOnBoarding: MoreParams | undefined;
-  AskScreen: (ThemeParam & HistoryParams & { canGoBack?: boolean; fromSplash?: boolean } & MoreParams) | undefined;
+  VexloOnBoarding: HeadshotIntroParams | undefined;
+  AskScreen: (ThemeParam & HistoryParams & { canGoBack?: boolean; fromSplash?: boolean }) | undefined;
   ChatScreen:
-    | (ThemeParam & HistoryParams & { displayName?: string; canGoBack?: boolean; fromSplash?: boolean } & MoreParams)
+    | (ThemeParam & HistoryParams & { displayName?: string; canGoBack?: boolean; fromSplash?: boolean })
     | undefined;
-  ImageGenScreen: (ThemeParam & { fromSplash?: boolean } & MoreParams) | undefined;
-  KeyboardInst: MoreParams | undefined;
-  HistoryScreen: (ThemeParam & MoreParams) | undefined;
-  SettingsScreen: MoreParams | undefined;
-  EventChatScreen: (ThemeParam & HistoryParams & Partial<EventChatPreset> & MoreParams) | undefined;
+  ImageGenScreen: (ThemeParam & { fromSplash?: boolean }) | undefined;
+  /** `onBack` runs after Done has gone back (never after the system back). */
+  KeyboardInst: { onBack?: () => void } | undefined;
+  HistoryScreen: (ThemeParam) | undefined;
+  SettingsScreen: undefined;
+  EventChatScreen: (ThemeParam & HistoryParams & Partial<EventChatPreset>) | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
