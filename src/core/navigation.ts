@@ -27,13 +27,12 @@ export interface EventChatPreset {
 
 export type RootStackParamList = {
   Splash: ThemeParam;
-  DashBoard:
-    (ThemeParam & { fromSplash?: boolean; showEventModal?: boolean; eventLink?: string }) | undefined;
-  LogoGenerator: ({ selectedItem?: LogoIdeaCard | null; selectedStyle?: LogoStyle | null }) | undefined;
-  LogoIdea: ({ item?: LogoIdeaCard; style?: LogoStyle }) | undefined;
-  LogoStyles: ({ data?: LogoStyle[] }) | undefined;
+  DashBoard: (ThemeParam & { fromSplash?: boolean; showEventModal?: boolean; eventLink?: string }) | undefined;
+  LogoGenerator: { selectedItem?: LogoIdeaCard | null; selectedStyle?: LogoStyle | null } | undefined;
+  LogoIdea: { item?: LogoIdeaCard; style?: LogoStyle } | undefined;
+  LogoStyles: { data?: LogoStyle[] } | undefined;
   GhibliGenerator: undefined;
-  OnBoardingScreen4: (ThemeParam) | undefined;
+  OnBoardingScreen4: ThemeParam | undefined;
   OnBoardingScreenAB: undefined;
   QuestionScreen:
     | (ThemeParam & {
@@ -44,9 +43,9 @@ export type RootStackParamList = {
         fromSplash?: boolean;
       })
     | undefined;
-  SnapAndSolveScreen: (ThemeParam) | undefined;
-  CalculatorScreen: (ThemeParam) | undefined;
-  DrawAndSolveScreen: (ThemeParam) | undefined;
+  SnapAndSolveScreen: ThemeParam | undefined;
+  CalculatorScreen: ThemeParam | undefined;
+  DrawAndSolveScreen: ThemeParam | undefined;
   ZintuDashboard: undefined;
   GuessScreen: { sessionId?: string } | undefined;
   AIGuessScreen: { sessionId?: string } | undefined;
@@ -62,12 +61,11 @@ export type RootStackParamList = {
   VexloOnBoarding: HeadshotIntroParams | undefined;
   AskScreen: (ThemeParam & HistoryParams & { canGoBack?: boolean; fromSplash?: boolean }) | undefined;
   ChatScreen:
-    | (ThemeParam & HistoryParams & { displayName?: string; canGoBack?: boolean; fromSplash?: boolean })
-    | undefined;
+    (ThemeParam & HistoryParams & { displayName?: string; canGoBack?: boolean; fromSplash?: boolean }) | undefined;
   ImageGenScreen: (ThemeParam & { fromSplash?: boolean }) | undefined;
   /** `onBack` runs after Done has gone back (never after the system back). */
   KeyboardInst: { onBack?: () => void } | undefined;
-  HistoryScreen: (ThemeParam) | undefined;
+  HistoryScreen: ThemeParam | undefined;
   SettingsScreen: undefined;
   EventChatScreen: (ThemeParam & HistoryParams & Partial<EventChatPreset>) | undefined;
 };
