@@ -34,7 +34,7 @@ export function viewParamsOf(params: object | undefined): ChatViewParams {
   };
 }
 
-export interface ChatScreenViewProps {
+interface ChatScreenViewProps {
   engine: ChatEngine;
   params?: ChatViewParams;
   /** The back rule's two ways out. */

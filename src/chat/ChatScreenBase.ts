@@ -22,9 +22,9 @@ export { containsOnlySpaces, downTimeTitle } from './engineSend';
 export { SCREENSHOT_NAME } from './engineShare';
 
 /** The screen-focus subscription of the route's navigation. */
-export type FocusSource = Pick<AppNavigation, 'onFocus'>;
+type FocusSource = Pick<AppNavigation, 'onFocus'>;
 
-export interface ChatEngineProps {
+interface ChatEngineProps {
   params?: ChatRouteParams;
   navigation?: FocusSource;
 }

@@ -32,7 +32,7 @@ export function androidInputHeight(contentHeight: number, rh: number): number {
 export const fieldHeight = (inputHeight: number | null, rh: number): number =>
   Math.min(inputHeight ?? 0.045 * rh, 0.12 * rh);
 
-export type ComposerEngine = Pick<
+type ComposerEngine = Pick<
   ChatEngine,
   | 'textInput'
   | 'isLoading'
@@ -52,7 +52,7 @@ export type ComposerEngine = Pick<
   | 'handleSend'
 >;
 
-export interface ComposerProps {
+interface ComposerProps {
   engine: ComposerEngine;
   look: ChatLook;
   /** A request or typing is under way: attach is disabled and the send spot shows the loading dots. */

@@ -17,7 +17,7 @@ async function open(chatModels?: string) {
     await remoteConfig.fetchAndActivate();
   }
   const onClosed = jest.fn();
-  renderWithProviders(<ModelSelector theme="light" onClosed={onClosed} />);
+  renderWithProviders(<ModelSelector onClosed={onClosed} />);
   await act(async () => {}); // both catalogue reads
   return { onClosed };
 }

@@ -10,11 +10,9 @@ import { ModelManager, type AIModel } from '../services/ModelManager';
 import { BottomSheet } from '../ui/BottomSheet';
 import { CloseIcon } from './chatIcons';
 
-export interface ModelSelectorProps {
+interface ModelSelectorProps {
   /** Called once the sheet has faded out; the host unmounts it and re-reads the current model. */
   onClosed: () => void;
-  /** The host's theme name; the sheet draws with the context's. */
-  theme?: string;
 }
 
 /** Models whose name carries the "New" badge. */

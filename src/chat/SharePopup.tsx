@@ -6,7 +6,7 @@ import { tapHaptic } from '../services/haptics';
 import type { ChatEngine } from './ChatScreenBase';
 import type { ChatStyles } from './chatStyles';
 
-export interface SharePopupProps {
+interface SharePopupProps {
   engine: Pick<ChatEngine, 'popupScale' | 'toggleSharePopup' | 'shareScreenFromPopup' | 'shareWholeConv'>;
   styles: ChatStyles;
 }

@@ -21,23 +21,21 @@ import { BottomSheet } from '../ui/BottomSheet';
 import { CloseIcon } from './chatIcons';
 import { getImageFromCamera, getImageFromGallery, getPdf } from './sourcePickers';
 
-export type SourceIcon = 'camera' | 'photos' | 'text' | 'pdf';
+type SourceIcon = 'camera' | 'photos' | 'text' | 'pdf';
 
-export interface SourceOption {
+interface SourceOption {
   id: 'cam' | 'gallery' | 'ocr' | 'pdf';
   title: string;
   icon: SourceIcon;
   requiresVision?: boolean;
 }
 
-export interface SourceSelectorProps {
+interface SourceSelectorProps {
   onClosed: () => void;
   onImagePicked?: (image: PickedImage) => void;
   onGotText?: (text: string) => void;
   showModelSelector?: () => void;
   onModelChanged?: () => void;
-  /** The host's theme name; the sheet draws with ThemeContext's. */
-  theme?: string;
 }
 
 /** Photos attached to a chat are kept small. */

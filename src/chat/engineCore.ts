@@ -134,7 +134,7 @@ export interface ChatEngine {
 }
 
 /** The plain state fields of the engine; derived values, references and operations are left out. */
-export type EngineState = Omit<
+type EngineState = Omit<
   ChatEngine,
   | 'isMessageEmpty'
   | 'shouldDisplayPlusButton'
@@ -154,7 +154,7 @@ type EngineOperation = {
 
 export type Operations = Pick<ChatEngine, EngineOperation>;
 
-export type StateChange = Partial<EngineState> | ((current: EngineState) => Partial<EngineState>);
+type StateChange = Partial<EngineState> | ((current: EngineState) => Partial<EngineState>);
 
 /**
  * What the engine's parts share. Everything is stable for the engine's life, so the parts are built

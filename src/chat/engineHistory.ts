@@ -14,7 +14,7 @@ import {
 } from './historyRecord';
 import { keepDamagedRecord, updateStoredHistory } from './historyStore';
 
-export interface HistoryOps {
+interface HistoryOps {
   /** Starts a new conversation in the same screen. */
   resetConversation(): void;
   /** Mount step: shows the record passed to reopen, if it has lines. */

@@ -50,10 +50,10 @@ async function withReadableImages(request: ServerMessage[]): Promise<ServerMessa
   return sent;
 }
 
-export type SendOps = Pick<Operations, 'handleSend' | 'handleRegenerate'>;
+type SendOps = Pick<Operations, 'handleSend' | 'handleRegenerate'>;
 
 /** What the send flow does with an answer besides showing it. */
-export interface SendDeps {
+interface SendDeps {
   handleSpeech(text: string): Promise<void>;
   addHistory(): Promise<void>;
 }

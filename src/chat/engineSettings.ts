@@ -6,7 +6,7 @@ import { ModelManager, type AIModel } from '../services/ModelManager';
 import { requestUserNotPermission } from '../services/notificationPermission';
 import { t, type EngineCore } from './engineCore';
 
-export interface SettingsOps {
+interface SettingsOps {
   /** Reads the remote settings into the state (at mount and at every focus). */
   refreshSettings(): Promise<void>;
   /** Reads the current model and applies the model-change rule. */

@@ -20,7 +20,7 @@ const CAPTURE_DELAY_MS = 10;
 // The native driver is missing in the browser.
 const useNativeDriver = !isWeb;
 
-export type ShareOps = Pick<
+type ShareOps = Pick<
   Operations,
   'handleCopy' | 'toggleSharePopup' | 'shareChatPressed' | 'shareScreenFromPopup' | 'shareWholeConv'
 >;

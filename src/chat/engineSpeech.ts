@@ -20,10 +20,7 @@ const voiceLookups: VoiceLookups = {
   androidLanguage: async () => (await getAndroidVoiceLang())?.language,
 };
 
-export interface SpeechOps extends Pick<
-  Operations,
-  'soundOnOff' | 'changeSpeechSpeed' | 'stopRecording' | 'startDictation'
-> {
+interface SpeechOps extends Pick<Operations, 'soundOnOff' | 'changeSpeechSpeed' | 'stopRecording' | 'startDictation'> {
   /** Speaks a text when the sound is on, at the route's rate unless another is given. */
   handleSpeech(text: string, rate?: number): Promise<void>;
   /** Mount step: reads the sound flag and the speed, then speaks the intro of a new conversation. */

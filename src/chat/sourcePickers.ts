@@ -10,7 +10,7 @@ import { tapHaptic } from '../services/haptics';
 
 export type PhotoSource = 'camera' | 'gallery';
 
-export interface PickLimits {
+interface PickLimits {
   /** JPEG compression quality, 0 to 1. */
   compress: number;
   /** The picture is scaled down to fit a square of this side. */

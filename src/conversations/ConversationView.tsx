@@ -24,7 +24,7 @@ import {
 } from './conversationLook';
 import { ChatBackground, EventAvatar, drawsEventAvatar } from './conversationPictures';
 
-export interface ConversationViewProps {
+interface ConversationViewProps {
   engine: ChatEngine;
   variant: ConversationVariant;
   params: ConversationViewParams;

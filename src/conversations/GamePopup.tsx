@@ -17,7 +17,7 @@ export const GAME_POPUP_DELAY_MS = 250;
 const POPUP_MS = 300;
 const useNativeDriver = !isWeb;
 
-export interface GamePopupState {
+interface GamePopupState {
   shown: boolean;
   scale: Animated.Value;
   toggle(): void;

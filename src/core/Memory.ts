@@ -10,13 +10,13 @@ import { withKeyLock } from './keyLock';
 import { memoryBuiltInConfig } from './remoteConfigDefaults';
 import { StorageKeys as K } from './storageKeys';
 
-export interface UsedWord {
+interface UsedWord {
   word: string;
   /** ISO 8601 in UTC with milliseconds. */
   date: string;
 }
 
-export type FlagValue = '1';
+type FlagValue = '1';
 const FLAG: FlagValue = '1';
 const USED_WORDS_SHOWN = 30;
 
@@ -292,5 +292,3 @@ export const Memory = {
     }
   },
 };
-
-export type MemoryType = typeof Memory;

@@ -78,7 +78,7 @@ export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackP
 export type StackNavigation<R extends RouteName = RouteName> = NativeStackNavigationProp<RootStackParamList, R>;
 
 /** One route on the stack, as read from its state or given to reset. */
-export interface StackEntry {
+interface StackEntry {
   name: RouteName;
   key?: string;
   params?: object;

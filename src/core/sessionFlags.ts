@@ -3,7 +3,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { addLinkListener } from '../platform/links';
 
 /** A yes or no that lasts for the app run and that several screens read or set. */
-export interface SessionFlag {
+interface SessionFlag {
   get(): boolean;
   set(value: boolean): void;
   subscribe(listener: () => void): () => void;

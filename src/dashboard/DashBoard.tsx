@@ -57,7 +57,7 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
         </View>
       </Drawer>
       <View style={[styles.menuHolder, { bottom: rh * 0.02 }]} pointerEvents="box-none">
-        <BottomMenu current="DashBoard" navigation={props.navigation} theme={hub.context.theme} />
+        <BottomMenu current="DashBoard" navigation={props.navigation} />
       </View>
     </GestureHandlerRootView>
   );

@@ -16,7 +16,7 @@ interface SlidesInput {
   scrollToSchoolView: () => void;
 }
 
-export interface EventSlidesState {
+interface EventSlidesState {
   eventModalShown: boolean;
   checkLinking: () => void;
   closeModal: () => void;

@@ -20,7 +20,7 @@ interface LifecycleInput {
   checkLinking: () => void;
 }
 
-export interface HubData {
+interface HubData {
   /** The stored list as read; entries are checked where they are drawn, so indexes stay those of the store. */
   history: unknown[];
   remoteConfigs: RemoteConfigTable | undefined;

@@ -6,11 +6,11 @@ import type { HeadshotStyle } from '../core/types/headshots';
 export const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
 /** Which remote-configuration entry names the model. */
-export type ModelReferenceKey = 'repVersion' | 'repVersion2';
+type ModelReferenceKey = 'repVersion' | 'repVersion2';
 
-export type ModelRunInput = Record<string, string>;
+type ModelRunInput = Record<string, string>;
 
-export interface ModelRun {
+interface ModelRun {
   reference: ModelReferenceKey;
   input: ModelRunInput;
 }

@@ -19,7 +19,7 @@ import { testRatingPrompt } from './ratingPrompt';
 import { saveImage2, storedSourceUri } from './resultStore';
 import { shareAndTellSaved } from './shareResult';
 
-export interface EnhanceView {
+interface EnhanceView {
   /** The progress view stands. */
   firstLoad: boolean;
   title: 'vexlo:enhancingImage' | 'vexlo:enhancedPicture';

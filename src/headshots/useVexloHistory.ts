@@ -14,7 +14,7 @@ import { messageOf } from './modelRun';
 import { shareAndTellSaved } from './shareResult';
 
 /** Not read yet, nothing stored, or the list. */
-export type HistoryState = undefined | null | HeadshotHistoryEntry[];
+type HistoryState = undefined | null | HeadshotHistoryEntry[];
 
 const isShowable = (entry: unknown): entry is HeadshotHistoryEntry =>
   typeof entry === 'object' &&

@@ -20,12 +20,12 @@ import { testRatingPrompt } from './ratingPrompt';
 import { saveImage2, storedSourceUri } from './resultStore';
 import { shareResult } from './shareResult';
 
-export interface GeneratedImage {
+interface GeneratedImage {
   image: string;
   style: HeadshotStyle;
 }
 
-export interface ResultView {
+interface ResultView {
   /** No result shown yet: the first run's full progress view. */
   firstLoad: boolean;
   loading: boolean;

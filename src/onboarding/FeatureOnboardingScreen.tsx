@@ -32,7 +32,7 @@ import { IntroClip } from './IntroClip';
 import { IntroPicture } from './introPictures';
 import { useAfterResize, useRecentring } from './useRecentring';
 
-export type IntroName = keyof typeof INTROS;
+type IntroName = keyof typeof INTROS;
 
 interface Props {
   /** The route's navigation handle. */

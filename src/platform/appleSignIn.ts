@@ -19,7 +19,7 @@ export type AppleAuthenticationCredentialState =
 /** The code of the error a dismissed sign-in rejects with. */
 export const APPLE_SIGN_IN_CANCELED = 'ERR_REQUEST_CANCELED';
 
-export interface AppleAuthenticationCredential {
+interface AppleAuthenticationCredential {
   /** The opaque, stable id of the user for this app. */
   user: string;
   /** Given only at the first authorisation, and only when the user shares it. */
@@ -27,17 +27,17 @@ export interface AppleAuthenticationCredential {
   fullName: { givenName: string | null; familyName: string | null } | null;
 }
 
-export interface AppleSignInOptions {
+interface AppleSignInOptions {
   requestedScopes?: AppleAuthenticationScope[];
 }
 
 /** The Apple ID signed in on the device. */
-export interface AppleIdentity {
+interface AppleIdentity {
   user: string;
   email: string | null;
 }
 
-export type AppleStep = 'signIn' | 'credentialState';
+type AppleStep = 'signIn' | 'credentialState';
 
 interface KitState {
   available: boolean;

@@ -9,7 +9,7 @@ import { log } from './log';
  * preview); tests seed it, read it and make single operations fail.
  */
 
-export type DocumentData = Record<string, unknown>;
+type DocumentData = Record<string, unknown>;
 
 export interface DocumentReference {
   readonly collection: string;
@@ -24,19 +24,19 @@ export interface DocumentSnapshot<T extends object = DocumentData> {
   data(): T | undefined;
 }
 
-export interface QuerySnapshot<T extends object = DocumentData> {
+interface QuerySnapshot<T extends object = DocumentData> {
   readonly docs: DocumentSnapshot<T>[];
   readonly empty: boolean;
   readonly size: number;
 }
 
 /** A field that must equal a value. */
-export interface Equality {
+interface Equality {
   field: string;
   equals: unknown;
 }
 
-export type FirestoreOperation = 'add' | 'update' | 'delete' | 'query' | 'listen';
+type FirestoreOperation = 'add' | 'update' | 'delete' | 'query' | 'listen';
 
 export type Unsubscribe = () => void;
 

@@ -17,7 +17,7 @@ export const statusCodes = {
   SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
 } as const;
 
-export interface GoogleConfiguration {
+interface GoogleConfiguration {
   webClientId: string;
   scopes: string[];
 }
@@ -27,10 +27,10 @@ export interface GoogleUser {
   scopes: string[];
 }
 
-export type SignInResponse = { type: 'success'; data: GoogleUser } | { type: 'cancelled'; data: null };
+type SignInResponse = { type: 'success'; data: GoogleUser } | { type: 'cancelled'; data: null };
 
 /** The Google account on the device. */
-export interface GoogleAccount {
+interface GoogleAccount {
   id: string;
   email: string;
 }

@@ -2,7 +2,7 @@ import { registerPreviewHook } from './previewHooks';
 import { stepFailures } from './testControls';
 
 /** The notification part of a push message, as the messaging service hands it over. */
-export interface PushNotification {
+interface PushNotification {
   title?: string | null;
   body?: string | null;
 }
@@ -13,10 +13,10 @@ export interface PushMessage {
   data?: Record<string, string>;
 }
 
-export type PushHandler = (message: PushMessage) => unknown;
+type PushHandler = (message: PushMessage) => unknown;
 
 /** Where a message reached the app: open in front, in the background, or by a tap that opened it. */
-export type PushSource = 'foreground' | 'background' | 'opened';
+type PushSource = 'foreground' | 'background' | 'opened';
 
 /** The user's answer to the notification prompt; undecided until it has been shown. */
 export type PushPermissionStatus = 'notDetermined' | 'denied' | 'authorized';

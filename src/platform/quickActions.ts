@@ -9,7 +9,7 @@ export interface ShortcutItem {
   userInfo?: Record<string, unknown>;
 }
 
-export type ShortcutHandler = (item: ShortcutItem) => unknown;
+type ShortcutHandler = (item: ShortcutItem) => unknown;
 
 type Step = 'getInitialAction' | 'setShortcutItems';
 

@@ -178,9 +178,7 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
         </View>
       </View>
 
-      {solver && (
-        <ScientificKeyboard ref={q.scKeyboard} inputVal={q.newMessage} setInput={q.setKeypadInput} theme={theme} />
-      )}
+      {solver && <ScientificKeyboard ref={q.scKeyboard} inputVal={q.newMessage} setInput={q.setKeypadInput} />}
     </View>
   );
 }

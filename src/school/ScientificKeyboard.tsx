@@ -10,10 +10,9 @@ export interface ScientificKeyboardHandle {
   closeKeyboard(): void;
 }
 
-export interface ScientificKeyboardProps {
+interface ScientificKeyboardProps {
   inputVal: string;
   setInput: (text: string) => void;
-  theme?: string;
   ref?: React.Ref<ScientificKeyboardHandle>;
 }
 

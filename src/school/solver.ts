@@ -58,7 +58,7 @@ export function closeParentheses(expression: string, openCount: number): string 
   return expression + ')'.repeat(Math.max(0, openCount));
 }
 
-export type SolverOutcome =
+type SolverOutcome =
   ({ kind: 'solved' } & SolverReply) | { kind: 'downTime' } | { kind: 'flagged' } | { kind: 'notFound' };
 
 type Ask = (messages: ServerMessage[], passphrase: string) => Promise<ChatResult>;

@@ -265,5 +265,3 @@ export function useQuestionScreen(stack: AppNavigation, params: ParamsOf<'Questi
     },
   };
 }
-
-export type QuestionScreenModel = ReturnType<typeof useQuestionScreen>;

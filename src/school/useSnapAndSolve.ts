@@ -267,5 +267,3 @@ export function useSnapAndSolve(stack: AppNavigation) {
     shareSolution,
   };
 }
-
-export type SnapAndSolve = ReturnType<typeof useSnapAndSolve>;

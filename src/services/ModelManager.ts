@@ -18,7 +18,7 @@ export const ModelIDs = {
   deepseekV3: 'deepseekv3',
 } as const;
 
-export type ModelId = (typeof ModelIDs)[keyof typeof ModelIDs];
+type ModelId = (typeof ModelIDs)[keyof typeof ModelIDs];
 
 export const BotSource = {
   openAI: 'openAI',
@@ -28,7 +28,7 @@ export const BotSource = {
   deepseek: 'deepseek',
 } as const;
 
-export type BotSourceName = (typeof BotSource)[keyof typeof BotSource];
+type BotSourceName = (typeof BotSource)[keyof typeof BotSource];
 
 /** The drawings of src/services/modelIcons.tsx; models that share a name share the picture. */
 export type ModelIconName = 'chatgpt' | 'gpt4' | 'gpt4o' | 'grok' | 'deepseek' | 'gemini' | 'llama';

@@ -15,7 +15,7 @@ const VERSION_COLOUR = '#2E9284';
 
 /** Legal pages, the interface language, the account, and the app version. */
 export default function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
-  const { rh, rw, colors, theme } = useThemeContext();
+  const { rh, rw, colors } = useThemeContext();
   const settings = useSettings(useMemo(() => appNavigation(navigation), [navigation]));
   const { t } = settings;
   return (
@@ -50,7 +50,7 @@ export default function SettingsScreen({ navigation }: ScreenProps<'SettingsScre
         </Text>
       </ScrollView>
       <View style={[styles.menuHolder, { bottom: rh * 0.02 }]} pointerEvents="box-none">
-        <BottomMenu current="SettingsScreen" navigation={navigation} theme={theme} />
+        <BottomMenu current="SettingsScreen" navigation={navigation} />
       </View>
       <AccountDetailsModal settings={settings} />
       <LanguageSheet settings={settings} />

@@ -29,7 +29,7 @@ export async function deactivateAccount(userId: string): Promise<void> {
   await FirestoreService.setAsInactive(userId);
 }
 
-export interface SignInFailure {
+interface SignInFailure {
   /** The error-log text. */
   logText: string;
   /** The flash's description key. */

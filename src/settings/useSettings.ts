@@ -22,7 +22,7 @@ import { languageChoice } from './languageList';
 
 const SCREEN = 'SettingsScreen';
 
-export interface AccountState {
+interface AccountState {
   userId: string | null;
   email: string | null;
   /** The first signed-in check has finished. */

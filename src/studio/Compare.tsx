@@ -37,7 +37,7 @@ export function After({ children }: SideProps) {
 }
 After.displayName = 'CompareAfter';
 
-export interface CompareProps extends Omit<ViewProps, 'style' | 'children'> {
+interface CompareProps extends Omit<ViewProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
   draggerWidth?: number;

@@ -4,7 +4,7 @@ import { imageShareSheet, SAVE_TO_CAMERA_ROLL } from '../platform/imageShareShee
 import { log } from '../platform/log';
 import { downloadToCache } from './downloadToCache';
 
-export interface ShareSteps {
+interface ShareSteps {
   /** Called with true before the download and with false once it has ended (and again at the end). */
   setShareLoading: (loading: boolean) => void;
   t: (key: string) => string;

@@ -173,5 +173,3 @@ export function useGhibliGenerator(t: (key: string) => string) {
     clear,
   };
 }
-
-export type GhibliModel = ReturnType<typeof useGhibliGenerator>;

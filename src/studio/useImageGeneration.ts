@@ -8,7 +8,7 @@ import { tapHapticSuccess } from '../services/haptics';
 import { genImageSRVR } from '../services/proxyClient';
 import { imageAddressOf } from './imagePrompt';
 
-export interface ImageGeneration {
+interface ImageGeneration {
   fetchLoading: boolean;
   respUrl: string | null;
   resultModalShown: boolean;

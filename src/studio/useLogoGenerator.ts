@@ -227,5 +227,3 @@ export function useLogoGenerator({ t, nav, readParams, rowGeometry }: Options) {
     closeModal,
   };
 }
-
-export type LogoGeneratorModel = ReturnType<typeof useLogoGenerator>;

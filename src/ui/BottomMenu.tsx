@@ -11,8 +11,6 @@ type MenuRoute = 'DashBoard' | 'SettingsScreen';
 interface Props {
   current: MenuRoute;
   navigation: Parameters<typeof appNavigation>[0];
-  /** Callers pass it; the bar reads the theme from the context. */
-  theme?: string;
 }
 
 /** The floating bar of the hub and the settings screen: home, a new question, settings. */
