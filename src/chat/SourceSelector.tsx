@@ -13,6 +13,7 @@ import { Memory } from '../core/Memory';
 import { configValue } from '../core/remoteConfigDefaults';
 import { useThemeContext } from '../core/ThemeContext';
 import type { PickedImage } from '../core/types/chat';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { showErrorMessage } from '../services/flash';
 import { ModelManager, type AIModel } from '../services/ModelManager';
 import { OcrClient } from '../services/OcrClient';
@@ -160,7 +161,7 @@ export function SourceSelector({
   const showModelSelectorOnClose = useRef(false);
   // One picker or request at a time: a second tap while one is open does nothing.
   const busy = useRef(false);
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
   // The scan under way; closing the loading layer aborts it.
   const scan = useRef<AbortController | null>(null);
 
@@ -170,7 +171,6 @@ export function SourceSelector({
   props.current = { onClosed, onImagePicked, onGotText, showModelSelector, onModelChanged };
 
   useEffect(() => {
-    alive.current = true;
     setVisible(true);
     void (async () => {
       try {
@@ -182,10 +182,7 @@ export function SourceSelector({
       const table = await Memory.getRemoteConfig();
       if (alive.current) remoteConfig.current = table;
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const close = () => setVisible(false);
   const closedReported = useRef(false);

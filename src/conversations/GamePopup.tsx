@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { configValue } from '../core/remoteConfigDefaults';
 import { storeAddresses } from '../core/storeAddresses';
 import { useSessionFlag, zintuBannerFlag } from '../core/sessionFlags';
 import { useThemeContext } from '../core/ThemeContext';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import { CloseIcon } from '../chat';
 import { GamePicture } from './conversationPictures';
@@ -33,18 +34,7 @@ export function useGamePopup(): GamePopupState {
   const shownRef = useRef(false);
   const onceRef = useRef(zintuBannerShownOnce);
   onceRef.current = onceRef.current || zintuBannerShownOnce;
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const { alive: mounted, later } = useScreenLifetime();
 
   const toggle = useCallback(() => {
     if (!mounted.current) return;
@@ -62,18 +52,16 @@ export function useGamePopup(): GamePopupState {
     setShown(true);
     setZintuBannerShownOnce(true);
     Animated.timing(scale, { toValue: 1, duration: POPUP_MS, easing, useNativeDriver }).start();
-  }, [scale, setZintuBannerShownOnce]);
+  }, [mounted, scale, setZintuBannerShownOnce]);
 
   const afterSettingsRefresh = useCallback(
     (config: RemoteConfigTable) => {
       if (configValue(config, 'showZintuPopup') !== 'true') return;
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
+      later(() => {
         if (mounted.current && !shownRef.current && !onceRef.current) toggle();
       }, GAME_POPUP_DELAY_MS);
-      timers.current.add(timer);
     },
-    [toggle],
+    [later, mounted, toggle],
   );
 
   return { shown, scale, toggle, afterSettingsRefresh };

@@ -8,6 +8,7 @@ import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
+import { useScreenLifetime, wait } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import { askNotificationPermission } from '../services/notificationPermission';
 import { rateUSob, rateUSob2 } from '../services/rating';
@@ -21,7 +22,6 @@ import { ReviewCarousel } from './ReviewCarousel';
 import { reviewCardOf } from './ReviewCard';
 
 const useNativeDriver = !isWeb;
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The short first-launch onboarding: a welcome with reviews, then pages that fade one into the next. */
 export default function OnBoardingScreen4({ navigation }: ScreenProps<'OnBoardingScreen4'>) {
@@ -35,21 +35,17 @@ export default function OnBoardingScreen4({ navigation }: ScreenProps<'OnBoardin
   const [shownSlide, setShownSlide] = useState(0);
   const [rateLoading, setRateLoading] = useState(false);
   const topSectionOpacity = useRef(new Animated.Value(1)).current;
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
   const latest = useRef({ shownSlide, pages, remoteConfigs });
   latest.current = { shownSlide, pages, remoteConfigs };
 
   useEffect(() => {
-    alive.current = true;
     void Memory.getRemoteConfig().then((table) => {
       if (!alive.current) return;
       setPages(shortPages(onboardingFlags(table).withRate, android));
       setRemoteConfigs(table);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, [android]);
+  }, [alive, android]);
 
   const fadeTo = (next: number) => {
     const fade = (toValue: number) =>
@@ -75,7 +71,7 @@ export default function OnBoardingScreen4({ navigation }: ScreenProps<'OnBoardin
             rateUSob2: () => rateUSob2(false),
             logEvent: async () => undefined,
             setLoading: (loading) => alive.current && setRateLoading(loading),
-            delay,
+            delay: wait,
           },
           false,
         ),

@@ -6,6 +6,7 @@ import { isWeb } from '../platform/os';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { Memory } from '../core/Memory';
 import type { AppNavigation } from '../core/navigation';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import {
   cacheExpressionArray,
@@ -38,12 +39,12 @@ export function useCalculator(stack: AppNavigation) {
   const lineRef = useRef<ScrollView | null>(null);
   const repeat = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const heldDelete = useRef(false);
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
 
   const getData = useCallback(async () => {
     const table = await Memory.getRemoteConfig();
     if (alive.current) rc.current = table;
-  }, []);
+  }, [alive]);
 
   const stopRepeat = () => {
     if (repeat.current !== undefined) clearInterval(repeat.current);
@@ -51,7 +52,6 @@ export function useCalculator(stack: AppNavigation) {
   };
 
   useEffect(() => {
-    alive.current = true;
     void getData();
     let appState = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
@@ -61,7 +61,6 @@ export function useCalculator(stack: AppNavigation) {
     const stopFocus = stack.onFocus(() => void getData());
     const blink = setInterval(() => setCursorShown((shown) => !shown), CARET_BLINK_MS);
     return () => {
-      alive.current = false;
       clearInterval(blink);
       stopRepeat();
       subscription.remove();
@@ -88,7 +87,7 @@ export function useCalculator(stack: AppNavigation) {
         if (finished && alive.current) setLoadingBG(false);
       });
     }
-  }, [loading, loadingScale]);
+  }, [alive, loading, loadingScale]);
 
   /** Stores the expression and recounts its open parentheses; the line then scrolls to its end. */
   const setExpression = (next: string) => {

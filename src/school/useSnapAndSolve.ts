@@ -13,6 +13,7 @@ import { shareSheet } from '../platform/shareSheet';
 import { viewShot } from '../platform/viewShot';
 import type { AppNavigation } from '../core/navigation';
 import { Memory } from '../core/Memory';
+import { useScreenLifetime, wait } from '../core/useScreenLifetime';
 import { showErrorMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
 import { requestSolution, showSolverFailure } from './solver';
@@ -23,7 +24,6 @@ export const SHARE_CAPTURE_DELAY_MS = 200;
 const MAX_SIDE = 1000;
 const QUALITY = 0.5;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const dataUriOf = (image: CroppedImage) => `data:${image.mime};base64,${image.data}`;
 
 /** Picks a library photo, cropped; null when the person cancels or the picker fails. */
@@ -67,15 +67,14 @@ export function useSnapAndSolve(stack: AppNavigation) {
   const didAnimateImage = useRef(false);
   const cameraRef = useRef<LiveCameraHandle | null>(null);
   const solutionViewRef = useRef<View | null>(null);
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
 
   const getData = useCallback(async () => {
     const table = await Memory.getRemoteConfig();
     if (alive.current) rc.current = table;
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     void getData();
     void (async () => {
       // A phone app running on a Mac has no usable camera.
@@ -96,11 +95,10 @@ export function useSnapAndSolve(stack: AppNavigation) {
     });
     const stopFocus = stack.onFocus(() => void getData());
     return () => {
-      alive.current = false;
       subscription.remove();
       stopFocus();
     };
-  }, [getData, stack]);
+  }, [alive, getData, stack]);
 
   const backToCamera = () => {
     setCurrentImageBase64('');

@@ -12,6 +12,7 @@ import { i18n } from '../core/i18n';
 import { LanguageManager } from '../core/LanguageManager';
 import { Memory } from '../core/Memory';
 import type { AppNavigation } from '../core/navigation';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { AuthManager } from '../services/AuthManager';
 import { FirestoreService } from '../services/FirestoreService';
 import { showErrorMessage, showSuccessMessage } from '../services/flash';
@@ -56,16 +57,19 @@ export function useSettings(navigation: Pick<AppNavigation, 'onFocus'>) {
   const [languageModalVisible, setLanguageModalVisible] = useState(false);
   const [account, setAccount] = useState<AccountState>({ userId: null, email: null, checked: false });
   const [accountDetailsShown, setAccountDetailsShown] = useState(false);
-  const mounted = useRef(true);
+  const { alive: mounted } = useScreenLifetime();
   const appState = useRef(AppState.currentState);
   // Checks overlap (mount, record changes, the foreground, sign-out): only the latest one applies.
   const checkRound = useRef(0);
   const busy = useRef(false);
 
-  const applyAccount = useCallback((next: AccountState) => {
-    checkRound.current += 1;
-    if (mounted.current) setAccount(next);
-  }, []);
+  const applyAccount = useCallback(
+    (next: AccountState) => {
+      checkRound.current += 1;
+      if (mounted.current) setAccount(next);
+    },
+    [mounted],
+  );
 
   const getSignedInUser = useCallback(async () => {
     const round = ++checkRound.current;
@@ -78,13 +82,13 @@ export function useSettings(navigation: Pick<AppNavigation, 'onFocus'>) {
       log.warn('Signed-in check failed', error);
     }
     if (round === checkRound.current && mounted.current) setAccount({ userId, email, checked: true });
-  }, []);
+  }, [mounted]);
 
   const readTranslationSwitch = useCallback(async () => {
     const table = await Memory.getRemoteConfig();
     const entry = table?.withTranslation as { _value?: unknown } | undefined;
     if (mounted.current) setWithTranslation(entry?._value === 'true');
-  }, []);
+  }, [mounted]);
 
   const getLanguages = useCallback(async () => {
     const choice = languageChoice(
@@ -96,10 +100,9 @@ export function useSettings(navigation: Pick<AppNavigation, 'onFocus'>) {
     if (!mounted.current) return;
     setLanguages(choice.languages);
     setSelectedLanguage(choice.selected);
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     const onUserData = () => void getSignedInUser();
     FirestoreService.addUserDataUpdatedListener(onUserData);
     setVersion(appVersion());
@@ -114,7 +117,6 @@ export function useSettings(navigation: Pick<AppNavigation, 'onFocus'>) {
       appState.current = next;
     });
     return () => {
-      mounted.current = false;
       FirestoreService.removeUserDataUpdatedListener(onUserData);
       removeFocus();
       subscription.remove();
@@ -161,7 +163,7 @@ export function useSettings(navigation: Pick<AppNavigation, 'onFocus'>) {
       busy.current = false;
       if (mounted.current) setLoading(false);
     }
-  }, [t]);
+  }, [mounted, t]);
 
   const signOut = useCallback(async () => {
     try {
@@ -188,7 +190,7 @@ export function useSettings(navigation: Pick<AppNavigation, 'onFocus'>) {
       busy.current = false;
       if (mounted.current) setLoading(false);
     }
-  }, [account, applyAccount, getSignedInUser]);
+  }, [account, applyAccount, getSignedInUser, mounted]);
 
   const confirmDelete = useCallback(() => {
     alert.show(t('settings:notice'), t('settings:deleteAccountConfirm'), [
