@@ -18,11 +18,11 @@ import { isIOS } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import type { EventSlide } from './eventLinks';
 import { EventPicture } from './hubPictures';
 import { nextSlideIndex, readingPosition } from './slidePosition';
-import { useMounted } from './useMounted';
 
 export const DEFAULT_PAGE_COLOUR = '#242424';
 const JUMP_BACK_MS = 100;
@@ -47,7 +47,7 @@ export function EventSlidesModal({ slides: given, closeModal, backgroundColor }:
   const indexUpdatedOnce = useRef(false);
   const currentRef = useRef(0);
   const listRef = useRef<FlatList<EventSlide>>(null);
-  const mounted = useMounted();
+  const { alive: mounted } = useScreenLifetime();
   const rtl = LanguageManager.isRTL;
   const tablet = deviceType() === 'tablet';
   const count = slides.length;

@@ -9,13 +9,13 @@ import { templateQuestionParams, type PromptTemplateType } from '../core/promptT
 import { keyboardSheetFlag } from '../core/sessionFlags';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HistoryRecord } from '../core/types/chat';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { ModelIDs, ModelManager } from '../services/ModelManager';
 import { tapHaptic } from '../services/haptics';
 import { historyRoute } from './historyCell';
 import { firstUseRoute, SCHOOL_ROUTES, schoolFeatures, type SchoolCard } from './hubRecords';
 import { useEventSlides } from './useEventSlides';
 import { useHubLifecycle } from './useHubLifecycle';
-import { useMounted } from './useMounted';
 import { useSchoolKit } from './useSchoolKit';
 import { useZintuPopup } from './useZintuPopup';
 
@@ -25,7 +25,7 @@ export function useDashBoard({ navigation, route }: ScreenProps<'DashBoard'>) {
   const context = useThemeContext();
   const { rh, toggleTheme } = context;
   const nav = useMemo(() => appNavigation(navigation), [navigation]);
-  const mounted = useMounted();
+  const { alive: mounted } = useScreenLifetime();
   const showEventModal = route.params?.showEventModal;
   const eventLink = typeof route.params?.eventLink === 'string' ? route.params.eventLink : undefined;
 
