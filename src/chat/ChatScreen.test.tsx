@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { alert } from '../platform/alert';
 import { layoutDirection } from '../platform/layoutDirection';
 import { setDeviceOSForTests } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
@@ -126,7 +125,6 @@ const disabled = (testID: string) => screen.getByTestId(testID).props.accessibil
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  alert.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -19,8 +19,6 @@ beforeEach(async () => {
   remoteConfig.reset();
   await remoteConfig.setDefaults({ ...remoteConfigDefaults(), newvalue: DEV_SETTINGS.passphrase });
   await AsyncStorage.setItem('sound', 'false');
-  alert.reset();
-  analytics.reset();
   jest.spyOn(Speech, 'speak').mockImplementation(() => undefined);
 });
 

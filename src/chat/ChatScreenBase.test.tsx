@@ -109,15 +109,10 @@ beforeEach(async () => {
   await setConfig();
   await setModel('gpt');
   answerEverything();
-  alert.reset();
   flashMessages.hide();
-  analytics.reset();
-  photoAlbum.reset();
   memoryFileStore.reset();
   // The picked photo's file, as the picker leaves it.
   memoryFileStore.put(picture.path ?? '', 'jpeg');
-  viewShot.reset();
-  shareSheet.reset();
   push.reset();
   clipboard.mockClear();
   speak = jest.spyOn(Speech, 'speak').mockImplementation(() => undefined);

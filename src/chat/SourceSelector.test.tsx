@@ -71,7 +71,6 @@ beforeEach(() => {
   jest.mocked(getPdf).mockResolvedValue(PDF);
   jest.spyOn(Memory, 'getRemoteConfig').mockResolvedValue({ ockay: { _source: 'remote', _value: 'ocr-key' } });
   jest.spyOn(ModelManager, 'setCurrentModelWithId').mockResolvedValue(true);
-  alert.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

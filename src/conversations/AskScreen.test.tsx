@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { Linking, StyleSheet } from 'react-native';
 
-import { alert } from '../platform/alert';
 import { audioSession } from '../platform/audioSession';
 import { setDeviceOSForTests } from '../platform/os';
 import { remoteConfig } from '../platform/remoteConfig';
@@ -44,8 +43,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await setConfig();
   await AsyncStorage.setItem('currentModelId', '"gpt"');
-  alert.reset();
-  audioSession.reset();
   jest.spyOn(Speech, 'speak').mockImplementation(() => undefined);
   jest.spyOn(Speech, 'stop').mockResolvedValue(undefined);
   setDeviceOSForTests('ios');

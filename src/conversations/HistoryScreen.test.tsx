@@ -38,7 +38,6 @@ async function openHistory(records: HistoryRecord[] | null | string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  alert.reset();
   flashMessages.hide();
   jest.clearAllMocks();
 });

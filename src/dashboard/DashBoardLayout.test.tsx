@@ -18,8 +18,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   remoteConfig.reset();
   push.reset();
-  alert.reset();
-  systemSettings.reset();
   flashMessages.hide();
   openURL.mockReset().mockResolvedValue(true);
   setDeviceOSForTests('ios');

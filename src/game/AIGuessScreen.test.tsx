@@ -47,7 +47,6 @@ async function open(config: Record<string, string> = {}) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   ask.mockReset();
-  alert.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
 });
 afterEach(() => jest.useRealTimers());

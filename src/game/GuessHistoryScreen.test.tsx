@@ -50,7 +50,6 @@ async function open(stored: GuessSession[] | null) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  alert.reset();
   dispatch.mockReset();
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
 });

@@ -45,7 +45,6 @@ const press = async (testID: string) => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   ask.mockReset();
-  alert.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
 });
 afterEach(() => jest.useRealTimers());

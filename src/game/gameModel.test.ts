@@ -101,8 +101,6 @@ describe('getCurrentLanguage', () => {
 });
 
 describe('retry alerts', () => {
-  beforeEach(() => alert.reset());
-
   test.each([
     ['start', displayStartRetryAlert],
     ['answer', displayAnswerRetryAlert],

@@ -86,9 +86,6 @@ beforeEach(async () => {
   mockRuns.length = 0;
   await AsyncStorage.clear();
   memoryFileStore.reset();
-  photoAlbum.reset();
-  shareSheet.reset();
-  alert.reset();
   remoteConfig.reset();
   await remoteConfig.setDefaults({ xColor2: 'token-0001' });
 });

@@ -58,7 +58,6 @@ async function pick(entry: string) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  imageCropPicker.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

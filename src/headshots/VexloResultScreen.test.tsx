@@ -106,9 +106,6 @@ beforeEach(async () => {
   mockRuns.length = 0;
   await AsyncStorage.clear();
   memoryFileStore.reset();
-  photoAlbum.reset();
-  shareSheet.reset();
-  alert.reset();
   remoteConfig.reset();
   await remoteConfig.setDefaults({ xColor2: 'token-0001', repVersion: REF, repVersion2: REF2 });
 });

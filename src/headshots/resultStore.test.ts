@@ -16,7 +16,6 @@ const serve = (...ids: string[]) => ids.forEach((id) => memoryFileStore.serveRem
 beforeEach(async () => {
   await AsyncStorage.clear();
   memoryFileStore.reset();
-  photoAlbum.reset();
   setDeviceOSForTests('ios');
 });
 afterAll(() => setDeviceOSForTests(null));

@@ -33,7 +33,6 @@ const shown = () => screen.queryByTestId('keyboard-setup-modal') !== null;
 
 beforeEach(() => {
   calls.length = 0;
-  systemSettings.reset();
   jest.mocked(tapHaptic).mockClear();
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   renderWithProviders(<Host />);

@@ -6,8 +6,6 @@ import { SAVE_TO_CAMERA_ROLL, shareSheet } from './shareSheet';
 
 beforeEach(() => {
   memoryFileStore.reset();
-  shareSheet.reset();
-  imageCropPicker.reset();
 });
 
 test('the share sheet keeps a data address and answers with the queued activity', async () => {

@@ -43,8 +43,6 @@ beforeEach(async () => {
   remoteConfig.reset();
   await remoteConfig.setDefaults({ newvalue: 'pass' });
   ask.mockReset();
-  alert.reset();
-  viewShot.reset();
 });
 
 test('an empty canvas still sends its JPEG; the preview shows it and the sheet the reply', async () => {

@@ -64,7 +64,6 @@ beforeEach(async () => {
   await remoteConfig.setDefaults({ newvalue: 'pass', server: 'true', xColor: 'key' });
   ask.mockReset();
   ask2.mockReset();
-  alert.reset();
   jest.spyOn(Memory, 'getRemoteConfig');
 });
 

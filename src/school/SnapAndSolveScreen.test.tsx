@@ -58,11 +58,6 @@ beforeEach(async () => {
   await remoteConfig.setDefaults({ newvalue: 'pass' });
   ask.mockReset();
   focusListeners = [];
-  alert.reset();
-  imageCropPicker.reset();
-  liveCamera.reset();
-  shareSheet.reset();
-  viewShot.reset();
   setDeviceOSForTests('ios');
   setDeviceTypeForTests('phone');
 });

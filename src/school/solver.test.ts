@@ -21,7 +21,6 @@ const t = i18n.t.bind(i18n);
 beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(() => {
-  alert.reset();
   flashMessages.hide();
 });
 

@@ -31,7 +31,6 @@ const loop = setUpLoopback('proxyOrigin');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  analytics.reset();
   remoteConfig.reset();
   setDeviceOSForTests('ios');
   memoryFileStore.reset();

@@ -61,7 +61,6 @@ function deferred<T>() {
 
 beforeEach(async () => {
   await resetAccounts();
-  alert.reset();
   flashMessages.hide();
   restart.reset();
   layoutDirection.reset(false);

@@ -9,7 +9,6 @@ import App from './App';
 beforeEach(async () => {
   await AsyncStorage.clear();
   remoteConfig.reset();
-  analytics.reset();
 });
 
 test('shows the start view until the configuration is read, then the app', async () => {

@@ -89,8 +89,6 @@ beforeEach(async () => {
   remoteConfig.reset();
   push.reset();
   quickActions.reset();
-  inAppMessaging.reset();
-  alert.reset();
   QuickActions.onQuickActionPressed = [];
   jest.clearAllMocks();
   fixOldHistoryMock.mockResolvedValue(undefined);

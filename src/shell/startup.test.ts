@@ -12,7 +12,6 @@ let logged: string[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   remoteConfig.reset();
-  analytics.reset();
   logged = [];
   jest.restoreAllMocks();
   jest.spyOn(errorLog, 'logErrorFirestore').mockImplementation((error) => void logged.push(String(error)));

@@ -62,10 +62,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(Memory, 'getRemoteConfig').mockResolvedValue(config('pass'));
   gen.mockReset();
-  alert.reset();
-  imageCropPicker.reset();
-  photoAlbum.reset();
-  shareSheet.reset();
   memoryFileStore.reset();
 });
 afterEach(() => {

@@ -48,9 +48,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(Memory, 'getRemoteConfig').mockResolvedValue(config('pass'));
   gen.mockReset();
-  alert.reset();
-  shareSheet.reset();
-  imageShareSheet.reset();
   memoryFileStore.reset();
   navigation.dispatch.mockClear();
 });

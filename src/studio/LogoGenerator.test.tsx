@@ -62,7 +62,6 @@ beforeEach(() => {
   jest.spyOn(Memory, 'getRemoteConfig').mockResolvedValue(config('pass'));
   ask.mockReset();
   gen.mockReset();
-  alert.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
