@@ -47,7 +47,7 @@ export function useChatScreenBase(hooks: ChatHooks, props: ChatEngineProps = {})
 
   // Built once: every operation reads the latest state, hooks and parameters through the core's refs.
   const [ops] = useState<Operations & { internal: Internal }>(() => {
-    const { stateRef, hooksRef, mounted, ready, update, quiet, later } = core;
+    const { stateRef, hooksRef, ready, update, quiet, later } = core;
     const history = historyOps(core);
     const settings = settingsOps(core, history.resetConversation);
     const speech = speechOps(core);
@@ -69,7 +69,6 @@ export function useChatScreenBase(hooks: ChatHooks, props: ChatEngineProps = {})
 
     const internal: Internal = {
       mount() {
-        mounted.current = true;
         hooksRef.current.atMount?.();
         void speech.checkSound();
         later(REOPEN_DELAY_MS, history.checkHistory);
@@ -82,10 +81,8 @@ export function useChatScreenBase(hooks: ChatHooks, props: ChatEngineProps = {})
         ready.current = Promise.all([firstRefresh, firstModelRead]);
         const removeFocus = navigationRef.current?.onFocus(() => void refreshSettings());
         return () => {
-          mounted.current = false;
           removeFocus?.();
           appStateSubscription?.remove();
-          core.cancelTimers();
           if (stateRef.current.soundOn) void stopSpeaking();
         };
       },

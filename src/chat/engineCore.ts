@@ -4,6 +4,7 @@ import { Animated, AppState, type AppStateStatus, type FlatList, type TextInput,
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { i18n } from '../core/i18n';
 import type { ChatMessage, HistoryRecord, PickedImage, ServerMessage } from '../core/types/chat';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import type { AIModel } from '../services/ModelManager';
 import type { ChatHooks, ChatRouteParams } from './chatHooks';
 import { withDateSentence } from './context';
@@ -179,9 +180,8 @@ export interface EngineCore {
   quiet(change: StateChange): void;
   /** Runs the task after `ms` unless the screen has closed by then. */
   later(ms: number, task: () => void): void;
+  /** Resolves after `ms`; never, once the screen has closed. */
   wait(ms: number): Promise<void>;
-  /** Drops the tasks still waiting (at unmount). */
-  cancelTimers(): void;
   multiTurn(): boolean;
 }
 
@@ -238,8 +238,8 @@ export function useEngineCore(hooks: ChatHooks, params: ChatRouteParams): { stat
   const viewshot = useRef<View | null>(null);
   const micButtonRef = useRef<MicButtonHandle | null>(null);
   const flatList = useRef<FlatList<ChatMessage> | null>(null);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const lifetime = useScreenLifetime();
+  const mounted = lifetime.alive;
   const ready = useRef<Promise<unknown>>(Promise.resolve());
 
   const [core] = useState<EngineCore>(() => {
@@ -248,11 +248,9 @@ export function useEngineCore(hooks: ChatHooks, params: ChatRouteParams): { stat
       stateRef.current = { ...stateRef.current, ...patch };
     };
     const later = (ms: number, task: () => void) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
+      lifetime.later(() => {
         if (mounted.current) task();
       }, ms);
-      timers.current.add(timer);
     };
     return {
       stateRef,
@@ -271,11 +269,7 @@ export function useEngineCore(hooks: ChatHooks, params: ChatRouteParams): { stat
       },
       quiet: apply,
       later,
-      wait: (ms) => new Promise<void>((resolve) => later(ms, resolve)),
-      cancelTimers() {
-        for (const timer of timers.current) clearTimeout(timer);
-        timers.current.clear();
-      },
+      wait: (ms) => lifetime.wait(ms),
       multiTurn: () => hooksRef.current.contextMode === 'multiTurn',
     };
   });
