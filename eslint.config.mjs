@@ -15,6 +15,33 @@ const FEATURES = [
 ];
 const ABOVE_UI = [...FEATURES.map((f) => `./src/${f}`), './src/shell'];
 
+// Imports are listed bottom layer first, the importing folder's own modules last.
+const LAYER_ORDER = ['platform', 'core', 'services', 'ui', 'chat', 'test'];
+const layerGroups = LAYER_ORDER.map((layer) => ({
+  pattern: `{..,../..,../../..}/${layer}{,/**}`,
+  group: 'internal',
+  position: 'after',
+}));
+
+// Forms the app has one way for; the message names the one to use.
+const restrictedImports = {
+  paths: [
+    {
+      name: '@react-native-async-storage/async-storage',
+      message: 'stored values are read and written through Memory (src/core/Memory.ts)',
+    },
+  ],
+  patterns: [
+    { group: ['**/services/Utils'], message: 'import the helper from its own module (haptics, flash, imageFiles…)' },
+    { group: ['**/i18n'], importNames: ['default'], message: 'import { i18n } from core/i18n' },
+    {
+      group: ['**/core/navigation', './navigation'],
+      importNames: ['useAppNavigation'],
+      message: 'wrap the screen handle with appNavigation(navigation)',
+    },
+  ],
+};
+
 const layerZones = [
   {
     target: './src/platform',
@@ -52,14 +79,54 @@ export default defineConfig([
       'react-hooks/preserve-manual-memoization': 'off',
       // TypeScript checks namespace members, computed ones included.
       'import/namespace': 'off',
+      // TypeScript reports real redeclarations; a constant and a type of one name (an enum-like table) is deliberate.
+      '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // A fresh copy of a module inside jest.isolateModules can only be loaded with require.
+    files: ['**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}', 'jest.*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Playwright reads what a fixture needs from its destructured first parameter; one needing nothing is `{}`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: layerGroups,
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          'newlines-between': 'ignore',
+        },
+      ],
       'no-console': 'error',
+      'no-restricted-imports': ['error', restrictedImports],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='useTranslation'][arguments.length>0]",
+          message: 'useTranslation() with no arguments: every key names its namespace ("chat:alert")',
+        },
+      ],
     },
+  },
+  {
+    // Memory is the store's one reader and writer; the remote-configuration stand-in sits below it and keeps its own copy.
+    files: [
+      'src/core/Memory.ts',
+      'src/platform/remoteConfig.web.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.testutil.{ts,tsx}',
+      'src/test/**',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: restrictedImports.patterns }] },
   },
   {
     files: ['src/platform/log.ts'],

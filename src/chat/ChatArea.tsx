@@ -9,12 +9,12 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import type { ChatMessage } from '../core/types/chat';
 import { BrandingStrip } from './BrandingStrip';
 import { BandGradient, ProductLogo, SmallArrowIcon } from './chatIcons';
 import type { ChatEngine } from './ChatScreenBase';
 import { LOGO_GREY, modelBandColor, type ChatLook } from './chatStyles';
 import { MessageRow, type LineSizes } from './MessageRow';
-import type { ChatMessage } from '../core/types/chat';
 
 export const SCROLL_END_DELAY_MS = 200;
 
@@ -23,7 +23,7 @@ type ScrollerToEnd = { scrollToEnd?: (options: { animated: boolean }) => void };
 /** Rows are keyed by position: a line keeps its row when lines are appended after it. */
 const keyOf = (_item: ChatMessage, index: number) => String(index);
 
-export type ChatAreaEngine = Pick<
+type ChatAreaEngine = Pick<
   ChatEngine,
   | 'viewshot'
   | 'flatList'
@@ -43,7 +43,7 @@ export type ChatAreaEngine = Pick<
   | 'waterMarkShown'
 >;
 
-export interface ChatAreaProps {
+interface ChatAreaProps {
   engine: ChatAreaEngine;
   look: ChatLook;
   /** A request or typing is under way: the answer actions and the model pill are disabled. */

@@ -7,7 +7,7 @@ import type { ChatEngine } from './ChatScreenBase';
 import { mirrorOf, type ChatLook } from './chatStyles';
 import { speedLabel } from './speech';
 
-export interface ChatHeaderProps {
+interface ChatHeaderProps {
   engine: Pick<ChatEngine, 'talkingSpeed' | 'changeSpeechSpeed' | 'soundOn' | 'soundOnOff' | 'toggleSharePopup'>;
   look: ChatLook;
   title: string;

@@ -7,7 +7,7 @@ import { ModelSelector } from './ModelSelector';
 import { SharePopup } from './SharePopup';
 import { SourceSelector } from './SourceSelector';
 
-export interface ChatOverlaysProps {
+interface ChatOverlaysProps {
   engine: ChatEngine;
   look: ChatLook;
   translate: (key: string) => string;
@@ -19,17 +19,16 @@ export interface ChatOverlaysProps {
 
 /** What a chat view draws over its conversation: the share popup, the two sheets and the feedback prompt. */
 export function ChatOverlays({ engine, look, translate, extraOverlay, onModelChanged }: ChatOverlaysProps) {
-  const { theme, styles } = look;
+  const { styles } = look;
   return (
     <>
       {engine.sharePopupShown ? <SharePopup engine={engine} styles={styles} /> : null}
       {extraOverlay}
 
-      {engine.modelSelectorShown ? <ModelSelector theme={theme} onClosed={engine.onModelSelectorClosed} /> : null}
+      {engine.modelSelectorShown ? <ModelSelector onClosed={engine.onModelSelectorClosed} /> : null}
 
       {engine.mediaOptionsShown ? (
         <SourceSelector
-          theme={theme}
           onClosed={engine.onSourceSelectorClosed}
           onModelChanged={onModelChanged}
           onImagePicked={engine.setImageToSend}

@@ -3,17 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { LanguageManager } from '../core/LanguageManager';
-import { alert } from '../platform/alert';
 import { layoutDirection } from '../platform/layoutDirection';
 import { setDeviceOSForTests } from '../platform/os';
+import { LanguageManager } from '../core/LanguageManager';
+import type { ChatMessage, PickedImage } from '../core/types/chat';
 import { ModelManager, type AIModel } from '../services/ModelManager';
 import * as proxy from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { useChatScreenBase, type ChatEngine } from './ChatScreenBase';
 import { chatHooks } from './chatHooks';
 import { ChatScreenView, androidInputHeight, chatAreaColor, fieldHeight, type ChatViewParams } from './ChatScreen';
-import type { ChatMessage, PickedImage } from '../core/types/chat';
 
 jest.mock('../services/haptics', () => ({
   tapHaptic: jest.fn(),
@@ -126,7 +125,6 @@ const disabled = (testID: string) => screen.getByTestId(testID).props.accessibil
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  alert.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -2,9 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '../core/i18n';
-import { appNavigation, type ScreenProps } from '../core/navigation';
 import { isWeb } from '../platform/os';
+import { appNavigation, type ScreenProps } from '../core/navigation';
 import { ChatArea } from './ChatArea';
 import { ChatHeader } from './ChatHeader';
 import { ChatOverlays } from './ChatOverlays';
@@ -35,7 +34,7 @@ export function viewParamsOf(params: object | undefined): ChatViewParams {
   };
 }
 
-export interface ChatScreenViewProps {
+interface ChatScreenViewProps {
   engine: ChatEngine;
   params?: ChatViewParams;
   /** The back rule's two ways out. */
@@ -44,7 +43,7 @@ export interface ChatScreenViewProps {
 
 /** The chat route's layout over the engine: what is shown, when it is enabled, and what each control calls. */
 export function ChatScreenView({ engine, params = {}, onBack }: ChatScreenViewProps) {
-  const { t } = useTranslation(['chat'], { i18n });
+  const { t } = useTranslation();
   const translate = useCallback((key: string) => t(key), [t]);
   const look = useChatLook();
   const { styles } = look;
@@ -66,19 +65,15 @@ export function ChatScreenView({ engine, params = {}, onBack }: ChatScreenViewPr
 }
 
 export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
-  const focus = useMemo(
-    () => ({ addListener: (event: 'focus', listener: () => void) => navigation.addListener(event, listener) }),
-    [navigation],
-  );
+  const stack = useMemo(() => appNavigation(navigation), [navigation]);
   const params = route.params ?? {};
-  const engine = useChatScreenBase(chatHooks, { params, navigation: focus });
+  const engine = useChatScreenBase(chatHooks, { params, navigation: stack });
   const onBack = useCallback(
     (toDashBoard: boolean) => {
-      const stack = appNavigation(navigation);
       if (toDashBoard) stack.replace('DashBoard');
       else stack.backOrDashBoard();
     },
-    [navigation],
+    [stack],
   );
   return <ChatScreenView engine={engine} params={viewParamsOf(route.params)} onBack={onBack} />;
 }

@@ -3,14 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
-import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { remoteConfig } from '../platform/remoteConfig';
+import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
+import type { HistoryRecord } from '../core/types/chat';
 import { DEV_SETTINGS, setUpLoopback } from '../services/loopback.testutil';
 import { chatHooks } from './chatHooks';
 import { useChatScreenBase } from './ChatScreenBase';
-import type { HistoryRecord } from '../core/types/chat';
 
 const services = setUpLoopback('proxyOrigin');
 
@@ -19,8 +19,6 @@ beforeEach(async () => {
   remoteConfig.reset();
   await remoteConfig.setDefaults({ ...remoteConfigDefaults(), newvalue: DEV_SETTINGS.passphrase });
   await AsyncStorage.setItem('sound', 'false');
-  alert.reset();
-  analytics.reset();
   jest.spyOn(Speech, 'speak').mockImplementation(() => undefined);
 });
 

@@ -4,22 +4,22 @@ import * as Clipboard from 'expo-clipboard';
 import * as Speech from 'expo-speech';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { flashMessages } from '../core/flashStore';
-import { Memory } from '../core/Memory';
-import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
-import { memoryFileStore } from '../test/memoryFileStore';
 import { setDeviceOSForTests } from '../platform/os';
 import { photoAlbum } from '../platform/photoAlbum';
 import { push } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
 import { shareSheet } from '../platform/shareSheet';
 import { viewShot } from '../platform/viewShot';
-import * as proxy from '../services/proxyClient';
-import { askHooks, chatHooks, eventChatHooks, type ChatHooks, type ChatRouteParams } from './chatHooks';
-import { SCREENSHOT_NAME, useChatScreenBase, type ChatEngine } from './ChatScreenBase';
+import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
+import { Memory } from '../core/Memory';
+import { flashMessages } from '../core/flashStore';
 import type { HistoryRecord, PickedImage, ServerMessage } from '../core/types/chat';
+import * as proxy from '../services/proxyClient';
+import { memoryFileStore } from '../test/memoryFileStore';
+import { SCREENSHOT_NAME, useChatScreenBase, type ChatEngine } from './ChatScreenBase';
+import { askHooks, chatHooks, eventChatHooks, type ChatHooks, type ChatRouteParams } from './chatHooks';
 
 jest.mock('../services/proxyClient', () => {
   const names = [
@@ -109,15 +109,10 @@ beforeEach(async () => {
   await setConfig();
   await setModel('gpt');
   answerEverything();
-  alert.reset();
   flashMessages.hide();
-  analytics.reset();
-  photoAlbum.reset();
   memoryFileStore.reset();
   // The picked photo's file, as the picker leaves it.
   memoryFileStore.put(picture.path ?? '', 'jpeg');
-  viewShot.reset();
-  shareSheet.reset();
   push.reset();
   clipboard.mockClear();
   speak = jest.spyOn(Speech, 'speak').mockImplementation(() => undefined);
@@ -804,7 +799,7 @@ describe('listeners and settings', () => {
   test('every focus refreshes the settings', async () => {
     let onFocus: () => void = () => undefined;
     const navigation = {
-      addListener: jest.fn((_: 'focus', listener: () => void) => ((onFocus = listener), jest.fn())),
+      onFocus: jest.fn((listener: () => void) => ((onFocus = listener), jest.fn())),
     };
     const view = renderHook(() => useChatScreenBase(chatHooks, { navigation }));
     await waitFor(() => expect(view.result.current.chattingIcon).toBe('robot'));

@@ -1,7 +1,9 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ThemeContext } from '../core/ThemeContext';
+import { log } from '../platform/log';
+import type { AppNavigation } from '../core/navigation';
+import { foregroundListenerFlag } from '../core/sessionFlags';
 import { tapHaptic } from '../services/haptics';
 import type { ChatHooks, ChatRouteParams } from './chatHooks';
 import { useEngineCore, type ChatEngine, type Operations } from './engineCore';
@@ -12,7 +14,6 @@ import { shareOps } from './engineShare';
 import { speechOps } from './engineSpeech';
 import { reportExcerpt } from './historyRecord';
 import { stopSpeaking } from './speech';
-import { log } from '../platform/log';
 
 export { askHooks, chatHooks, eventChatHooks, type ChatHooks, type ChatRouteParams } from './chatHooks';
 export type { MicButtonHandle } from './micButtonHandle';
@@ -20,27 +21,15 @@ export type { ChatEngine } from './engineCore';
 export { containsOnlySpaces, downTimeTitle } from './engineSend';
 export { SCREENSHOT_NAME } from './engineShare';
 
-/** The screen-focus subscription of the route's navigation handle. */
-export interface FocusSource {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
+/** The screen-focus subscription of the route's navigation. */
+type FocusSource = Pick<AppNavigation, 'onFocus'>;
 
-export interface ChatEngineProps {
+interface ChatEngineProps {
   params?: ChatRouteParams;
   navigation?: FocusSource;
 }
 
 const REOPEN_DELAY_MS = 50;
-
-/** ThemeContext keeps the flag as JSON text at first; a value that does not parse counts as false. */
-function registeredFlag(value: boolean | string | undefined): boolean {
-  if (typeof value === 'boolean') return value;
-  try {
-    return JSON.parse(value ?? 'false') === true;
-  } catch {
-    return false;
-  }
-}
 
 interface Internal {
   /** Mount steps; returns the close steps. */
@@ -55,13 +44,10 @@ export function useChatScreenBase(hooks: ChatHooks, props: ChatEngineProps = {})
   const { state, core } = useEngineCore(hooks, props.params ?? {});
   const navigationRef = useRef(props.navigation);
   navigationRef.current = props.navigation;
-  const theme = useContext(ThemeContext);
-  const listenerRegisteredRef = useRef(theme?.listenerRegistered);
-  listenerRegisteredRef.current = theme?.listenerRegistered;
 
   // Built once: every operation reads the latest state, hooks and parameters through the core's refs.
   const [ops] = useState<Operations & { internal: Internal }>(() => {
-    const { stateRef, hooksRef, mounted, ready, update, quiet, later } = core;
+    const { stateRef, hooksRef, ready, update, quiet, later } = core;
     const history = historyOps(core);
     const settings = settingsOps(core, history.resetConversation);
     const speech = speechOps(core);
@@ -83,24 +69,20 @@ export function useChatScreenBase(hooks: ChatHooks, props: ChatEngineProps = {})
 
     const internal: Internal = {
       mount() {
-        mounted.current = true;
         hooksRef.current.atMount?.();
         void speech.checkSound();
         later(REOPEN_DELAY_MS, history.checkHistory);
         const firstModelRead = getCurrentModel().catch((error: unknown) =>
           log.warn('Could not read the model: ', error),
         );
-        const listenHere =
-          hooksRef.current.foregroundListener === 'always' || !registeredFlag(listenerRegisteredRef.current);
+        const listenHere = hooksRef.current.foregroundListener === 'always' || !foregroundListenerFlag.get();
         const appStateSubscription = listenHere ? AppState.addEventListener('change', onAppStateChange) : null;
         const firstRefresh = refreshSettings().catch((error: unknown) => log.warn('Settings refresh failed: ', error));
         ready.current = Promise.all([firstRefresh, firstModelRead]);
-        const removeFocus = navigationRef.current?.addListener('focus', () => void refreshSettings());
+        const removeFocus = navigationRef.current?.onFocus(() => void refreshSettings());
         return () => {
-          mounted.current = false;
           removeFocus?.();
           appStateSubscription?.remove();
-          core.cancelTimers();
           if (stateRef.current.soundOn) void stopSpeaking();
         };
       },

@@ -11,15 +11,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { i18n } from '../core/i18n';
 import { isAndroid, isIOS, isWeb, textFieldGrowsByItself } from '../platform/os';
+import type { PickedImage } from '../core/types/chat';
 import { tapHaptic } from '../services/haptics';
 import { CrossIcon, PlusIcon, SendIcon } from './chatIcons';
 import type { ChatEngine } from './ChatScreenBase';
 import { mirrorOf, type ChatLook } from './chatStyles';
 import { LoadingDots } from './LoadingDots';
 import { MicButton } from './MicButton';
-import type { PickedImage } from '../core/types/chat';
 
 /** Text field height on Android: it grows with its content from 0.06 rh on, up to 0.12 rh. */
 // The browser draws a focus ring around fields; the input box is the field's frame here.
@@ -33,7 +32,7 @@ export function androidInputHeight(contentHeight: number, rh: number): number {
 export const fieldHeight = (inputHeight: number | null, rh: number): number =>
   Math.min(inputHeight ?? 0.045 * rh, 0.12 * rh);
 
-export type ComposerEngine = Pick<
+type ComposerEngine = Pick<
   ChatEngine,
   | 'textInput'
   | 'isLoading'
@@ -53,7 +52,7 @@ export type ComposerEngine = Pick<
   | 'handleSend'
 >;
 
-export interface ComposerProps {
+interface ComposerProps {
   engine: ComposerEngine;
   look: ChatLook;
   /** A request or typing is under way: attach is disabled and the send spot shows the loading dots. */
@@ -64,7 +63,7 @@ export interface ComposerProps {
 
 /** The field with its attach button and pending image, and the send spot: loading, microphone or send. */
 export function Composer({ engine, look, busy, onMicLongPress }: ComposerProps) {
-  const { t } = useTranslation(['chat'], { i18n });
+  const { t } = useTranslation();
   const { styles, colors, rh, rtl } = look;
 
   const onInputSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {

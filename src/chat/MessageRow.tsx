@@ -2,15 +2,15 @@ import React, { memo } from 'react';
 import { Image, Pressable, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { Palette } from '../core/themes';
-import { TypingText } from '../ui/TypingText';
 import { useImageUri } from '../platform/fileStore';
-import { currentImageAddress } from '../services/imageFiles';
 import { layoutDirection } from '../platform/layoutDirection';
+import type { Palette } from '../core/themes';
+import type { ChatMessage } from '../core/types/chat';
+import { currentImageAddress } from '../services/imageFiles';
+import { TypingText } from '../ui/TypingText';
 import { AppIcon, CopyIcon, RegenerateIcon, RobotIcon, UserIcon, WarningIcon } from './chatIcons';
 import { DIMMED, type ChatStyles } from './chatStyles';
 import { LoadingDots } from './LoadingDots';
-import type { ChatMessage } from '../core/types/chat';
 
 /** Sizes of a line that differ between the chat and the ask and event chats. */
 export interface LineSizes {

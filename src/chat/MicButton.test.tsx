@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { LanguageManager } from '../core/LanguageManager';
 import { speechRecognition } from '../platform/speechRecognition';
+import { LanguageManager } from '../core/LanguageManager';
 import { tapHaptic } from '../services/haptics';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { MicButton, type MicButtonHandle, type MicButtonProps } from './MicButton';

@@ -2,12 +2,13 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { LanguageManager } from '../core/LanguageManager';
-import { useThemeContext } from '../core/ThemeContext';
 import { isWeb } from '../platform/os';
 import { speechRecognition } from '../platform/speechRecognition';
-import { tapHaptic } from '../services/haptics';
 import { log } from '../platform/log';
+import { LanguageManager } from '../core/LanguageManager';
+import { useThemeContext } from '../core/ThemeContext';
+import { useScreenLifetime } from '../core/useScreenLifetime';
+import { tapHaptic } from '../services/haptics';
 import type { MicButtonHandle } from './micButtonHandle';
 
 export const animSpeed = 350;
@@ -74,7 +75,7 @@ export function MicButton({
   const unsubscribers = useRef<(() => void)[]>([]);
   const micPulseAnimation = useRef<Animated.CompositeAnimation | null>(null);
   const micIconPulseAnimation = useRef<Animated.CompositeAnimation | null>(null);
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
 
   const callbacks = useRef({ onSpeechReceived, onRecordingStarted, onRecordingFinished });
   callbacks.current = { onSpeechReceived, onRecordingStarted, onRecordingFinished };
@@ -209,9 +210,7 @@ export function MicButton({
   );
 
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       stopPulse();
       const mine = unsubscribers.current;
       unsubscribers.current = [];

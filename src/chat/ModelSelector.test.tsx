@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { remoteConfig } from '../platform/remoteConfig';
 import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { themes } from '../core/themes';
-import { remoteConfig } from '../platform/remoteConfig';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { ModelSelector } from './ModelSelector';
 
@@ -17,7 +17,7 @@ async function open(chatModels?: string) {
     await remoteConfig.fetchAndActivate();
   }
   const onClosed = jest.fn();
-  renderWithProviders(<ModelSelector theme="light" onClosed={onClosed} />);
+  renderWithProviders(<ModelSelector onClosed={onClosed} />);
   await act(async () => {}); // both catalogue reads
   return { onClosed };
 }

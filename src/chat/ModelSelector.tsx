@@ -2,19 +2,17 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../ui/BottomSheet';
+import { log } from '../platform/log';
 import '../core/i18n';
 import { useThemeContext } from '../core/ThemeContext';
 import { mainFontBold } from '../core/themes';
 import { ModelManager, type AIModel } from '../services/ModelManager';
+import { BottomSheet } from '../ui/BottomSheet';
 import { CloseIcon } from './chatIcons';
-import { log } from '../platform/log';
 
-export interface ModelSelectorProps {
+interface ModelSelectorProps {
   /** Called once the sheet has faded out; the host unmounts it and re-reads the current model. */
   onClosed: () => void;
-  /** The host's theme name; the sheet draws with the context's. */
-  theme?: string;
 }
 
 /** Models whose name carries the "New" badge. */

@@ -2,19 +2,18 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { i18n } from '../core/i18n';
 import { tapHaptic } from '../services/haptics';
 import type { ChatEngine } from './ChatScreenBase';
 import type { ChatStyles } from './chatStyles';
 
-export interface SharePopupProps {
+interface SharePopupProps {
   engine: Pick<ChatEngine, 'popupScale' | 'toggleSharePopup' | 'shareScreenFromPopup' | 'shareWholeConv'>;
   styles: ChatStyles;
 }
 
 /** The choice between sharing a screenshot and the whole conversation; the backdrop closes it. */
 export function SharePopup({ engine, styles }: SharePopupProps) {
-  const { t } = useTranslation(['chat'], { i18n });
+  const { t } = useTranslation();
   const close = () => {
     tapHaptic();
     engine.toggleSharePopup();

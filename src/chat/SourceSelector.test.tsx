@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { flashMessages } from '../core/flashStore';
-import { Memory } from '../core/Memory';
 import { alert } from '../platform/alert';
 import { setDeviceTypeForTests } from '../platform/deviceType';
 import { setDeviceOSForTests } from '../platform/os';
+import { flashMessages } from '../core/flashStore';
+import { Memory } from '../core/Memory';
+import type { PickedImage } from '../core/types/chat';
 import { ModelManager, type AIModel } from '../services/ModelManager';
 import { OCR_FAILED, OcrClient } from '../services/OcrClient';
 import { ServiceDownError } from '../services/serviceError';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { getImageFromCamera, getImageFromGallery, getPdf, type PickedPdf } from './sourcePickers';
 import { SourceSelector } from './SourceSelector';
-import type { PickedImage } from '../core/types/chat';
 
 jest.mock('./sourcePickers', () => ({
   getImageFromCamera: jest.fn(),
@@ -71,7 +71,6 @@ beforeEach(() => {
   jest.mocked(getPdf).mockResolvedValue(PDF);
   jest.spyOn(Memory, 'getRemoteConfig').mockResolvedValue({ ockay: { _source: 'remote', _value: 'ocr-key' } });
   jest.spyOn(ModelManager, 'setCurrentModelWithId').mockResolvedValue(true);
-  alert.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -3,91 +3,39 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { BottomSheet } from '../ui/BottomSheet';
-import { i18n } from '../core/i18n';
+import { alert } from '../platform/alert';
+import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { log } from '../platform/log';
 import { LanguageManager } from '../core/LanguageManager';
 import { Memory } from '../core/Memory';
 import { configValue } from '../core/remoteConfigDefaults';
 import { useThemeContext } from '../core/ThemeContext';
-import { alert } from '../platform/alert';
-import { isDesktop } from '../platform/deviceType';
-import { isIOS } from '../platform/os';
-import type { RemoteConfigTable } from '../platform/remoteConfig';
+import type { PickedImage } from '../core/types/chat';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { showErrorMessage } from '../services/flash';
 import { ModelManager, type AIModel } from '../services/ModelManager';
-import { OcrClient } from '../services/OcrClient';
 import { ServiceDownError } from '../services/serviceError';
+import { BottomSheet } from '../ui/BottomSheet';
 import { CloseIcon } from './chatIcons';
-import { getImageFromCamera, getImageFromGallery, getPdf } from './sourcePickers';
-import type { PickedImage } from '../core/types/chat';
-import { log } from '../platform/log';
+import {
+  buildSources,
+  photoNeedsOtherModel,
+  pickAttachment,
+  reasonText,
+  scanSourceText,
+  switchToVision,
+  visionTarget,
+  type SourceOption,
+} from './sourceActions';
 
-export type SourceIcon = 'camera' | 'photos' | 'text' | 'pdf';
+type SourceIcon = SourceOption['icon'];
 
-export interface SourceOption {
-  id: 'cam' | 'gallery' | 'ocr' | 'pdf';
-  title: string;
-  icon: SourceIcon;
-  requiresVision?: boolean;
-}
-
-export interface SourceSelectorProps {
+interface SourceSelectorProps {
   onClosed: () => void;
   onImagePicked?: (image: PickedImage) => void;
   onGotText?: (text: string) => void;
   showModelSelector?: () => void;
   onModelChanged?: () => void;
-  /** The host's theme name; the sheet draws with ThemeContext's. */
-  theme?: string;
-}
-
-/** Photos attached to a chat are kept small. */
-export const ATTACH_QUALITY = 0.5;
-/** The models a photo moves a `gpt` chat to, in order of preference; the first one offered is taken. */
-export const VISION_SWITCH_ORDER = ['gpt-4', 'gpt-4o', 'grok'] as const;
-const ALREADY_SEEING = new Set(['gpt-4', 'gpt-4o']);
-
-/** The model a `gpt` chat moves to for a photo, or null when no vision model is offered. */
-async function visionTarget(): Promise<string | null> {
-  try {
-    const offered = new Set((await ModelManager.getAllModels()).map((entry) => entry.id));
-    return VISION_SWITCH_ORDER.find((id) => offered.has(id)) ?? null;
-  } catch (error) {
-    log.warn('Could not read the offered models:', error);
-    return VISION_SWITCH_ORDER[0];
-  }
-}
-
-/** An iOS build running on a desktop computer has no camera to open. */
-const cameraMissing = (): boolean => isIOS() && isDesktop();
-
-export function buildSources(t: (key: string) => string): { sources: SourceOption[]; scanTextOptions: SourceOption[] } {
-  const withCamera = !cameraMissing();
-  const camera: SourceOption[] = withCamera ? [{ id: 'cam', title: t('sourceselector:camera'), icon: 'camera' }] : [];
-  return {
-    sources: [
-      ...camera.map((option) => ({ ...option, requiresVision: true })),
-      { id: 'gallery', title: t('sourceselector:photos'), icon: 'photos', requiresVision: true },
-      { id: 'ocr', title: t('sourceselector:scanText'), icon: 'text', requiresVision: false },
-    ],
-    scanTextOptions: [
-      ...camera,
-      { id: 'gallery', title: t('sourceselector:photos'), icon: 'photos' },
-      // The same in every language.
-      { id: 'pdf', title: 'PDF', icon: 'pdf' },
-    ],
-  };
-}
-
-/** The rejection as the flash message shows it. */
-export function reasonText(reason: unknown): string {
-  if (reason instanceof Error) return reason.message;
-  if (typeof reason === 'string') return reason;
-  try {
-    return JSON.stringify(reason) ?? String(reason);
-  } catch {
-    return String(reason);
-  }
 }
 
 function OptionIcon({ icon, size, color }: { icon: SourceIcon; size: number; color: string }) {
@@ -150,7 +98,7 @@ export function SourceSelector({
   showModelSelector,
   onModelChanged,
 }: SourceSelectorProps) {
-  const { t } = useTranslation(['sourceselector', 'chat', 'utils'], { i18n });
+  const { t } = useTranslation();
   const { rh, rw, colors } = useThemeContext();
 
   const [visible, setVisible] = useState(false);
@@ -163,7 +111,7 @@ export function SourceSelector({
   const showModelSelectorOnClose = useRef(false);
   // One picker or request at a time: a second tap while one is open does nothing.
   const busy = useRef(false);
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
   // The scan under way; closing the loading layer aborts it.
   const scan = useRef<AbortController | null>(null);
 
@@ -173,7 +121,6 @@ export function SourceSelector({
   props.current = { onClosed, onImagePicked, onGotText, showModelSelector, onModelChanged };
 
   useEffect(() => {
-    alive.current = true;
     setVisible(true);
     void (async () => {
       try {
@@ -185,10 +132,7 @@ export function SourceSelector({
       const table = await Memory.getRemoteConfig();
       if (alive.current) remoteConfig.current = table;
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const close = () => setVisible(false);
   const closedReported = useRef(false);
@@ -206,25 +150,12 @@ export function SourceSelector({
     onModalClosed();
   };
 
-  /** Resolves false when the switch could not be stored, which stops the attachment. */
-  const trySwitchingToVision = async (model: AIModel, target: string): Promise<boolean> => {
-    if (ALREADY_SEEING.has(model.id)) return true;
-    try {
-      const switched = await ModelManager.setCurrentModelWithId(target);
-      if (switched) props.current.onModelChanged?.();
-      return true;
-    } catch (error) {
-      log.warn(`Could not switch to ${target}:`, error);
-      return false;
-    }
-  };
-
   const attachPhoto = async (id: SourceOption['id']) => {
     const model = currentModel;
     // A `gpt` chat moves to a vision model; when none is offered the photo would be dropped, so ask first.
     const target = model?.id === 'gpt' ? await visionTarget() : null;
     if (!alive.current) return;
-    if (model && !model.hasVision && (model.id !== 'gpt' || target === null)) {
+    if (photoNeedsOtherModel(model, target)) {
       alert.show(t('chat:alert'), t('chat:noImageSupport'), [
         { text: t('chat:cancel'), style: 'cancel' },
         {
@@ -237,28 +168,23 @@ export function SourceSelector({
       ]);
       return;
     }
-    const image = id === 'cam' ? await getImageFromCamera(ATTACH_QUALITY) : await getImageFromGallery(ATTACH_QUALITY);
+    const image = await pickAttachment(id);
     if (!image || !alive.current) return;
-    if (model?.id === 'gpt' && target && !(await trySwitchingToVision(model, target))) return;
+    if (model?.id === 'gpt' && target && !(await switchToVision(model, target, props.current.onModelChanged))) return;
     props.current.onImagePicked?.(image);
     close();
   };
 
   /** The text of the picked photo or PDF, through the OCR service; rejects with the reason. */
-  const readText = async (id: SourceOption['id']): Promise<string | null> => {
-    const key = () => configValue(remoteConfig.current, 'ockay') ?? '';
-    if (id === 'pdf') {
-      const pdf = await getPdf();
-      if (!pdf || !alive.current) return null;
-      setLoading(true);
-      return OcrClient.getTextFromPdf(pdf, key(), (scan.current = new AbortController()).signal);
-    }
-    const image = id === 'cam' ? await getImageFromCamera() : await getImageFromGallery();
-    if (!image || !alive.current) return null;
-    setLoading(true);
-    scan.current = new AbortController();
-    return OcrClient.getTextFromImage({ mime: image.mime, data: image.data ?? '' }, key(), scan.current.signal);
-  };
+  const readText = (id: SourceOption['id']): Promise<string | null> =>
+    scanSourceText(id, {
+      stillOpen: () => alive.current,
+      onScanStart: (controller) => {
+        setLoading(true);
+        scan.current = controller;
+      },
+      key: () => configValue(remoteConfig.current, 'ockay') ?? '',
+    });
 
   const scanText = async (id: SourceOption['id']) => {
     try {

@@ -1,12 +1,12 @@
-import { Memory } from '../core/Memory';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { isIOS } from '../platform/os';
+import { log } from '../platform/log';
+import { Memory } from '../core/Memory';
+import { i18n } from '../core/i18n';
+import type { HistoryRecord } from '../core/types/chat';
 import { rateUS } from '../services/rating';
 import { HELPFUL_ASSISTANT } from './dispatch';
-import { i18n } from '../core/i18n';
 import type { VoicePreference } from './speech';
-import type { HistoryRecord } from '../core/types/chat';
-import { log } from '../platform/log';
 
 const t = (key: string): string => i18n.t(key);
 

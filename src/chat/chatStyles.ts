@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { layoutDirection } from '../platform/layoutDirection';
+import { isAndroid, isIOS } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
 import type { Palette } from '../core/themes';
-import { layoutDirection } from '../platform/layoutDirection';
-import { isAndroid, isIOS } from '../platform/os';
 
 const SCREEN_BACKGROUND = '#f7f7f7';
 const SHARE_BUTTON_BLUE = '#0A84FF';

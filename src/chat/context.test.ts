@@ -1,3 +1,4 @@
+import type { ServerMessage } from '../core/types/chat';
 import {
   contextAfterAnswer,
   contextImageOf,
@@ -7,7 +8,6 @@ import {
   withDateSentence,
   withoutImages,
 } from './context';
-import type { ServerMessage } from '../core/types/chat';
 
 const text = (length: number) => 'a'.repeat(length);
 

@@ -1,5 +1,5 @@
-import { chooseConversationCall, chooseSingleQuestionCall, HELPFUL_ASSISTANT, transcriptPrompt } from './dispatch';
 import type { ServerImage, ServerMessage } from '../core/types/chat';
+import { chooseConversationCall, chooseSingleQuestionCall, HELPFUL_ASSISTANT, transcriptPrompt } from './dispatch';
 
 const image: ServerImage = { uri: '/tmp/a.jpg', path: '/tmp/a.jpg', width: 1, height: 1, mime: 'image/jpeg' };
 const system: ServerMessage = { role: 'system', content: 'You are a helpful assistant.' };

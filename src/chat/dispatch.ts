@@ -1,5 +1,5 @@
-import { hasImage, questionEntry } from './context';
 import type { ServerImage, ServerMessage } from '../core/types/chat';
+import { hasImage, questionEntry } from './context';
 
 /** Proxy calls that take a conversation and the passphrase. */
 export type ConversationCall =

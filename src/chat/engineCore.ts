@@ -1,14 +1,15 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Animated, AppState, type AppStateStatus, type FlatList, type TextInput, type View } from 'react-native';
 
-import i18n from '../core/i18n';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { i18n } from '../core/i18n';
+import type { ChatMessage, HistoryRecord, PickedImage, ServerMessage } from '../core/types/chat';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import type { AIModel } from '../services/ModelManager';
 import type { ChatHooks, ChatRouteParams } from './chatHooks';
 import { withDateSentence } from './context';
 import type { MicButtonHandle } from './micButtonHandle';
 import type { SpeechSpeed } from './speech';
-import type { ChatMessage, HistoryRecord, PickedImage, ServerMessage } from '../core/types/chat';
 
 /**
  * The chat engine as the view sees it: the conversation state, the references the view attaches,
@@ -134,7 +135,7 @@ export interface ChatEngine {
 }
 
 /** The plain state fields of the engine; derived values, references and operations are left out. */
-export type EngineState = Omit<
+type EngineState = Omit<
   ChatEngine,
   | 'isMessageEmpty'
   | 'shouldDisplayPlusButton'
@@ -154,7 +155,7 @@ type EngineOperation = {
 
 export type Operations = Pick<ChatEngine, EngineOperation>;
 
-export type StateChange = Partial<EngineState> | ((current: EngineState) => Partial<EngineState>);
+type StateChange = Partial<EngineState> | ((current: EngineState) => Partial<EngineState>);
 
 /**
  * What the engine's parts share. Everything is stable for the engine's life, so the parts are built
@@ -179,9 +180,8 @@ export interface EngineCore {
   quiet(change: StateChange): void;
   /** Runs the task after `ms` unless the screen has closed by then. */
   later(ms: number, task: () => void): void;
+  /** Resolves after `ms`; never, once the screen has closed. */
   wait(ms: number): Promise<void>;
-  /** Drops the tasks still waiting (at unmount). */
-  cancelTimers(): void;
   multiTurn(): boolean;
 }
 
@@ -238,8 +238,8 @@ export function useEngineCore(hooks: ChatHooks, params: ChatRouteParams): { stat
   const viewshot = useRef<View | null>(null);
   const micButtonRef = useRef<MicButtonHandle | null>(null);
   const flatList = useRef<FlatList<ChatMessage> | null>(null);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const lifetime = useScreenLifetime();
+  const mounted = lifetime.alive;
   const ready = useRef<Promise<unknown>>(Promise.resolve());
 
   const [core] = useState<EngineCore>(() => {
@@ -248,11 +248,9 @@ export function useEngineCore(hooks: ChatHooks, params: ChatRouteParams): { stat
       stateRef.current = { ...stateRef.current, ...patch };
     };
     const later = (ms: number, task: () => void) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
+      lifetime.later(() => {
         if (mounted.current) task();
       }, ms);
-      timers.current.add(timer);
     };
     return {
       stateRef,
@@ -271,11 +269,7 @@ export function useEngineCore(hooks: ChatHooks, params: ChatRouteParams): { stat
       },
       quiet: apply,
       later,
-      wait: (ms) => new Promise<void>((resolve) => later(ms, resolve)),
-      cancelTimers() {
-        for (const timer of timers.current) clearTimeout(timer);
-        timers.current.clear();
-      },
+      wait: (ms) => lifetime.wait(ms),
       multiTurn: () => hooksRef.current.contextMode === 'multiTurn',
     };
   });

@@ -1,3 +1,5 @@
+import { log } from '../platform/log';
+import type { HistoryRecord } from '../core/types/chat';
 import { showErrorMessage } from '../services/flash';
 import { saveImageToFileStorage } from '../services/imageFiles';
 import { withDateSentence } from './context';
@@ -11,10 +13,8 @@ import {
   upsertHistory,
 } from './historyRecord';
 import { keepDamagedRecord, updateStoredHistory } from './historyStore';
-import type { HistoryRecord } from '../core/types/chat';
-import { log } from '../platform/log';
 
-export interface HistoryOps {
+interface HistoryOps {
   /** Starts a new conversation in the same screen. */
   resetConversation(): void;
   /** Mount step: shows the record passed to reopen, if it has lines. */

@@ -1,6 +1,8 @@
-import { configValue } from '../core/remoteConfigDefaults';
 import { alert } from '../platform/alert';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { log } from '../platform/log';
+import { configValue } from '../core/remoteConfigDefaults';
+import type { ChatMessage, PickedImage, ServerMessage } from '../core/types/chat';
 import { showErrorMessage } from '../services/flash';
 import { tapHaptic, tapHapticSuccess } from '../services/haptics';
 import { imageReadable } from '../services/imageFiles';
@@ -9,8 +11,6 @@ import type { ChatResult } from '../services/proxyClient';
 import { contextAfterAnswer, contextImageOf, lineImageOf, questionEntry, withoutImages } from './context';
 import { chooseConversationCall, chooseSingleQuestionCall, type CallChoice } from './dispatch';
 import { t, type EngineCore, type Operations } from './engineCore';
-import type { ChatMessage, PickedImage, ServerMessage } from '../core/types/chat';
-import { log } from '../platform/log';
 
 /** Nothing is left of the text after trimming. */
 export const containsOnlySpaces = (text: string): boolean => text.trim().length === 0;
@@ -50,10 +50,10 @@ async function withReadableImages(request: ServerMessage[]): Promise<ServerMessa
   return sent;
 }
 
-export type SendOps = Pick<Operations, 'handleSend' | 'handleRegenerate'>;
+type SendOps = Pick<Operations, 'handleSend' | 'handleRegenerate'>;
 
 /** What the send flow does with an answer besides showing it. */
-export interface SendDeps {
+interface SendDeps {
   handleSpeech(text: string): Promise<void>;
   addHistory(): Promise<void>;
 }

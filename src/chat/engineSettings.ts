@@ -1,12 +1,12 @@
+import { alert } from '../platform/alert';
+import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
 import { configValue } from '../core/remoteConfigDefaults';
-import { alert } from '../platform/alert';
 import { ModelManager, type AIModel } from '../services/ModelManager';
 import { requestUserNotPermission } from '../services/notificationPermission';
 import { t, type EngineCore } from './engineCore';
-import { log } from '../platform/log';
 
-export interface SettingsOps {
+interface SettingsOps {
   /** Reads the remote settings into the state (at mount and at every focus). */
   refreshSettings(): Promise<void>;
   /** Picks up a model chosen elsewhere, under the configured switching rule. */

@@ -6,11 +6,11 @@ import { isWeb } from '../platform/os';
 import { photoAlbum } from '../platform/photoAlbum';
 import { shareSheet } from '../platform/shareSheet';
 import { viewShot } from '../platform/viewShot';
+import { log } from '../platform/log';
 import { showInfoMessage } from '../services/flash';
 import { tapHaptic, tapHapticSuccess } from '../services/haptics';
 import { t, type EngineCore, type Operations } from './engineCore';
 import { conversationText } from './historyRecord';
-import { log } from '../platform/log';
 
 export const SCREENSHOT_NAME = 'Chatbot-Screenshot';
 const SHARE_POPUP_MS = 300;
@@ -20,7 +20,7 @@ const CAPTURE_DELAY_MS = 10;
 // The native driver is missing in the browser.
 const useNativeDriver = !isWeb;
 
-export type ShareOps = Pick<
+type ShareOps = Pick<
   Operations,
   'handleCopy' | 'toggleSharePopup' | 'shareChatPressed' | 'shareScreenFromPopup' | 'shareWholeConv'
 >;

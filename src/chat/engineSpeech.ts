@@ -1,5 +1,6 @@
-import { Memory } from '../core/Memory';
 import { deviceOS } from '../platform/os';
+import { log } from '../platform/log';
+import { Memory } from '../core/Memory';
 import { tapHaptic } from '../services/haptics';
 import { getAndroidVoiceLang, getFemaleIosVoiceId, getMaleIosVoiceId } from '../services/voices';
 import type { EngineCore, Operations } from './engineCore';
@@ -12,7 +13,6 @@ import {
   type SpeechSpeed,
   type VoiceLookups,
 } from './speech';
-import { log } from '../platform/log';
 
 const voiceLookups: VoiceLookups = {
   female: getFemaleIosVoiceId,
@@ -20,10 +20,7 @@ const voiceLookups: VoiceLookups = {
   androidLanguage: async () => (await getAndroidVoiceLang())?.language,
 };
 
-export interface SpeechOps extends Pick<
-  Operations,
-  'soundOnOff' | 'changeSpeechSpeed' | 'stopRecording' | 'startDictation'
-> {
+interface SpeechOps extends Pick<Operations, 'soundOnOff' | 'changeSpeechSpeed' | 'stopRecording' | 'startDictation'> {
   /** Speaks a text when the sound is on, at the route's rate unless another is given. */
   handleSpeech(text: string, rate?: number): Promise<void>;
   /** Mount step: reads the sound flag and the speed, then speaks the intro of a new conversation. */

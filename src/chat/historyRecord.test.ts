@@ -1,3 +1,4 @@
+import type { ChatMessage, HistoryRecord, ImageAttachment, ServerMessage } from '../core/types/chat';
 import {
   applyStoredImages,
   bindRecord,
@@ -8,7 +9,6 @@ import {
   reportExcerpt,
   upsertHistory,
 } from './historyRecord';
-import type { ChatMessage, HistoryRecord, ImageAttachment, ServerMessage } from '../core/types/chat';
 
 const english = (key: string) => {
   const name = key.slice('chat:'.length);

@@ -1,5 +1,5 @@
-import type { ChatMessage, HistoryRecord, ImageAttachment, ServerMessage } from '../core/types/chat';
 import { log } from '../platform/log';
+import type { ChatMessage, HistoryRecord, ImageAttachment, ServerMessage } from '../core/types/chat';
 
 export const MONTH_KEYS = [
   'chat:january',
@@ -16,7 +16,7 @@ export const MONTH_KEYS = [
   'chat:december',
 ] as const;
 
-export type MonthKey = (typeof MONTH_KEYS)[number];
+type MonthKey = (typeof MONTH_KEYS)[number];
 
 /** The display date of a save, e.g. "9:05 - 3 March 2024"; `translate` gives the month's name. */
 export function formattedDate(now: Date, translate: (key: MonthKey) => string): string {
@@ -26,7 +26,7 @@ export function formattedDate(now: Date, translate: (key: MonthKey) => string): 
 }
 
 /** The record a conversation is bound to: the reopened one, else the one of its first save. */
-export interface HistoryBinding {
+interface HistoryBinding {
   oldHistory: HistoryRecord | null;
   currentHistory: HistoryRecord | null;
 }
@@ -71,7 +71,7 @@ export function upsertHistory(
 }
 
 /** Copies a file into "ChatImages"; the new "file://" address, or nothing. */
-export type ImageCopier = (source: string) => Promise<string | null | undefined>;
+type ImageCopier = (source: string) => Promise<string | null | undefined>;
 
 /**
  * Points every line and context entry whose image has a stored copy at that copy (`copied` maps
@@ -164,7 +164,7 @@ function readableImage(value: unknown): ImageAttachment | null {
 }
 
 /** A stored conversation as the chat can open it, and whether anything in it had to be mended. */
-export interface ReadableRecord {
+interface ReadableRecord {
   record: HistoryRecord;
   damaged: boolean;
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { HISTORY_BACKUP_KEY, updateStoredHistory } from './historyStore';
 import type { HistoryRecord } from '../core/types/chat';
+import { HISTORY_BACKUP_KEY, updateStoredHistory } from './historyStore';
 
 const record = (id: string): HistoryRecord => ({
   id,

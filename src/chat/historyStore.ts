@@ -1,17 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
 import { StorageKeys } from '../core/storageKeys';
 import type { HistoryRecord } from '../core/types/chat';
-import { log } from '../platform/log';
 
 export const HISTORY_BACKUP_KEY = StorageKeys.historyBackup;
 
 /** Keeps a stored text under the backup key, or beside it when that is taken; rejects when it cannot. */
 async function keepCopy(text: string): Promise<string> {
-  const taken = await AsyncStorage.getItem(HISTORY_BACKUP_KEY);
+  const taken = await Memory.getStoredText(HISTORY_BACKUP_KEY);
   const key = taken == null ? HISTORY_BACKUP_KEY : `${HISTORY_BACKUP_KEY}_${Date.now()}`;
-  await AsyncStorage.setItem(key, text);
+  await Memory.setStoredText(key, text);
   return key;
 }
 
@@ -29,28 +27,15 @@ export async function keepDamagedRecord(record: unknown): Promise<void> {
   log.warn(`A damaged conversation was mended; its stored form was kept under "${key}"`);
 }
 
-function parsedList(text: string): HistoryRecord[] | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as HistoryRecord[]) : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The stored list as a save may build on. Nothing stored, or the null of a cleared history, is an
  * empty list. A text that does not read as a list is copied under the backup key first, so the
  * save cannot replace the user's conversations; when that copy fails the save is refused.
  */
-async function listToBuildOn(current: HistoryRecord[] | null): Promise<HistoryRecord[]> {
+async function listToBuildOn(current: HistoryRecord[] | null, text: string | null): Promise<HistoryRecord[]> {
   if (Array.isArray(current)) return current;
-  // The store says null both for nothing stored and for text it could not parse: look at the text.
-  const text = await AsyncStorage.getItem(StorageKeys.history);
+  // Null stands both for nothing stored and for text that does not parse: look at the text.
   if (text == null || text === 'null') return [];
-  const list = parsedList(text);
-  // A read that failed once and then worked gives a list to build on, not a backup.
-  if (list) return list;
   await keepUnreadable(text);
   return [];
 }
@@ -62,5 +47,5 @@ async function listToBuildOn(current: HistoryRecord[] | null): Promise<HistoryRe
 export async function updateStoredHistory(
   change: (stored: HistoryRecord[]) => HistoryRecord[] | Promise<HistoryRecord[]>,
 ): Promise<void> {
-  await Memory.updateHistory(async (current) => change(await listToBuildOn(current)));
+  await Memory.updateHistory(async (current, text) => change(await listToBuildOn(current, text)));
 }

@@ -39,7 +39,6 @@ describe('permissions', () => {
   const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 
   beforeEach(() => {
-    alert.reset();
     jest.spyOn(picker, 'requestCameraPermissionsAsync').mockResolvedValue(response(false));
     jest.spyOn(picker, 'requestMediaLibraryPermissionsAsync').mockResolvedValue(response(false));
     jest.spyOn(picker, 'launchImageLibraryAsync').mockResolvedValue({ canceled: true, assets: null });

@@ -2,15 +2,15 @@ import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { i18n } from '../core/i18n';
 import { alert } from '../platform/alert';
-import { tapHaptic } from '../services/haptics';
-import type { PickedImage } from '../core/types/chat';
 import { log } from '../platform/log';
+import { i18n } from '../core/i18n';
+import type { PickedImage } from '../core/types/chat';
+import { tapHaptic } from '../services/haptics';
 
 export type PhotoSource = 'camera' | 'gallery';
 
-export interface PickLimits {
+interface PickLimits {
   /** JPEG compression quality, 0 to 1. */
   compress: number;
   /** The picture is scaled down to fit a square of this side. */

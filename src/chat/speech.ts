@@ -1,8 +1,8 @@
 import * as Speech from 'expo-speech';
 
-import { SPEECH_SPEED_STEPS } from '../core/Memory';
 import type { DeviceOS } from '../platform/os';
 import { log } from '../platform/log';
+import { SPEECH_SPEED_STEPS } from '../core/Memory';
 
 /** Speech and typing speed factor; the cycle's steps are 1, 1.2, 1.5 and 0.5 (other stored values occur). */
 export type SpeechSpeed = number;
@@ -33,7 +33,7 @@ export const EXPO_RATE_PER_ENGINE_RATE = 2;
 /** Engine rate for a text: the route's rate factor (0.395 on the chat) times the speed factor. */
 export const engineRate = (rateFactor: number, talkingSpeed: SpeechSpeed): number => rateFactor * talkingSpeed;
 
-export type IosVoiceKind = 'female' | 'male';
+type IosVoiceKind = 'female' | 'male';
 
 /** The voice choice of a route: which iOS table is tried first, and the voice when both have none. */
 export interface VoicePreference {

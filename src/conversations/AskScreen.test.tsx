@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { Linking, StyleSheet } from 'react-native';
 
-import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
-import { alert } from '../platform/alert';
 import { audioSession } from '../platform/audioSession';
 import { setDeviceOSForTests } from '../platform/os';
 import { remoteConfig } from '../platform/remoteConfig';
+import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
+import { zintuBannerFlag } from '../core/sessionFlags';
 import * as proxy from '../services/proxyClient';
 import { advanceAsync, flush } from '../test/timers';
 import { navigationRef as stackRef, renderStack, stackNow, themeContext } from './screens.testutil';
@@ -43,8 +43,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await setConfig();
   await AsyncStorage.setItem('currentModelId', '"gpt"');
-  alert.reset();
-  audioSession.reset();
   jest.spyOn(Speech, 'speak').mockImplementation(() => undefined);
   jest.spyOn(Speech, 'stop').mockResolvedValue(undefined);
   setDeviceOSForTests('ios');
@@ -92,7 +90,7 @@ describe('the game popup', () => {
     expect(screen.queryByTestId('game-popup')).toBeNull();
     await advanceAsync(300);
     expect(screen.getByTestId('game-popup-headline')).toHaveTextContent('Challenge ChatGPT!');
-    expect(themeContext.zintuBannerShownOnce).toBe(true);
+    expect(zintuBannerFlag.get()).toBe(true);
     fireEvent.press(screen.getByTestId('game-popup-backdrop'));
     await advanceAsync(400);
     expect(screen.queryByTestId('game-popup')).toBeNull();

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
-import type { ScreenProps } from '../core/navigation';
 import { audioSession } from '../platform/audioSession';
+import type { ScreenProps } from '../core/navigation';
 import { askHooks, useChatScreenBase, type ChatHooks } from '../chat';
 import { ConversationView } from './ConversationView';
 import { viewParamsOf } from './conversationLook';

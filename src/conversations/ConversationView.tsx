@@ -2,7 +2,6 @@ import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '../core/i18n';
 import { isAndroid, isWeb } from '../platform/os';
 import {
   ChatArea,
@@ -26,7 +25,7 @@ import {
 } from './conversationLook';
 import { ChatBackground, EventAvatar, drawsEventAvatar } from './conversationPictures';
 
-export interface ConversationViewProps {
+interface ConversationViewProps {
   engine: ChatEngine;
   variant: ConversationVariant;
   params: ConversationViewParams;
@@ -53,7 +52,7 @@ function useConversationLook(variant: ConversationVariant): ChatLook {
 
 /** The ask and event chats: header, the chat area over its picture, the composer and the popups. */
 export function ConversationView({ engine, variant, params, onLeave, extraOverlay }: ConversationViewProps) {
-  const { t } = useTranslation(['chat'], { i18n });
+  const { t } = useTranslation();
   const translate = useCallback((key: string) => t(key), [t]);
   const look = useConversationLook(variant);
   const { theme, colors, rh, rw, styles } = look;

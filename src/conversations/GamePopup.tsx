@@ -1,14 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../core/i18n';
-import { configValue } from '../core/remoteConfigDefaults';
-import { storeAddresses } from '../core/storeAddresses';
-import { useThemeContext } from '../core/ThemeContext';
 import { log } from '../platform/log';
 import { deviceOS, isWeb } from '../platform/os';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { configValue } from '../core/remoteConfigDefaults';
+import { storeAddresses } from '../core/storeAddresses';
+import { useSessionFlag, zintuBannerFlag } from '../core/sessionFlags';
+import { useThemeContext } from '../core/ThemeContext';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import { CloseIcon } from '../chat';
 import { GamePicture } from './conversationPictures';
@@ -17,7 +18,7 @@ export const GAME_POPUP_DELAY_MS = 250;
 const POPUP_MS = 300;
 const useNativeDriver = !isWeb;
 
-export interface GamePopupState {
+interface GamePopupState {
   shown: boolean;
   scale: Animated.Value;
   toggle(): void;
@@ -27,24 +28,13 @@ export interface GamePopupState {
 
 /** The game-promotion popup of the ask screen: opened at most once per run, here or on the hub. */
 export function useGamePopup(): GamePopupState {
-  const { zintuBannerShownOnce, setZintuBannerShownOnce } = useThemeContext();
+  const [zintuBannerShownOnce, setZintuBannerShownOnce] = useSessionFlag(zintuBannerFlag);
   const [shown, setShown] = useState(false);
   const scale = useRef(new Animated.Value(0)).current;
   const shownRef = useRef(false);
   const onceRef = useRef(zintuBannerShownOnce);
   onceRef.current = onceRef.current || zintuBannerShownOnce;
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const { alive: mounted, later } = useScreenLifetime();
 
   const toggle = useCallback(() => {
     if (!mounted.current) return;
@@ -62,18 +52,16 @@ export function useGamePopup(): GamePopupState {
     setShown(true);
     setZintuBannerShownOnce(true);
     Animated.timing(scale, { toValue: 1, duration: POPUP_MS, easing, useNativeDriver }).start();
-  }, [scale, setZintuBannerShownOnce]);
+  }, [mounted, scale, setZintuBannerShownOnce]);
 
   const afterSettingsRefresh = useCallback(
     (config: RemoteConfigTable) => {
       if (configValue(config, 'showZintuPopup') !== 'true') return;
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
+      later(() => {
         if (mounted.current && !shownRef.current && !onceRef.current) toggle();
       }, GAME_POPUP_DELAY_MS);
-      timers.current.add(timer);
     },
-    [toggle],
+    [later, mounted, toggle],
   );
 
   return { shown, scale, toggle, afterSettingsRefresh };
@@ -87,7 +75,7 @@ function openGamePage(): void {
 }
 
 export function GamePopup({ popup }: { popup: Pick<GamePopupState, 'scale' | 'toggle'> }) {
-  const { t } = useTranslation(['chat'], { i18n });
+  const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
   return (
     <View testID="game-popup" style={[styles.layer, { width: rw, height: rh }]}>

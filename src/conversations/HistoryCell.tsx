@@ -6,7 +6,6 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValu
 import Svg, { Path } from 'react-native-svg';
 
 import { shortTitle } from '../core/historyOpening';
-import { i18n } from '../core/i18n';
 import type { HistoryRecord } from '../core/types/chat';
 import { badgeOf } from './historyActions';
 
@@ -37,7 +36,7 @@ function DeletePanel(props: {
   rw: number;
   onDelete: (index: number) => void;
 }) {
-  const { t } = useTranslation(['history'], { i18n });
+  const { t } = useTranslation();
   const { rh, rw } = props;
   const shifted = useAnimatedStyle(() => ({ transform: [{ translateX: panelShift(props.translation.value) }] }));
   return (
@@ -71,7 +70,7 @@ interface CellProps {
 }
 
 function HistoryCellView({ record, index, rh, rw, onOpen, onDelete }: CellProps) {
-  const { t } = useTranslation(['history', 'dashboard'], { i18n });
+  const { t } = useTranslation();
   const swipeable = useRef<SwipeableMethods>(null);
   // A drag that ends over the card is no tap (the browser's mouse reports both).
   const draggedAt = useRef(0);

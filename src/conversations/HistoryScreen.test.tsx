@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { alert } from '../platform/alert';
 import { flashMessages } from '../core/flashStore';
 import type { HistoryRecord } from '../core/types/chat';
-import { alert } from '../platform/alert';
 import { tapHaptic, tapHapticError, tapHapticSuccess } from '../services/haptics';
 import { flush } from '../test/timers';
 import { renderStack, stackNow } from './screens.testutil';
@@ -38,7 +38,6 @@ async function openHistory(records: HistoryRecord[] | null | string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  alert.reset();
   flashMessages.hide();
   jest.clearAllMocks();
 });

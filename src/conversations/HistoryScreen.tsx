@@ -1,16 +1,17 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { alert } from '../platform/alert';
+import { log } from '../platform/log';
 import { i18n } from '../core/i18n';
 import { LanguageManager } from '../core/LanguageManager';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HistoryRecord } from '../core/types/chat';
-import { alert } from '../platform/alert';
-import { log } from '../platform/log';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { showErrorMessage, showSuccessMessage } from '../services/flash';
 import { tapHaptic, tapHapticError, tapHapticSuccess } from '../services/haptics';
 import { BackArrowIcon } from '../chat';
@@ -21,41 +22,42 @@ const keyOf = (_record: HistoryRecord, index: number) => String(index);
 
 /** Every stored conversation, newest first: reopen by a tap, delete by a swipe, clear from the header. */
 export default function HistoryScreen({ navigation }: ScreenProps<'HistoryScreen'>) {
-  const { t } = useTranslation(['history'], { i18n });
+  const { t } = useTranslation();
   const { colors, rh, rw } = useThemeContext();
   const [history, setHistory] = useState<HistoryRecord[]>([]);
-  const mounted = useRef(true);
+  const { alive: mounted } = useScreenLifetime();
 
   const getHistory = useCallback(async () => {
     const stored = await Memory.getHistory();
     if (mounted.current) setHistory(shownHistory(stored));
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void getHistory();
-    const removeFocus = navigation.addListener('focus', () => void getHistory());
+    const removeFocus = appNavigation(navigation).onFocus(() => void getHistory());
     return () => {
-      mounted.current = false;
       removeFocus();
     };
   }, [navigation, getHistory]);
 
-  const onDelete = useCallback(async (index: number) => {
-    try {
-      const outcome = await deleteAtIndex(index);
-      if (!outcome.ok) {
-        showErrorMessage(i18n.t('history:errorDelete'));
-        tapHapticError();
-        return;
+  const onDelete = useCallback(
+    async (index: number) => {
+      try {
+        const outcome = await deleteAtIndex(index);
+        if (!outcome.ok) {
+          showErrorMessage(i18n.t('history:errorDelete'));
+          tapHapticError();
+          return;
+        }
+        if (mounted.current) setHistory(outcome.list);
+        tapHapticSuccess();
+      } catch (error) {
+        // A failed write ends the step: the list stays as it was.
+        log.warn('Could not delete the conversation: ', error);
       }
-      if (mounted.current) setHistory(outcome.list);
-      tapHapticSuccess();
-    } catch (error) {
-      // A failed write ends the step: the list stays as it was.
-      log.warn('Could not delete the conversation: ', error);
-    }
-  }, []);
+    },
+    [mounted],
+  );
 
   const clearHistory = () => {
     tapHaptic();

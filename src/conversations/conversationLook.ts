@@ -1,5 +1,5 @@
-import type { LineSizes } from '../chat';
 import type { Palette } from '../core/themes';
+import type { LineSizes } from '../chat';
 
 /** The two routes that share this view. */
 export type ConversationVariant = 'ask' | 'event';

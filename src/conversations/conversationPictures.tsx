@@ -39,7 +39,7 @@ function PumpkinHat({ size }: { size: number }) {
   );
 }
 
-export type EventAvatarName = 'santaEmoji' | 'pumpkinHat';
+type EventAvatarName = 'santaEmoji' | 'pumpkinHat';
 
 /** The preset's avatar by name; nothing for a name the app does not draw. */
 export function EventAvatar({ name, size }: { name: string; size: number }) {

@@ -6,7 +6,7 @@ import { ModelManager } from '../services/ModelManager';
 /** What the list shows of the stored value: null, or a value that is not a list, is no conversations. */
 export const shownHistory = (stored: unknown): HistoryRecord[] => (Array.isArray(stored) ? stored : []);
 
-export type DeleteOutcome = { ok: true; list: HistoryRecord[] } | { ok: false };
+type DeleteOutcome = { ok: true; list: HistoryRecord[] } | { ok: false };
 
 /**
  * Removes the record at `index` from a fresh read of the stored list (nothing past its end).
@@ -29,7 +29,7 @@ export async function prepareReopen(record: HistoryRecord, index: number): Promi
   return reopenTarget(record, index);
 }
 
-export type Badge = { key: string; color: string } | null;
+type Badge = { key: string; color: string } | null;
 
 /** The cell's badge by record type: conversations and Santa chats only. */
 export function badgeOf(type: string | null | undefined): Badge {

@@ -3,10 +3,10 @@ import { getLocales } from 'expo-localization';
 
 import { layoutDirection } from '../platform/layoutDirection';
 import { restart } from '../platform/restart';
-import i18n from './i18n';
-import { LanguageManager, languageCodeOf, pageLanguageTag } from './LanguageManager';
 import { loggedTexts } from '../test/logs';
 import * as languages from '../locales/languages';
+import { i18n } from './i18n';
+import { LanguageManager, languageCodeOf, pageLanguageTag } from './LanguageManager';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));

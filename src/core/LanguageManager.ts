@@ -1,17 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { getLocales } from 'expo-localization';
 
-import { isLanguageCode, LANGUAGE_NAMES, type LanguageEntry } from '../locales/languages';
 import { layoutDirection } from '../platform/layoutDirection';
 import { registerPreviewHook } from '../platform/previewHooks';
 import { restart } from '../platform/restart';
+import { log } from '../platform/log';
+import { isLanguageCode, LANGUAGE_NAMES, type LanguageEntry } from '../locales/languages';
 import { dateLocaleOf } from './dateLocales';
 import { getArabicNumber } from './numbers';
 import { i18n, loadLanguageTexts } from './i18n';
-import { StorageKeys } from './storageKeys';
-import { log } from '../platform/log';
+import { Memory } from './Memory';
 
 /**
  * The app's language code for a device locale identifier (en_US, zh-Hans_CN, zh_TW_#Hant, ...).
@@ -82,7 +81,7 @@ function checkDirection(): void {
 
 async function readStoredLocale(): Promise<string | null> {
   try {
-    const stored = await AsyncStorage.getItem(StorageKeys.locale);
+    const stored = await Memory.getLocale();
     return stored ? stored : null;
   } catch (error) {
     log.warn('Could not read the stored locale: ', error);
@@ -122,7 +121,7 @@ export class LanguageManager {
   static setLanguage(code: string): Promise<void> {
     const done = (async () => {
       await changeLanguage(code);
-      await AsyncStorage.setItem(StorageKeys.locale, code);
+      await Memory.setLocale(code);
     })();
     // Only a stored choice is followed by a possible restart: after one with nothing stored,
     // the next start would turn the direction straight back.

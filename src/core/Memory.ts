@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { remoteConfig, type RemoteConfigTable } from '../platform/remoteConfig';
+import { log } from '../platform/log';
 import type { HistoryRecord } from './types/chat';
 import type { GuessSession } from './types/game';
 import type { HeadshotHistoryEntry } from './types/headshots';
-import { remoteConfig, type RemoteConfigTable } from '../platform/remoteConfig';
 import { deleteImageFromFileStorage } from './imageDeletion';
 import { withKeyLock } from './keyLock';
 import { memoryBuiltInConfig } from './remoteConfigDefaults';
 import { StorageKeys as K } from './storageKeys';
-import { log } from '../platform/log';
 
-export interface UsedWord {
+interface UsedWord {
   word: string;
   /** ISO 8601 in UTC with milliseconds. */
   date: string;
 }
 
-export type FlagValue = '1';
+type FlagValue = '1';
 const FLAG: FlagValue = '1';
 const USED_WORDS_SHOWN = 30;
 
@@ -72,6 +72,24 @@ async function readList<T>(key: string): Promise<T[] | null> {
   const value: unknown = JSON.parse(text);
   if (value !== null && !Array.isArray(value)) throw new TypeError(`the stored "${key}" is not a list`);
   return value as T[] | null;
+}
+
+/** The stored text of a key; a failing store is asked once more before the failure counts. */
+async function readTextRetried(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return AsyncStorage.getItem(key);
+  }
+}
+
+function parsedOrNull<T>(text: string | null): T | null {
+  if (text == null) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
 }
 
 /** Returned by an update's change to leave the stored value as it is: nothing is written. */
@@ -172,11 +190,36 @@ export const Memory = {
   setHistory: (history: HistoryRecord[] | null) => writeLocked(K.history, history),
   /**
    * Read-modify-write of the conversation list, serialised with every other write of it. An
-   * unreadable list reaches `change` as null; the chat's history store keeps that text aside.
+   * unreadable list reaches `change` as null, with the stored text beside it (the chat's history
+   * store keeps that text aside). Rejects, writing nothing, when the store cannot be read.
    */
   updateHistory: (
-    change: (current: HistoryRecord[] | null) => HistoryRecord[] | null | Promise<HistoryRecord[] | null>,
-  ) => update<HistoryRecord[]>(K.history, change),
+    change: (
+      current: HistoryRecord[] | null,
+      storedText: string | null,
+    ) => HistoryRecord[] | null | Promise<HistoryRecord[] | null>,
+  ) =>
+    withKeyLock(K.history, async () => {
+      const text = await readTextRetried(K.history);
+      const next = await change(parsedOrNull<HistoryRecord[]>(text), text);
+      await write(K.history, next);
+      return next;
+    }),
+  /** The raw text under a key, for copies kept aside as they were; null when nothing is stored. */
+  getStoredText: (key: string) => AsyncStorage.getItem(key),
+  setStoredText: (key: string, text: string) => AsyncStorage.setItem(key, text),
+
+  /** The chosen language code, kept as plain text; null when none is stored. */
+  getLocale: () => AsyncStorage.getItem(K.locale),
+  setLocale: (code: string) => AsyncStorage.setItem(K.locale, code),
+
+  /** The game's chosen theme name, kept as plain text as the mind reader reads it. */
+  getSelectedGameTheme: () => AsyncStorage.getItem(K.selectedTheme),
+  setSelectedGameTheme: (name: string) => AsyncStorage.setItem(K.selectedTheme, name),
+
+  /** The current chat model's id as stored (JSON text, or an older plain id). */
+  getCurrentModelIdText: () => AsyncStorage.getItem(K.currentModelId),
+  setCurrentModelId: (id: string) => write(K.currentModelId, id),
 
   getHistoryFixed: historyFixed.get,
   setHistoryFixed: historyFixed.set,
@@ -307,5 +350,3 @@ export const Memory = {
     }
   },
 };
-
-export type MemoryType = typeof Memory;

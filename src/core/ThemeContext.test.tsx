@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StatusBar, Text } from 'react-native';
 
-import { deliverLink } from '../platform/links';
 import { setDeviceOSForTests } from '../platform/os';
 import { nextTheme, ThemeProvider, useThemeContext, type ThemeContextValue } from './ThemeContext';
 import { paletteOf, themes } from './themes';
@@ -11,7 +10,7 @@ import { paletteOf, themes } from './themes';
 let context: ThemeContextValue;
 function Probe() {
   context = useThemeContext();
-  return <Text testID="probe">{`${context.theme} ${context.rw}x${context.rh} ${context.keyboardModalShown}`}</Text>;
+  return <Text testID="probe">{`${context.theme} ${context.rw}x${context.rh}`}</Text>;
 }
 const renderProvider = () =>
   render(
@@ -71,14 +70,6 @@ test('a failing store write still changes the theme on screen', async () => {
   renderProvider();
   await act(() => context.changeTheme('light'));
   expect(screen.getByTestId('probe')).toHaveTextContent(/^light /);
-});
-
-test('only a running link holding the keyboard link opens the keyboard guide', () => {
-  renderProvider();
-  act(() => deliverLink('dezireve://somethingElse'));
-  expect(context.keyboardModalShown).toBe(false);
-  act(() => deliverLink('dezireve://openKeyboardModal?from=keyboard'));
-  expect(context.keyboardModalShown).toBe(true);
 });
 
 test('a window-size change updates rw and rh', () => {

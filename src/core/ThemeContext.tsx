@@ -1,13 +1,10 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StatusBar } from 'react-native';
 
-import { addLinkListener } from '../platform/links';
 import { isIOS } from '../platform/os';
+import { log } from '../platform/log';
 import { Memory } from './Memory';
 import { paletteOf, type Palette } from './themes';
-import { log } from '../platform/log';
-
-export const KEYBOARD_MODAL_LINK = 'dezireve://openKeyboardModal';
 
 export interface ThemeContextValue {
   /** Usually one of the palette names; a stored or remote name is applied unchecked. */
@@ -18,13 +15,6 @@ export interface ThemeContextValue {
   changeTheme: (name: string) => Promise<void>;
   rw: number;
   rh: number;
-  keyboardModalShown: boolean;
-  setKeyboardModalShown: (shown: boolean) => void;
-  /** Starts as the text "false"; readers parse it as JSON. */
-  listenerRegistered: boolean | string;
-  setListenerRegistered: (registered: boolean) => void;
-  zintuBannerShownOnce: boolean;
-  setZintuBannerShownOnce: (shown: boolean) => void;
 }
 
 export const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
@@ -47,9 +37,6 @@ export function applyStatusBarStyle(name: string): void {
 export function ThemeProvider({ children }: { children: React.ReactNode }) {
   const [theme, setTheme] = useState<string>('dark');
   const [size, setSize] = useState(() => Dimensions.get('window'));
-  const [keyboardModalShown, setKeyboardModalShown] = useState(false);
-  const [listenerRegistered, setListenerRegistered] = useState<boolean | string>('false');
-  const [zintuBannerShownOnce, setZintuBannerShownOnce] = useState(false);
 
   const apply = useCallback((name: string) => {
     setTheme(name);
@@ -65,14 +52,8 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
   const changeTheme = useCallback(async (name: string) => apply(name), [apply]);
 
   useEffect(() => {
-    const removeLinks = addLinkListener((url) => {
-      if (url.includes(KEYBOARD_MODAL_LINK)) setKeyboardModalShown(true);
-    });
     const sizeSubscription = Dimensions.addEventListener('change', () => setSize(Dimensions.get('window')));
-    return () => {
-      removeLinks();
-      sizeSubscription.remove();
-    };
+    return () => sizeSubscription.remove();
   }, []);
 
   const value = useMemo<ThemeContextValue>(
@@ -83,14 +64,8 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
       changeTheme,
       rw: size.width,
       rh: size.height,
-      keyboardModalShown,
-      setKeyboardModalShown,
-      listenerRegistered,
-      setListenerRegistered,
-      zintuBannerShownOnce,
-      setZintuBannerShownOnce,
     }),
-    [theme, toggleTheme, changeTheme, size, keyboardModalShown, listenerRegistered, zintuBannerShownOnce],
+    [theme, toggleTheme, changeTheme, size],
   );
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;

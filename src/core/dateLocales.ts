@@ -4,7 +4,7 @@ import { enGB } from 'date-fns/locale/en-GB';
 
 import { isLanguageCode, type LanguageCode } from '../locales/languages';
 
-export type DateLocale = typeof enGB;
+type DateLocale = typeof enGB;
 
 const LOADERS: Record<LanguageCode, () => Promise<DateLocale>> = {
   en: async () => enGB,

@@ -1,10 +1,10 @@
 import { i18n } from './i18n';
 import type { EventChatPreset } from './navigation';
 
-export type EventPresetType = 'santa' | 'halloween';
+type EventPresetType = 'santa' | 'halloween';
 
 /** An event chat as data: its texts are translation keys, resolved at the moment the chat opens. */
-export interface EventPresetSource {
+interface EventPresetSource {
   type: EventPresetType;
   introMessageKey: string;
   /** Sent to the model as it stands, in every language. */

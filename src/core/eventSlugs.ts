@@ -18,7 +18,7 @@ export const EVENT_SLUGS = [
   'ghibli-event',
 ] as const;
 
-export type EventSlug = (typeof EVENT_SLUGS)[number];
+type EventSlug = (typeof EVENT_SLUGS)[number];
 
 // Older events the start-up link filter no longer lets through on their own.
 const UNFILTERED_EVENT_SLUGS: readonly EventSlug[] = [

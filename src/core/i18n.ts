@@ -1,9 +1,9 @@
-import i18next, { type BackendModule } from 'i18next';
+import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { log } from '../platform/log';
 import { englishCatalogs, isLanguageCode, loadCatalogs, NAMESPACES, type Catalogs } from '../locales/languages';
 import { loadDateLocale } from './dateLocales';
-import { log } from '../platform/log';
 
 const loading = new Map<string, Promise<Catalogs | null>>();
 
@@ -28,6 +28,12 @@ const catalogLoader: BackendModule = {
   callbackApi: true,
   init: () => undefined,
   read(language, namespace, callback) {
+    // useTranslation() without namespaces asks for i18next's default one, which the app has none of:
+    // answered at once, nothing is fetched.
+    if (!(NAMESPACES as readonly string[]).includes(namespace)) {
+      callback(null, {});
+      return;
+    }
     loadLanguage(language).then(
       (catalogs) => callback(null, catalogs?.[namespace as keyof Catalogs] ?? {}),
       (error: unknown) => {
@@ -38,7 +44,7 @@ const catalogLoader: BackendModule = {
   },
 };
 
-const i18n = i18next.createInstance();
+const i18n = createInstance();
 
 // Initialised synchronously: English is bundled, and the first render must already have texts.
 void i18n
@@ -75,6 +81,4 @@ export async function loadLanguageTexts(code: string): Promise<void> {
     if (!i18n.hasResourceBundle(code, namespace)) i18n.addResourceBundle(code, namespace, catalogs[namespace]);
   }
 }
-
-export default i18n;
 export { i18n };

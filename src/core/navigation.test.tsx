@@ -4,7 +4,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { useAppNavigation, type AppNavigation, type RootStackParamList, type RouteName } from './navigation';
+import {
+  appNavigation,
+  type AppNavigation,
+  type NavigationHandle,
+  type RootStackParamList,
+  type RouteName,
+} from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ref = createNavigationContainerRef<RootStackParamList>();
@@ -12,8 +18,8 @@ const handles: Partial<Record<RouteName, AppNavigation>> = {};
 let mounts: RouteName[] = [];
 
 function probe(name: RouteName) {
-  return function Probe() {
-    handles[name] = useAppNavigation();
+  return function Probe({ navigation }: { navigation: NavigationHandle }) {
+    handles[name] = React.useMemo(() => appNavigation(navigation), [navigation]);
     React.useEffect(() => {
       mounts.push(name);
     }, []);
@@ -27,12 +33,15 @@ const screens = {
   LogoOnboarding: probe('LogoOnboarding'),
 };
 
+// A parameter the route does not declare: navigating on keeps whatever the route already holds.
+const UNDECLARED = { theme: 'dark' } as unknown as RootStackParamList['LogoGenerator'];
+
 function renderStack() {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="DashBoard" component={screens.DashBoard} initialParams={{ theme: 'dark' }} />
-        <Stack.Screen name="LogoGenerator" component={screens.LogoGenerator} initialParams={{ theme: 'dark' }} />
+        <Stack.Screen name="LogoGenerator" component={screens.LogoGenerator} initialParams={UNDECLARED} />
         <Stack.Screen name="LogoIdea" component={screens.LogoIdea} />
         <Stack.Screen name="LogoOnboarding" component={screens.LogoOnboarding} />
       </Stack.Navigator>
@@ -138,3 +147,16 @@ test('setParams changes the screen’s own parameters and focus listeners run on
   expect(onFocus).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('probe-LogoGenerator')).toBeOnTheScreen();
 });
+
+// The route table is closed: a misspelled route or parameter, or a wrong type, does not compile.
+export function closedRouteTable(nav: AppNavigation): void {
+  nav.navigate('AIGuessScreen', { sessionId: '42' });
+  // @ts-expect-error misspelled parameter
+  nav.navigate('AIGuessScreen', { sesionId: '42' });
+  // @ts-expect-error parameter of the wrong type
+  nav.navigate('AIGuessScreen', { sessionId: 42 });
+  // @ts-expect-error misspelled route
+  nav.navigate('AIGuesScreen');
+  // @ts-expect-error a route that takes no parameters
+  nav.replace('SettingsScreen', { theme: 'dark' });
+}

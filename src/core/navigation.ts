@@ -1,21 +1,14 @@
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 import type { HistoryRecord } from './types/chat';
 import type { EnhanceResultParams, HeadshotResultParams, SectionParams } from './types/headshots';
 import type { LogoIdeaCard, LogoStyle } from './types/logos';
 
-/** Fields a feature adds to its route before its own entry below is tightened. */
-type MoreParams = { [field: string]: unknown };
-
 /** Routes registered with the theme current when they are opened. Screens read the theme from ThemeContext. */
 type ThemeParam = { theme?: string };
+
+/** The seasonal sections the headshot home opens on arrival. */
+type HeadshotIntroParams = { openChristmas?: boolean; openHalloween?: boolean };
 
 /** Reopens a stored conversation. */
 type HistoryParams = { historyObj?: HistoryRecord; historyIndex?: number };
@@ -34,14 +27,13 @@ export interface EventChatPreset {
 
 export type RootStackParamList = {
   Splash: ThemeParam;
-  DashBoard:
-    (ThemeParam & { fromSplash?: boolean; showEventModal?: boolean; eventLink?: string } & MoreParams) | undefined;
-  LogoGenerator: ({ selectedItem?: LogoIdeaCard | null; selectedStyle?: LogoStyle | null } & MoreParams) | undefined;
-  LogoIdea: ({ item?: LogoIdeaCard; style?: LogoStyle } & MoreParams) | undefined;
-  LogoStyles: ({ data?: LogoStyle[] } & MoreParams) | undefined;
-  GhibliGenerator: MoreParams | undefined;
-  OnBoardingScreen4: (ThemeParam & MoreParams) | undefined;
-  OnBoardingScreenAB: MoreParams | undefined;
+  DashBoard: (ThemeParam & { fromSplash?: boolean; showEventModal?: boolean; eventLink?: string }) | undefined;
+  LogoGenerator: { selectedItem?: LogoIdeaCard | null; selectedStyle?: LogoStyle | null } | undefined;
+  LogoIdea: { item?: LogoIdeaCard; style?: LogoStyle } | undefined;
+  LogoStyles: { data?: LogoStyle[] } | undefined;
+  GhibliGenerator: undefined;
+  OnBoardingScreen4: ThemeParam | undefined;
+  OnBoardingScreenAB: undefined;
   QuestionScreen:
     | (ThemeParam & {
         displayName?: string;
@@ -49,33 +41,33 @@ export type RootStackParamList = {
         prefix?: string;
         placeHolder?: string;
         fromSplash?: boolean;
-      } & MoreParams)
+      })
     | undefined;
-  SnapAndSolveScreen: (ThemeParam & MoreParams) | undefined;
-  CalculatorScreen: (ThemeParam & MoreParams) | undefined;
-  DrawAndSolveScreen: (ThemeParam & MoreParams) | undefined;
-  ZintuDashboard: MoreParams | undefined;
-  GuessScreen: MoreParams | undefined;
-  AIGuessScreen: MoreParams | undefined;
-  GuessHistoryScreen: MoreParams | undefined;
-  GuessCustomizeScreen: MoreParams | undefined;
-  ZintuOnBoarding: MoreParams | undefined;
-  LogoOnboarding: MoreParams | undefined;
-  VexloHomeScreen: MoreParams | undefined;
+  SnapAndSolveScreen: ThemeParam | undefined;
+  CalculatorScreen: ThemeParam | undefined;
+  DrawAndSolveScreen: ThemeParam | undefined;
+  ZintuDashboard: undefined;
+  GuessScreen: { sessionId?: string } | undefined;
+  AIGuessScreen: { sessionId?: string } | undefined;
+  GuessHistoryScreen: undefined;
+  GuessCustomizeScreen: undefined;
+  ZintuOnBoarding: undefined;
+  LogoOnboarding: undefined;
+  VexloHomeScreen: (HeadshotIntroParams & { fromSplash?: boolean }) | undefined;
   VexloResultScreen: HeadshotResultParams | undefined;
   VexloSectionFullScreen: SectionParams | undefined;
-  VexloHistoryScreen: MoreParams | undefined;
+  VexloHistoryScreen: undefined;
   VexloEnhanceResultScreen: EnhanceResultParams | undefined;
-  VexloOnBoarding: MoreParams | undefined;
-  AskScreen: (ThemeParam & HistoryParams & { canGoBack?: boolean; fromSplash?: boolean } & MoreParams) | undefined;
+  VexloOnBoarding: HeadshotIntroParams | undefined;
+  AskScreen: (ThemeParam & HistoryParams & { canGoBack?: boolean; fromSplash?: boolean }) | undefined;
   ChatScreen:
-    | (ThemeParam & HistoryParams & { displayName?: string; canGoBack?: boolean; fromSplash?: boolean } & MoreParams)
-    | undefined;
-  ImageGenScreen: (ThemeParam & { fromSplash?: boolean } & MoreParams) | undefined;
-  KeyboardInst: MoreParams | undefined;
-  HistoryScreen: (ThemeParam & MoreParams) | undefined;
-  SettingsScreen: MoreParams | undefined;
-  EventChatScreen: (ThemeParam & HistoryParams & Partial<EventChatPreset> & MoreParams) | undefined;
+    (ThemeParam & HistoryParams & { displayName?: string; canGoBack?: boolean; fromSplash?: boolean }) | undefined;
+  ImageGenScreen: (ThemeParam & { fromSplash?: boolean }) | undefined;
+  /** `onBack` runs after Done has gone back (never after the system back). */
+  KeyboardInst: { onBack?: () => void } | undefined;
+  HistoryScreen: ThemeParam | undefined;
+  SettingsScreen: undefined;
+  EventChatScreen: (ThemeParam & HistoryParams & Partial<EventChatPreset>) | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -86,14 +78,17 @@ export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackP
 export type StackNavigation<R extends RouteName = RouteName> = NativeStackNavigationProp<RootStackParamList, R>;
 
 /** One route on the stack, as read from its state or given to reset. */
-export interface StackEntry {
+interface StackEntry {
   name: RouteName;
   key?: string;
   params?: object;
 }
 
 /** The part of a screen's navigation handle that the helper drives. */
-type Handle = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'getState' | 'addListener'>;
+export type NavigationHandle = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'canGoBack' | 'getState' | 'addListener'
+>;
 
 export interface AppNavigation {
   /** Returns to the route when it is already on the stack (dropping the routes above it), else pushes it. */
@@ -115,7 +110,7 @@ export interface AppNavigation {
 }
 
 /** Wraps a screen's navigation handle in the app's stack operations. */
-export function appNavigation(handle: Handle): AppNavigation {
+export function appNavigation(handle: NavigationHandle): AppNavigation {
   const routes = (): StackEntry[] =>
     handle.getState().routes.map((route) => ({ name: route.name as RouteName, key: route.key, params: route.params }));
   const reset = (entries: StackEntry[], index: number) =>
@@ -142,12 +137,6 @@ export function appNavigation(handle: Handle): AppNavigation {
     setParams: (params) => handle.dispatch(CommonActions.setParams(params)),
     onFocus: (listener) => handle.addListener('focus', listener),
   };
-}
-
-/** The stack operations for the screen this hook is used in. */
-export function useAppNavigation(): AppNavigation {
-  const navigation = useNavigation<StackNavigation>();
-  return useMemo(() => appNavigation(navigation), [navigation]);
 }
 
 const ROUTE_KEYS: Record<RouteName, true> = {

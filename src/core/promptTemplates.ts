@@ -35,7 +35,7 @@ export const PROMPT_TEMPLATES: readonly PromptTemplate[] = PROMPT_TEMPLATE_TYPES
 }));
 
 /** The four texts a template keeps in the "dashboard" catalog, named by their key ending. */
-export type TemplateTextRole = 'Title' | 'Prefix' | 'Placeholder' | 'Description';
+type TemplateTextRole = 'Title' | 'Prefix' | 'Placeholder' | 'Description';
 
 /** Translation key of one of a template's texts, e.g. "dashboard:storyPrefix". */
 export function templateKey(type: PromptTemplateType, role: TemplateTextRole): string {
@@ -43,7 +43,7 @@ export function templateKey(type: PromptTemplateType, role: TemplateTextRole): s
 }
 
 /** What the question screen is opened with, in the language `translate` looks texts up in. */
-export interface TemplateQuestionParams {
+interface TemplateQuestionParams {
   displayName: string;
   type: PromptTemplateType;
   prefix: string;

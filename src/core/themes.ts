@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-export type ThemeName = 'light' | 'dark' | 'dezireve' | 'zintu';
+type ThemeName = 'light' | 'dark' | 'dezireve' | 'zintu';
 
 export interface Palette {
   mainBackground: string;

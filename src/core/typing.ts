@@ -17,7 +17,7 @@ export function typingModeOf(stored: unknown): TypingMode {
   return stored === 'word' ? 'word' : 'char';
 }
 
-export interface TypingDelays {
+interface TypingDelays {
   step: number;
   firstNewLine: number;
   secondNewLine: number;
@@ -64,7 +64,7 @@ export type TypingStep =
    */
   | { kind: 'done'; finalIndex: number | null; completeWith: number };
 
-export interface WordSplit {
+interface WordSplit {
   words: string[];
   /** Character position at which each word starts in its entry. */
   starts: number[];

@@ -3,17 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import { useThemeContext } from '../core/ThemeContext';
 import { push } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
 import { speechRecognition } from '../platform/speechRecognition';
+import { Memory } from '../core/Memory';
+import { keyboardSheetFlag, useSessionFlag } from '../core/sessionFlags';
 import { advanceAsync, flush } from '../test/timers';
 import { currentRoute, hubNavigation, renderHub, stackNames, storeHistory } from './hub.testutil';
 
 let keyboardModalShown = false;
 function Probe() {
-  keyboardModalShown = useThemeContext().keyboardModalShown;
+  [keyboardModalShown] = useSessionFlag(keyboardSheetFlag);
   return <Text testID="probe">{String(keyboardModalShown)}</Text>;
 }
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { markUsable } from '../platform/paintMark';
 import { LanguageManager } from '../core/LanguageManager';
 import type { ScreenProps } from '../core/navigation';
 import { BottomMenu } from '../ui/BottomMenu';
@@ -12,7 +13,6 @@ import { HubContent } from './HubContent';
 import { HubHeader } from './HubHeader';
 import { useDashBoard } from './useDashBoard';
 import { ZintuPopup } from './ZintuPopup';
-import { markUsable } from '../platform/paintMark';
 
 export default function DashBoard(props: ScreenProps<'DashBoard'>) {
   const hub = useDashBoard(props);
@@ -31,7 +31,7 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
       style={styles.fill}
       outside={
         <View style={[styles.menuHolder, { bottom: rh * 0.02 }]} pointerEvents="box-none">
-          <BottomMenu current="DashBoard" navigation={props.navigation} theme={hub.context.theme} />
+          <BottomMenu current="DashBoard" navigation={props.navigation} />
         </View>
       }
       open={hub.openDrawer}

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { flashMessages } from '../core/flashStore';
 import { alert } from '../platform/alert';
 import { setDeviceOSForTests } from '../platform/os';
 import { push } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
 import { systemSettings } from '../platform/systemSettings';
+import { flashMessages } from '../core/flashStore';
 import { flush } from '../test/timers';
 import { currentRoute, hubNavigation, renderHub, stackNames } from './hub.testutil';
 import { themeButtonLook, themeEntryLook } from './themeLook';
@@ -18,8 +18,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   remoteConfig.reset();
   push.reset();
-  alert.reset();
-  systemSettings.reset();
   flashMessages.hide();
   openURL.mockReset().mockResolvedValue(true);
   setDeviceOSForTests('ios');

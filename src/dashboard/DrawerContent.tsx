@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { socialLinks, type SocialNetwork } from '../core/socialLinks';
-import { mainFontBold } from '../core/themes';
 import { alert } from '../platform/alert';
 import { systemSettings } from '../platform/systemSettings';
 import { log } from '../platform/log';
-import { tapHaptic } from '../services/Utils';
+import { mainFontBold } from '../core/themes';
+import { socialLinks, type SocialNetwork } from '../core/socialLinks';
+import { tapHaptic } from '../services/haptics';
 import { openLink } from './hubLinks';
 import { Icon, ProductThemeIcon } from './hubIcons';
 import { DRAWER_THEMES, themeEntryLook, type ThemeIcon } from './themeLook';

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { deviceType } from '../platform/deviceType';
+import { isIOS } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
-import { deviceType } from '../platform/deviceType';
-import { isIOS } from '../platform/os';
-import { tapHaptic } from '../services/Utils';
+import { tapHaptic } from '../services/haptics';
 import { usePager } from '../ui/usePager';
 import type { EventSlide } from './eventLinks';
 import { EventPicture } from './hubPictures';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeContext } from '../core/ThemeContext';
 import { FeatureGrid } from './FeatureGrid';
 import { HubBanners } from './HubBanners';
 import { AskAndConversationCards } from './HubCards';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isIOS } from '../platform/os';
 import { COMMUNITY_INVITE_LINK } from '../core/socialLinks';
 import { useThemeContext } from '../core/ThemeContext';
-import { isIOS } from '../platform/os';
-import { tapHaptic, tapHapticSuccess } from '../services/Utils';
+import { tapHaptic, tapHapticSuccess } from '../services/haptics';
 import { openCommunityLink } from './hubLinks';
 import { Icon, ProductThemeIcon } from './hubIcons';
 import { themeButtonLook } from './themeLook';

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { log } from '../platform/log';
+import { deviceOS } from '../platform/os';
 import { storeAddresses } from '../core/storeAddresses';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
-import { log } from '../platform/log';
-import { deviceOS } from '../platform/os';
-import { tapHaptic } from '../services/Utils';
+import { tapHaptic } from '../services/haptics';
 import type { ZintuPopup as PopupState } from './useZintuPopup';
 
 /** Opens the game's store page; where there is none (Android) nothing opens. Failures are only logged. */

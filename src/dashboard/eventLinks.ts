@@ -1,7 +1,7 @@
 import type { EventPictureName } from './eventPictureNames';
 
 /** What the hub does with its launch link on its first configuration read. */
-export type LinkAction = 'none' | 'keyboardInst' | 'keyboardModal' | 'slides';
+type LinkAction = 'none' | 'keyboardInst' | 'keyboardModal' | 'slides';
 
 export function linkAction(showEventModal: unknown, eventLink: string | undefined): LinkAction {
   if (showEventModal !== true) return 'none';
@@ -79,7 +79,7 @@ export function slidesBackground(eventLink: string | undefined): string | undefi
   return (eventLink ?? '').includes('halloween-event') ? 'black' : undefined;
 }
 
-export type CloseKind = 'ghibli' | 'santaChat' | 'christmasHeadshots' | 'halloweenChat' | 'schoolKit' | 'keyboardInst';
+type CloseKind = 'ghibli' | 'santaChat' | 'christmasHeadshots' | 'halloweenChat' | 'schoolKit' | 'keyboardInst';
 
 export interface CloseAction {
   kind: CloseKind;

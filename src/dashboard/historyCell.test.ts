@@ -1,6 +1,6 @@
+import type { HistoryRecord } from '../core/types/chat';
 import en from '../locales/en/dashboard.json';
 import chat from '../locales/en/chat.json';
-import type { HistoryRecord } from '../core/types/chat';
 import { historyBadge, historyRoute } from './historyCell';
 
 const translate = (key: string) => {

@@ -2,7 +2,7 @@ import type { HistoryRecord } from '../core/types/chat';
 import { eventChatPreset } from '../core/eventPresets';
 import type { RouteTarget } from '../core/navigation';
 
-export interface HistoryBadge {
+interface HistoryBadge {
   key: string;
   color: string;
 }

@@ -4,12 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { remoteConfig } from '../platform/remoteConfig';
 import { isRouteName, type RootStackParamList, type RouteName, type ScreenProps } from '../core/navigation';
 import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
-import { remoteConfig } from '../platform/remoteConfig';
+import { provideDrawerKit } from '../ui/LazyDrawer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { flush } from '../test/timers';
-import { provideDrawerKit } from '../ui/LazyDrawer';
 import DashBoard from './DashBoard';
 
 // The app hands the drawer the loader of its chunk at start; the hub alone loads it directly.

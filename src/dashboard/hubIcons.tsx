@@ -129,7 +129,7 @@ export function MascotHands({ size }: { size: number }) {
   );
 }
 
-export type BannerName = 'ghibli' | 'logo' | 'headshot' | 'game' | 'imageGen' | 'headshotBackground' | 'gameBackground';
+type BannerName = 'ghibli' | 'logo' | 'headshot' | 'game' | 'imageGen' | 'headshotBackground' | 'gameBackground';
 
 const BANNERS: Record<BannerName, [string, string, string]> = {
   ghibli: ['#7EC8A4', '#2F80ED', '#FFF6D5'],

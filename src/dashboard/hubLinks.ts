@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { log } from '../platform/log';
-import { showErrorMessage } from '../services/Utils';
+import { showErrorMessage } from '../services/flash';
 
 /** Opens an outside page; a failure flashes the fixed drawer message. */
 export async function openLink(url: string): Promise<void> {

@@ -1,6 +1,6 @@
 export type ThemeIcon = 'dark' | 'light' | 'product';
 
-export interface ThemeButtonLook {
+interface ThemeButtonLook {
   icon: ThemeIcon;
   /** A catalog key, or the fixed product name. */
   label: { key: string } | { text: string };

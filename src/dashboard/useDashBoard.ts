@@ -1,20 +1,21 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { log } from '../platform/log';
 import { eventChatPreset } from '../core/eventPresets';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { templateQuestionParams, type PromptTemplateType } from '../core/promptTemplates';
+import { keyboardSheetFlag } from '../core/sessionFlags';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HistoryRecord } from '../core/types/chat';
-import { log } from '../platform/log';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { ModelIDs, ModelManager } from '../services/ModelManager';
-import { tapHaptic } from '../services/Utils';
+import { tapHaptic } from '../services/haptics';
 import { historyRoute } from './historyCell';
 import { firstUseRoute, SCHOOL_ROUTES, schoolFeatures, type SchoolCard } from './hubRecords';
 import { useEventSlides } from './useEventSlides';
 import { useHubLifecycle } from './useHubLifecycle';
-import { useMounted } from './useMounted';
 import { useSchoolKit } from './useSchoolKit';
 import { useZintuPopup } from './useZintuPopup';
 
@@ -22,9 +23,9 @@ import { useZintuPopup } from './useZintuPopup';
 export function useDashBoard({ navigation, route }: ScreenProps<'DashBoard'>) {
   const { t } = useTranslation();
   const context = useThemeContext();
-  const { rh, setKeyboardModalShown, toggleTheme } = context;
+  const { rh, toggleTheme } = context;
   const nav = useMemo(() => appNavigation(navigation), [navigation]);
-  const mounted = useMounted();
+  const { alive: mounted } = useScreenLifetime();
   const showEventModal = route.params?.showEventModal;
   const eventLink = typeof route.params?.eventLink === 'string' ? route.params.eventLink : undefined;
 
@@ -48,7 +49,7 @@ export function useDashBoard({ navigation, route }: ScreenProps<'DashBoard'>) {
     eventLink,
     nav,
     mounted,
-    setKeyboardModalShown,
+    setKeyboardModalShown: keyboardSheetFlag.set,
     handleChatWithSantaPressed,
     handleHalloweenChatPressed,
     scrollToSchoolView: school.scrollToSchoolView,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
 import type { AppNavigation } from '../core/navigation';
-import { log } from '../platform/log';
 import { closeActionFor, linkAction, type CloseAction } from './eventLinks';
 
 interface SlidesInput {
@@ -16,7 +16,7 @@ interface SlidesInput {
   scrollToSchoolView: () => void;
 }
 
-export interface EventSlidesState {
+interface EventSlidesState {
   eventModalShown: boolean;
   checkLinking: () => void;
   closeModal: () => void;

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import type { AppNavigation } from '../core/navigation';
-import { configValue } from '../core/remoteConfigDefaults';
-import { useThemeContext } from '../core/ThemeContext';
 import { log } from '../platform/log';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { speechRecognition } from '../platform/speechRecognition';
-import { isOn } from './hubRecords';
+import { Memory } from '../core/Memory';
+import type { AppNavigation } from '../core/navigation';
+import { configValue } from '../core/remoteConfigDefaults';
+import { foregroundListenerFlag } from '../core/sessionFlags';
 import { hasNotificationPermission, requestUserNotPermission } from '../services/notificationPermission';
+import { isOn } from './hubRecords';
 import { POPUP_DELAY_MS } from './useZintuPopup';
 
 interface LifecycleInput {
@@ -22,7 +22,7 @@ interface LifecycleInput {
   checkLinking: () => void;
 }
 
-export interface HubData {
+interface HubData {
   /** The stored list as read; entries are checked where they are drawn, so indexes stay those of the store. */
   history: unknown[];
   remoteConfigs: RemoteConfigTable | undefined;
@@ -31,7 +31,6 @@ export interface HubData {
 
 /** The hub's reads at mount, at every focus and on return to the foreground, and its clean-up. */
 export function useHubLifecycle(input: LifecycleInput): HubData {
-  const { setListenerRegistered } = useThemeContext();
   const [history, setHistory] = useState<unknown[]>([]);
   const [remoteConfigs, setRemoteConfigs] = useState<RemoteConfigTable>();
   const [hasNotPermission, setHasNotPermission] = useState(false);
@@ -77,7 +76,7 @@ export function useHubLifecycle(input: LifecycleInput): HubData {
       void getNotificationStatus();
       void getHistory();
     });
-    setListenerRegistered(true);
+    foregroundListenerFlag.set(true);
     const subscription = AppState.addEventListener('change', (next) => {
       const before = appState.current;
       if ((before === 'inactive' || before === 'background') && next === 'active') void getNotificationStatus();
@@ -93,7 +92,7 @@ export function useHubLifecycle(input: LifecycleInput): HubData {
       subscription.remove();
     };
     // Mount and unmount only: the reads above take their inputs through `latest`.
-  }, [getHistory, getSubStatus, getNotificationStatus, setListenerRegistered]);
+  }, [getHistory, getSubStatus, getNotificationStatus]);
 
   return { history, remoteConfigs, hasNotPermission };
 }

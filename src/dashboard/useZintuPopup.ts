@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useThemeContext } from '../core/ThemeContext';
+import { useSessionFlag, zintuBannerFlag } from '../core/sessionFlags';
 
 const POPUP_MS = 300;
 export const POPUP_DELAY_MS = 250;
@@ -16,7 +16,7 @@ export interface ZintuPopup {
 
 /** The game promotion; its once-per-run flag lives in the theme context so the ask screen honours it too. */
 export function useZintuPopup(mounted: RefObject<boolean>): ZintuPopup {
-  const { zintuBannerShownOnce, setZintuBannerShownOnce } = useThemeContext();
+  const [zintuBannerShownOnce, setZintuBannerShownOnce] = useSessionFlag(zintuBannerFlag);
   const [shown, setShown] = useState(false);
   const [scale] = useState(() => new Animated.Value(0));
   // Timers read these after renders they did not see.

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Memory } from '../core/Memory';
 import { alert } from '../platform/alert';
 import { settings } from '../platform/settings';
+import { Memory } from '../core/Memory';
 import { askBotConvO } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advanceAsync, flush } from '../test/timers';
@@ -47,7 +47,6 @@ async function open(config: Record<string, string> = {}) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   ask.mockReset();
-  alert.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
 });
 afterEach(() => jest.useRealTimers());

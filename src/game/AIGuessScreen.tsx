@@ -2,12 +2,11 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import i18n from '../core/i18n';
+import { isIOS } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { getArabicNumber } from '../core/numbers';
 import { useThemeContext } from '../core/ThemeContext';
-import { isIOS } from '../platform/os';
 import { GameConversation } from './GameConversation';
 import { GameFrame } from './GameFrame';
 import { GameLoading, GameWinView } from './GameStates';
@@ -28,7 +27,7 @@ const LIST_TUNING = {
 
 export default function AIGuessScreen({ navigation, route }: ScreenProps<'AIGuessScreen'>) {
   const sessionId = typeof route.params?.sessionId === 'string' ? route.params.sessionId : undefined;
-  const { t } = useTranslation(['guess', 'chat'], { i18n });
+  const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
   const nav = useMemo(() => appNavigation(navigation), [navigation]);
   const leave = useCallback(() => nav.backOrDashBoard(), [nav]);

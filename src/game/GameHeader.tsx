@@ -2,11 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, PRODUCT_WEB_ADDRESS } from '../chat';
-import i18n from '../core/i18n';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
+import { AppIcon, PRODUCT_WEB_ADDRESS } from '../chat';
 import { BackIcon, ShareIcon } from './gameIcons';
 import { formatTimePlayed, type PlayClock } from './playClock';
 import type { GameShare } from './useGameShare';
@@ -98,7 +97,7 @@ export function GameHeader({ title, clock, waterMarkShown, onBack, onShare }: Ga
 
 /** The choice between a screenshot and the conversation as text; the backdrop closes it. */
 export function GameSharePopup({ share }: { share: GameShare }) {
-  const { t } = useTranslation(['chat'], { i18n });
+  const { t } = useTranslation();
   const { colors, rh, rw } = useThemeContext();
   const close = () => {
     tapHaptic();

@@ -2,14 +2,13 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import i18n from '../core/i18n';
 import { useThemeContext } from '../core/ThemeContext';
 import type { ImageSearchResult } from '../services/ImageSearch';
 import { GridBeat } from './gameLoaders';
 
 /** The view while a game gets ready. */
 export function GameLoading() {
-  const { t } = useTranslation(['guess'], { i18n });
+  const { t } = useTranslation();
   const { colors, rh } = useThemeContext();
   return (
     <View testID="game-loading" style={styles.centred}>
@@ -29,7 +28,7 @@ export interface GameWinViewProps {
 
 /** A won game: the closing text, the picture when one was found, and Play Again. */
 export function GameWinView({ finalResponse, picture, pictureBox, onPlayAgain }: GameWinViewProps) {
-  const { t } = useTranslation(['guess'], { i18n });
+  const { t } = useTranslation();
   const { colors, rh, rw } = useThemeContext();
   const box = picture ? pictureBox(picture) : null;
   return (

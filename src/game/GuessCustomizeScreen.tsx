@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import i18n from '../core/i18n';
+import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
-import { log } from '../platform/log';
 import { tapHaptic } from '../services/haptics';
 import { backgroundRow, loadSavedImage, loadTheme } from './customizeChoices';
 import { BackgroundCell, ThemeCell } from './CustomizeCells';
@@ -22,7 +21,7 @@ import { usePagedTabs } from './usePagedTabs';
 const RETRY_SCROLL_MS = 200;
 
 export default function GuessCustomizeScreen({ navigation }: ScreenProps<'GuessCustomizeScreen'>) {
-  const { t } = useTranslation(['guess'], { i18n });
+  const { t } = useTranslation();
   const { colors, rh, rw } = useThemeContext();
   const insets = useSafeAreaInsets();
   const nav = useMemo(() => appNavigation(navigation), [navigation]);

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import i18n from '../core/i18n';
+import { alert } from '../platform/alert';
+import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
 import type { GuessSession } from '../core/types/game';
-import { alert } from '../platform/alert';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { flush } from '../test/timers';
 import GuessHistoryScreen from './GuessHistoryScreen';
@@ -50,7 +50,6 @@ async function open(stored: GuessSession[] | null) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  alert.reset();
   dispatch.mockReset();
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
 });

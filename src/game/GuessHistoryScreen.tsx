@@ -2,13 +2,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import i18n from '../core/i18n';
+import { alert } from '../platform/alert';
+import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { GuessSession } from '../core/types/game';
-import { alert } from '../platform/alert';
-import { log } from '../platform/log';
 import { tapHaptic } from '../services/haptics';
 import { splitByFinished, type SplitHistory } from './gameHistory';
 import { HistoryCard } from './HistoryCard';
@@ -21,7 +20,7 @@ import { usePagedTabs } from './usePagedTabs';
 const EMPTY: SplitHistory = { guessed: [], notGuessed: [] };
 
 export default function GuessHistoryScreen({ navigation }: ScreenProps<'GuessHistoryScreen'>) {
-  const { t } = useTranslation(['guess', 'dashboard', 'chat', 'history', 'settings'], { i18n });
+  const { t } = useTranslation();
   const { colors, rh, rw } = useThemeContext();
   const nav = useMemo(() => appNavigation(navigation), [navigation]);
   const [lists, setLists] = useState<SplitHistory>(EMPTY);

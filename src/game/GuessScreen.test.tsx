@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Memory } from '../core/Memory';
 import { alert } from '../platform/alert';
+import { Memory } from '../core/Memory';
 import { askBotConvO } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advanceAsync, flush } from '../test/timers';
@@ -45,7 +45,6 @@ const press = async (testID: string) => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   ask.mockReset();
-  alert.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
 });
 afterEach(() => jest.useRealTimers());

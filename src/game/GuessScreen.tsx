@@ -2,7 +2,6 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import i18n from '../core/i18n';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import { FinalGuessSheet } from './FinalGuessSheet';
@@ -15,7 +14,7 @@ import { useMindReaderGame } from './useMindReaderGame';
 
 export default function GuessScreen({ navigation, route }: ScreenProps<'GuessScreen'>) {
   const sessionId = typeof route.params?.sessionId === 'string' ? route.params.sessionId : undefined;
-  const { t } = useTranslation(['guess', 'chat'], { i18n });
+  const { t } = useTranslation();
   const { colors, rh, rw } = useThemeContext();
   const nav = useMemo(() => appNavigation(navigation), [navigation]);
   const leave = useCallback(() => nav.backOrDashBoard(), [nav]);

@@ -2,7 +2,6 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import i18n from '../core/i18n';
 import { useThemeContext } from '../core/ThemeContext';
 import { CircularProgressBar, type CircularProgressBarHandle } from './CircularProgressBar';
 import { LightbulbIcon, SparkIcon } from './gameIcons';
@@ -19,7 +18,7 @@ export interface HintOfferProps {
 
 /** The one-time hint offer: a round button whose rim counts down. */
 export function HintOffer({ ringRef, durationInSeconds, loading, onPress, onTimeFinished }: HintOfferProps) {
-  const { t } = useTranslation(['guess'], { i18n });
+  const { t } = useTranslation();
   const { rh } = useThemeContext();
   const size = 0.09 * rh;
   return (
@@ -68,7 +67,7 @@ export interface HintPopoverProps {
 
 /** The hint, over a dimmed screen, next to the lightbulb that opened it. */
 export function HintPopover({ hint, anchor, onClose }: HintPopoverProps) {
-  const { t } = useTranslation(['guess'], { i18n });
+  const { t } = useTranslation();
   const { colors, rh, rw } = useThemeContext();
   const width = 0.5 * rw;
   const left = anchor

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useImageUri } from '../platform/fileStore';
 import { LanguageManager } from '../core/LanguageManager';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
 import type { GuessSession } from '../core/types/game';
-import { useImageUri } from '../platform/fileStore';
 import { currentImageAddress } from '../services/imageFiles';
 import { CrossIcon } from './gameIcons';
 import { CARD_TIME_PATTERN, cardDatePattern, cardTitleKey, timeBadgeText, UNKNOWN_TYPE_TITLE } from './gameHistory';

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useImageUri } from '../platform/fileStore';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
 import type { GuessSession } from '../core/types/game';
-import { useImageUri } from '../platform/fileStore';
 import { currentImageAddress } from '../services/imageFiles';
 import { HUB_DATE_PATTERN } from './gameHistory';
 import { BubbleTail } from './hubPictures';

@@ -2,7 +2,6 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import i18n from '../core/i18n';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
 import { LightbulbIcon, SendIcon } from './gameIcons';
@@ -34,7 +33,7 @@ export function ReverseInput({
   lightbulbRef,
   onLightbulb,
 }: ReverseInputProps) {
-  const { t } = useTranslation(['guess'], { i18n });
+  const { t } = useTranslation();
   const { colors, rh, rw } = useThemeContext();
   const canSend = text !== '';
   return (

@@ -1,9 +1,9 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { layoutDirection } from '../platform/layoutDirection';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
-import { layoutDirection } from '../platform/layoutDirection';
 import { tapHaptic } from '../services/haptics';
 import { initialTabIndex } from './tabIndex';
 

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import i18n from '../core/i18n';
 import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { mainFontBold } from '../core/themes';
@@ -17,7 +16,7 @@ import { ModeCards } from './ModeCards';
 import { openSession } from './openSession';
 
 export default function ZintuDashboard({ navigation }: ScreenProps<'ZintuDashboard'>) {
-  const { t } = useTranslation(['guess', 'dashboard'], { i18n });
+  const { t } = useTranslation();
   const { colors, rh, rw } = useThemeContext();
   const insets = useSafeAreaInsets();
   const nav = useMemo(() => appNavigation(navigation), [navigation]);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { LANGUAGE_CODES, languageResources } from '../locales';
 import { customizeItems, customizeImageOf } from './customizeItems';
 import { gameThemes, readSelectedTheme, storeSelectedTheme } from './gameThemes';

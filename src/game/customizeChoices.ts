@@ -1,9 +1,6 @@
 // The stored theme and background as the customize screen marks them when it opens.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { Memory } from '../core/Memory';
-import { StorageKeys } from '../core/storageKeys';
 import { log } from '../platform/log';
+import { Memory } from '../core/Memory';
 import { customizeItems, NO_BACKGROUND_ID } from './customizeItems';
 import { gameThemes, storeSelectedTheme, type GameTheme } from './gameThemes';
 
@@ -14,7 +11,7 @@ import { gameThemes, storeSelectedTheme, type GameTheme } from './gameThemes';
 export async function loadTheme(): Promise<GameTheme | null> {
   let stored: string | null;
   try {
-    stored = await AsyncStorage.getItem(StorageKeys.selectedTheme);
+    stored = await Memory.getSelectedGameTheme();
   } catch (error) {
     log.warn('loadTheme: could not read the theme', error);
     return null;

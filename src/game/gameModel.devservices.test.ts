@@ -1,5 +1,4 @@
 // A game turn through the real proxy envelope, against devservices over loopback.
-import { analytics } from '../platform/analytics';
 import { DEV_SETTINGS, setUpLoopback } from '../services/loopback.testutil';
 import { askGameModel } from './gameModel';
 
@@ -10,7 +9,6 @@ const MESSAGES = [
 ];
 
 beforeEach(() => {
-  analytics.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

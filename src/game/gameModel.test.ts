@@ -1,5 +1,5 @@
-import i18n from '../core/i18n';
 import { alert } from '../platform/alert';
+import { i18n } from '../core/i18n';
 import { askBotConvO } from '../services/proxyClient';
 import { askGameModel, getCurrentLanguage } from './gameModel';
 import { displayAnswerRetryAlert, displayStartRetryAlert } from './retryAlerts';
@@ -101,8 +101,6 @@ describe('getCurrentLanguage', () => {
 });
 
 describe('retry alerts', () => {
-  beforeEach(() => alert.reset());
-
   test.each([
     ['start', displayStartRetryAlert],
     ['answer', displayAnswerRetryAlert],

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Memory } from '../core/Memory';
+import type { GuessSession } from '../core/types/game';
 import { memoryFileStore } from '../test/memoryFileStore';
 import {
   loadFromHistory,
@@ -9,7 +10,6 @@ import {
   type SessionFields,
   type SessionIdRef,
 } from './gameSessions';
-import type { GuessSession } from '../core/types/game';
 
 const guessFields = (overrides: Partial<SessionFields> = {}): SessionFields =>
   ({

@@ -1,8 +1,8 @@
 // Stored games under "guesshistory". Every save and clock store is one update in the store's
 // per-key queue, so a clock store can never write back a list that misses a turn's lines.
 import { Memory, UNCHANGED } from '../core/Memory';
-import { GAME_IMAGES_FOLDER, saveAssetImageToFileStorage, type ImageReference } from '../services/imageFiles';
 import type { CurrentQuestion, GuessMessage, GuessSession, GuessTurn } from '../core/types/game';
+import { GAME_IMAGES_FOLDER, saveAssetImageToFileStorage, type ImageReference } from '../services/imageFiles';
 
 /** The fields that differ between the two games. */
 export type GameFields =

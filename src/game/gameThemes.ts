@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { StorageKeys } from '../core/storageKeys';
 import { log } from '../platform/log';
+import { Memory } from '../core/Memory';
 
 export interface GameTheme {
   /** Key of the label in the "guess" texts. */
@@ -29,13 +27,13 @@ export const DEFAULT_GAME_THEME = 'Characters';
 
 /** Stores the chosen theme's English name as plain text, as the mind reader reads it. */
 export function storeSelectedTheme(theme: GameTheme): Promise<void> {
-  return AsyncStorage.setItem(StorageKeys.selectedTheme, theme.name);
+  return Memory.setSelectedGameTheme(theme.name);
 }
 
 /** The stored theme name; "Characters" when none is stored or the store fails. */
 export async function readSelectedTheme(): Promise<string> {
   try {
-    return (await AsyncStorage.getItem(StorageKeys.selectedTheme)) || DEFAULT_GAME_THEME;
+    return (await Memory.getSelectedGameTheme()) || DEFAULT_GAME_THEME;
   } catch (error) {
     log.warn('readSelectedTheme failed', error);
     return DEFAULT_GAME_THEME;

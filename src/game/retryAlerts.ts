@@ -1,5 +1,5 @@
-import i18n from '../core/i18n';
 import { alert } from '../platform/alert';
+import { i18n } from '../core/i18n';
 
 const t = (key: string): string => i18n.t(key);
 

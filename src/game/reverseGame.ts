@@ -1,8 +1,8 @@
 // The reverse game's prompts and records, and how a reply is read onto an answer label.
+import { settings } from '../platform/settings';
 import type { GuessTurn } from '../core/types/game';
 import { gameThemes } from './gameThemes';
 import { replyLanguageLine } from './gameModel';
-import { settings } from '../platform/settings';
 
 /** The five answer labels in the interface language. */
 export interface AnswerLabels {

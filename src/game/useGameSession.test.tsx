@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
-import { advance, flush } from '../test/timers';
 import type { GuessSession } from '../core/types/game';
+import { advance, flush } from '../test/timers';
 import { useGameSession, usePlayClockSeconds, type SaveFields } from './useGameSession';
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;

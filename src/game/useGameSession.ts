@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
+import type { GuessSession, GuessState } from '../core/types/game';
 import { customizeImageOf } from './customizeItems';
 import { getCurrentLanguage } from './gameModel';
 import {
@@ -12,8 +14,6 @@ import {
   type SessionFields,
 } from './gameSessions';
 import { PlayClock } from './playClock';
-import type { GuessSession, GuessState } from '../core/types/game';
-import { log } from '../platform/log';
 
 /** What a screen hands to a save; the clock and the finished flag come from the session. */
 export type SaveFields = GameFields & Omit<SessionFields, keyof GameFields | 'timePlayed' | 'finished'>;

@@ -2,14 +2,14 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, Keyboard, type View } from 'react-native';
 
-import i18n from '../core/i18n';
-import type { GuessMessage } from '../core/types/game';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
 import { isWeb } from '../platform/os';
 import { photoAlbum } from '../platform/photoAlbum';
 import { shareSheet } from '../platform/shareSheet';
 import { viewShot } from '../platform/viewShot';
+import type { GuessMessage } from '../core/types/game';
+import { i18n } from '../core/i18n';
 import { showSuccessMessage } from '../services/flash';
 import { tapHaptic, tapHapticSuccess } from '../services/haptics';
 import { useScreenLifetime } from './useScreenLifetime';

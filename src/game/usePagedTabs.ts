@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList, type LayoutChangeEvent } from 'react-native';
 
-import { LanguageManager } from '../core/LanguageManager';
 import { rtlPagerRule, type RtlPagerRule } from '../platform/os';
+import { LanguageManager } from '../core/LanguageManager';
 import { TAB_SLIDE_MS } from './TabBar';
 
 /**

@@ -4,11 +4,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type View } from 'react-native';
 
+import { alert } from '../platform/alert';
+import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
 import { configValue, type ConfigTable } from '../core/remoteConfigDefaults';
 import type { GuessMessage, GuessTurn } from '../core/types/game';
-import { alert } from '../platform/alert';
-import { log } from '../platform/log';
 import type { ImageSearchResult } from '../services/ImageSearch';
 import { tapHaptic } from '../services/haptics';
 import type { CircularProgressBarHandle } from './CircularProgressBar';

@@ -25,7 +25,7 @@ function useSliderParts(part: string): SliderParts {
   return parts;
 }
 
-export interface BeforeAfterSliderProps {
+interface BeforeAfterSliderProps {
   initial?: number;
   width?: number;
   height?: number;

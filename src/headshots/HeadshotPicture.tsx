@@ -2,9 +2,9 @@
 import React from 'react';
 import Svg, { G, Rect } from 'react-native-svg';
 
+import type { HeadshotBannerName, HeadshotPictureName } from '../core/types/headshots';
 import { Portrait } from './Portrait';
 import { BANNERS, LOOKS, type HairStyle } from './portraitLooks';
-import type { HeadshotBannerName, HeadshotPictureName } from '../core/types/headshots';
 
 interface PictureProps<Name> {
   name: Name;

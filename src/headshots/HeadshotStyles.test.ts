@@ -1,4 +1,4 @@
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { HeadshotStyles } from './HeadshotStyles';
 
 const styles = () => HeadshotStyles.all.flatMap((section) => section.styles);

@@ -1,4 +1,4 @@
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { LanguageManager } from '../core/LanguageManager';
 import { getArabicNumber } from '../core/numbers';
 import type { HeadshotPictureName, HeadshotSection, HeadshotStyle, HeadshotStyleId } from '../core/types/headshots';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useThemeContext } from '../core/ThemeContext';
 import { BottomSheet } from '../ui/BottomSheet';
-import { TIP_KEYS, type GenderOption } from './headshotFlow';
+import type { GenderOption } from './headshotFlow';
 import { CheckIcon } from './VexloIcons';
 import { vexloLook } from './vexloLook';
 

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useThemeContext } from '../core/ThemeContext';
 import { vexloLook } from './vexloLook';
 
-export interface ActionEntry {
+interface ActionEntry {
   testID: string;
   label: string;
   /** A line of text only, not a button (the delete question). */

@@ -5,13 +5,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../core/navigation';
-import type { EnhanceResultParams } from '../core/types/headshots';
 import { alert } from '../platform/alert';
 import { photoAlbum } from '../platform/photoAlbum';
 import { remoteConfig } from '../platform/remoteConfig';
 import { settings } from '../platform/settings';
 import { shareSheet } from '../platform/shareSheet';
+import type { EnhanceResultParams } from '../core/types/headshots';
+import type { RootStackParamList } from '../core/navigation';
 import { memoryFileStore } from '../test/memoryFileStore';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { CODEFORMER_VERSION, nextEnhanceProgress } from './enhanceRun';
@@ -86,9 +86,6 @@ beforeEach(async () => {
   mockRuns.length = 0;
   await AsyncStorage.clear();
   memoryFileStore.reset();
-  photoAlbum.reset();
-  shareSheet.reset();
-  alert.reset();
   remoteConfig.reset();
   await remoteConfig.setDefaults({ xColor2: 'token-0001' });
 });

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useImageUri } from '../platform/fileStore';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { EnhanceResultParams } from '../core/types/headshots';
-import { useImageUri } from '../platform/fileStore';
 import { PieProgress } from '../ui/PieProgress';
 import { After, BeforeAfterSlider, Before, Dragger } from './BeforeAfterSlider';
 import { CraftingAnimation } from './CraftingAnimation';

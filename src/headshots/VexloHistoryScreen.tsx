@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useImageUri } from '../platform/fileStore';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HeadshotHistoryEntry } from '../core/types/headshots';
-import { useImageUri } from '../platform/fileStore';
 import { documentUri } from './historyEntries';
 import { useVexloHistory, type VexloHistoryEngine } from './useVexloHistory';
 import { VexloActionSheet } from './VexloActionSheet';

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList, RouteName, ScreenProps } from '../core/navigation';
 import { setDeviceTypeForTests } from '../platform/deviceType';
 import { imageCropPicker, type CroppedImage } from '../platform/imageCropPicker';
 import { setDeviceOSForTests } from '../platform/os';
+import type { RootStackParamList, RouteName, ScreenProps } from '../core/navigation';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { isOn } from './headshotFlow';
 import { CHRISTMAS_DELAY_MS } from './useVexloHome';
@@ -58,7 +58,6 @@ async function pick(entry: string) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  imageCropPicker.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -3,11 +3,11 @@ import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View }
 import { useTranslation } from 'react-i18next';
 import Svg, { Path } from 'react-native-svg';
 
+import { useImageUri } from '../platform/fileStore';
 import { LanguageManager } from '../core/LanguageManager';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HeadshotResultParams } from '../core/types/headshots';
-import { useImageUri } from '../platform/fileStore';
 import { CraftingAnimation } from './CraftingAnimation';
 import { PATIENCE_REPORTS } from './modelRun';
 import { StyleStrip } from './StyleStrip';

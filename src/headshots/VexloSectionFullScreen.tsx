@@ -3,11 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { imageCropPicker } from '../platform/imageCropPicker';
+import { log } from '../platform/log';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HeadshotStyle } from '../core/types/headshots';
-import { imageCropPicker } from '../platform/imageCropPicker';
-import { log } from '../platform/log';
 import { tapHaptic } from '../services/haptics';
 import { genderOptions, routeForPick, sectionPickerRequest, TIP_KEYS } from './headshotFlow';
 import { HeadshotPicture } from './HeadshotPicture';

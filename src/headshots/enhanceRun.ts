@@ -7,7 +7,7 @@ export const CODEFORMER_VERSION = '7de2ea26c616d5bf2245ad0d5e24f0ff9a6204578a5c8
 export const codeformerReference = (account: string = settings.codeformerAccount): string =>
   `${account}/codeformer:${CODEFORMER_VERSION}`;
 
-export type EnhanceInput = {
+type EnhanceInput = {
   image: string;
   upscale: number;
   face_upsample: boolean;

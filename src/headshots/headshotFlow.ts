@@ -2,11 +2,11 @@
 // picker settings and the screen a picked photo opens.
 import type { TFunction } from 'i18next';
 
-import type { RouteTarget } from '../core/navigation';
-import type { EnhanceStyle, HeadshotStyle, PickedPortrait } from '../core/types/headshots';
-import type { CroppedImage, PickerRequest } from '../platform/imageCropPicker';
+import { SMART_ALBUMS, type CroppedImage, type PickerRequest } from '../platform/imageCropPicker';
 import { isDesktop } from '../platform/deviceType';
 import { isIOS } from '../platform/os';
+import type { EnhanceStyle, HeadshotStyle, PickedPortrait } from '../core/types/headshots';
+import type { RouteTarget } from '../core/navigation';
 import { HeadshotStyles } from './HeadshotStyles';
 
 export interface GenderOption {
@@ -51,7 +51,7 @@ export function homePickerRequest(): PickerRequest {
     compressImageQuality: 1,
     includeBase64: true,
     mediaType: 'photo',
-    ...(ios ? { smartAlbums: ['UserLibrary', 'PhotoStream', 'Panoramas', 'Videos', 'Bursts', 'Favorites'] } : {}),
+    ...(ios ? { smartAlbums: SMART_ALBUMS } : {}),
   };
 }
 

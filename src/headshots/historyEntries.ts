@@ -1,11 +1,11 @@
 // The stored headshot list as the history screen changes it: which screen re-opens an entry, and a
 // delete that works on the list as stored at that moment, so a result saved meanwhile stays.
+import { fileStore } from '../platform/fileStore';
+import { log } from '../platform/log';
 import { plainFileName } from '../core/fileNames';
 import { Memory } from '../core/Memory';
 import type { RouteTarget } from '../core/navigation';
 import type { HeadshotHistoryEntry, HeadshotStyle } from '../core/types/headshots';
-import { fileStore } from '../platform/fileStore';
-import { log } from '../platform/log';
 import { HeadshotStyles } from './HeadshotStyles';
 import { messageOf } from './modelRun';
 

@@ -1,6 +1,6 @@
+import type { HeadshotStyle } from '../core/types/headshots';
 import { HeadshotStyles } from './HeadshotStyles';
 import { failureAlertOf, isPhotoFile, modelRunFor, nextProgress, resultIdOf, selectionBorderColor } from './modelRun';
-import type { HeadshotStyle } from '../core/types/headshots';
 
 const styles = HeadshotStyles.all.flatMap((section) => section.styles);
 const named = (name: string): HeadshotStyle => {

@@ -1,17 +1,17 @@
 // What a headshot run sends and how it reads back: the model input per style, the result id, the
 // simulated progress and the alert a failure shows. No React here, so tables of cases test it.
+import { NETWORK_FAILURE } from '../platform/hostedModel';
 import { plainFileName } from '../core/fileNames';
 import type { HeadshotStyle } from '../core/types/headshots';
-import { NETWORK_FAILURE } from '../platform/hostedModel';
 
 export const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
 /** Which remote-configuration entry names the model. */
-export type ModelReferenceKey = 'repVersion' | 'repVersion2';
+type ModelReferenceKey = 'repVersion' | 'repVersion2';
 
-export type ModelRunInput = Record<string, string>;
+type ModelRunInput = Record<string, string>;
 
-export interface ModelRun {
+interface ModelRun {
   reference: ModelReferenceKey;
   input: ModelRunInput;
 }

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Memory } from '../core/Memory';
-import { memoryFileStore } from '../test/memoryFileStore';
 import { setDeviceOSForTests } from '../platform/os';
 import { photoAlbum } from '../platform/photoAlbum';
+import { Memory } from '../core/Memory';
+import { memoryFileStore } from '../test/memoryFileStore';
+import { loggedTexts } from '../test/logs';
 import { HeadshotStyles } from './HeadshotStyles';
 import { saveImage2 } from './resultStore';
-import { loggedTexts } from '../test/logs';
 
 const DOCS = 'file:///memory/Documents/';
 const style = HeadshotStyles.all[0]!.styles[0]!;
@@ -16,7 +16,6 @@ const serve = (...ids: string[]) => ids.forEach((id) => memoryFileStore.serveRem
 beforeEach(async () => {
   await AsyncStorage.clear();
   memoryFileStore.reset();
-  photoAlbum.reset();
   setDeviceOSForTests('ios');
 });
 afterAll(() => setDeviceOSForTests(null));

@@ -1,12 +1,12 @@
 // Keeps each headshot a run delivers: the result file in the documents folder, its entry at the head
 // of the headshot history, and a photo in the app's album. Saving shows nothing; failures are logged.
-import { plainFileName } from '../core/fileNames';
-import { Memory } from '../core/Memory';
-import type { EnhanceStyle, HeadshotHistoryEntry, HeadshotStyle } from '../core/types/headshots';
 import { fileStore, toFileUri } from '../platform/fileStore';
 import { log } from '../platform/log';
 import { isAndroid } from '../platform/os';
 import { photoAlbum } from '../platform/photoAlbum';
+import type { EnhanceStyle, HeadshotHistoryEntry, HeadshotStyle } from '../core/types/headshots';
+import { Memory } from '../core/Memory';
+import { plainFileName } from '../core/fileNames';
 import { messageOf, resultIdOf } from './modelRun';
 
 // Photos under these folders may go away (the picker's cache, the camera roll): a copy is kept.

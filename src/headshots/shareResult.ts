@@ -1,9 +1,9 @@
 // Hands the shown headshot to the share sheet: a downloaded result as a PNG data URI, a stored one as its file.
-import i18n from '../core/i18n';
 import { downloadToCache } from '../platform/cacheFiles';
 import { fileStore } from '../platform/fileStore';
 import { log } from '../platform/log';
 import { SAVE_TO_CAMERA_ROLL, shareSheet } from '../platform/shareSheet';
+import { i18n } from '../core/i18n';
 import { showSuccessMessage } from '../services/flash';
 import { messageOf } from './modelRun';
 

@@ -3,15 +3,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import i18n from '../core/i18n';
-import { Memory } from '../core/Memory';
-import type { AppNavigation } from '../core/navigation';
-import { configValue } from '../core/remoteConfigDefaults';
-import type { EnhanceResultParams } from '../core/types/headshots';
 import { alert } from '../platform/alert';
 import { fileStore } from '../platform/fileStore';
 import { HostedModelClient } from '../platform/hostedModel';
 import { log } from '../platform/log';
+import { i18n } from '../core/i18n';
+import { Memory } from '../core/Memory';
+import type { AppNavigation } from '../core/navigation';
+import { configValue } from '../core/remoteConfigDefaults';
+import type { EnhanceResultParams } from '../core/types/headshots';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import { codeformerReference, enhanceInput, nextEnhanceProgress } from './enhanceRun';
 import { isPhotoFile, JPEG_PREFIX, messageOf } from './modelRun';
@@ -19,7 +20,7 @@ import { testRatingPrompt } from './ratingPrompt';
 import { saveImage2, storedSourceUri } from './resultStore';
 import { shareAndTellSaved } from './shareResult';
 
-export interface EnhanceView {
+interface EnhanceView {
   /** The progress view stands. */
   firstLoad: boolean;
   title: 'vexlo:enhancingImage' | 'vexlo:enhancedPicture';
@@ -48,7 +49,7 @@ export function useVexloEnhance(params: EnhanceResultParams, navigation: AppNavi
   const [view, setView] = useState<EnhanceView>(() => initialView(params));
   const update = useCallback((change: Partial<EnhanceView>) => setView((current) => ({ ...current, ...change })), []);
   const progress = useRef(new Animated.Value(0)).current;
-  const mounted = useRef(true);
+  const { alive: mounted } = useScreenLifetime();
   const isRateus = useRef(false);
   const originalImage = useRef(params.originalImage ?? '');
 
@@ -67,7 +68,7 @@ export function useVexloEnhance(params: EnhanceResultParams, navigation: AppNavi
         { text: i18n.t('vexlo:ok'), onPress: () => mounted.current && navigation.goBack() },
       ]);
     },
-    [navigation],
+    [mounted, navigation],
   );
 
   const generatingPhoto = useCallback(
@@ -108,7 +109,6 @@ export function useVexloEnhance(params: EnhanceResultParams, navigation: AppNavi
   }, [navigation]);
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       isRateus.current = configValue(await Memory.getRemoteConfig(), 'rateusLoc') === 'result';
       const { data, originScreen } = params;
@@ -117,9 +117,6 @@ export function useVexloEnhance(params: EnhanceResultParams, navigation: AppNavi
       update({ inputImage: JPEG_PREFIX + data.data });
       await generatingPhoto(data.data);
     })();
-    return () => {
-      mounted.current = false;
-    };
     // Opening happens once per screen; the parameters do not change under it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

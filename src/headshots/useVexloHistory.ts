@@ -2,11 +2,11 @@
 // delete confirmation, re-opening and sharing.
 import { useCallback, useEffect, useState } from 'react';
 
-import i18n from '../core/i18n';
+import { log } from '../platform/log';
+import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
 import type { AppNavigation } from '../core/navigation';
 import type { HeadshotHistoryEntry } from '../core/types/headshots';
-import { log } from '../platform/log';
 import { showSuccessMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
 import { documentUri, readableEntries, removeDocument, removeHistoryEntry, reopenTarget } from './historyEntries';
@@ -14,7 +14,7 @@ import { messageOf } from './modelRun';
 import { shareAndTellSaved } from './shareResult';
 
 /** Not read yet, nothing stored, or the list. */
-export type HistoryState = undefined | null | HeadshotHistoryEntry[];
+type HistoryState = undefined | null | HeadshotHistoryEntry[];
 
 const shownOf = (stored: unknown): HistoryState => {
   const shown = readableEntries(stored);

@@ -3,10 +3,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppNavigation } from '../core/navigation';
-import type { EnhanceStyle, HeadshotSection, HeadshotStyle } from '../core/types/headshots';
 import { imageCropPicker } from '../platform/imageCropPicker';
 import { log } from '../platform/log';
+import type { AppNavigation } from '../core/navigation';
+import type { EnhanceStyle, HeadshotSection, HeadshotStyle } from '../core/types/headshots';
 import { tapHaptic } from '../services/haptics';
 import {
   enhanceStyle,

@@ -3,29 +3,30 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
 
-import i18n from '../core/i18n';
-import { Memory } from '../core/Memory';
-import type { AppNavigation } from '../core/navigation';
-import { configValue } from '../core/remoteConfigDefaults';
-import type { HeadshotResultParams, HeadshotStyle } from '../core/types/headshots';
-import { tapHaptic } from '../services/haptics';
 import { alert } from '../platform/alert';
 import { fileStore } from '../platform/fileStore';
 import { HostedModelClient } from '../platform/hostedModel';
 import { log } from '../platform/log';
 import { isAndroid, isIOS } from '../platform/os';
+import { i18n } from '../core/i18n';
+import { Memory } from '../core/Memory';
+import type { AppNavigation } from '../core/navigation';
+import { configValue } from '../core/remoteConfigDefaults';
+import type { HeadshotResultParams, HeadshotStyle } from '../core/types/headshots';
+import { useScreenLifetime } from '../core/useScreenLifetime';
+import { tapHaptic } from '../services/haptics';
 import { HeadshotStyles } from './HeadshotStyles';
 import { failureAlertOf, isPhotoFile, JPEG_PREFIX, messageOf, modelRunFor, nextProgress } from './modelRun';
 import { testRatingPrompt } from './ratingPrompt';
 import { saveImage2, storedSourceUri } from './resultStore';
 import { shareAndTellSaved } from './shareResult';
 
-export interface GeneratedImage {
+interface GeneratedImage {
   image: string;
   style: HeadshotStyle;
 }
 
-export interface ResultView {
+interface ResultView {
   /** No result shown yet: the first run's full progress view. */
   firstLoad: boolean;
   loading: boolean;
@@ -65,7 +66,7 @@ export function useVexloResult(params: HeadshotResultParams, navigation: AppNavi
 
   const progress = useRef(new Animated.Value(0)).current;
   const strip = useRef<FlatList<HeadshotStyle>>(null);
-  const mounted = useRef(true);
+  const { alive: mounted } = useScreenLifetime();
   const running = useRef(false);
   const isRateus = useRef(false);
   const centred = useRef(false);
@@ -121,7 +122,7 @@ export function useVexloResult(params: HeadshotResultParams, navigation: AppNavi
         { text: i18n.t('vexlo:ok'), onPress: () => navigation.backOrDashBoard() },
       ]);
     },
-    [navigation],
+    [mounted, navigation],
   );
 
   const generatingPhoto = useCallback(
@@ -227,7 +228,6 @@ export function useVexloResult(params: HeadshotResultParams, navigation: AppNavi
 
   // Opening: the stored result is shown as it is; a fresh portrait starts its first run.
   useEffect(() => {
-    mounted.current = true;
     const stopFocus = navigation.onFocus(() => void readRateus());
     const { data, style, originScreen } = params;
     let reopenTimer: ReturnType<typeof setTimeout> | undefined;
@@ -249,7 +249,6 @@ export function useVexloResult(params: HeadshotResultParams, navigation: AppNavi
       void readRateus().then(() => generatingPhoto(data.data, gender, style));
     }
     return () => {
-      mounted.current = false;
       stopFocus();
       if (reopenTimer) clearTimeout(reopenTimer);
     };

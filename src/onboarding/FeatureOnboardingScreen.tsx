@@ -2,22 +2,24 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LanguageManager } from '../core/LanguageManager';
-import { Memory } from '../core/Memory';
-import { useAppNavigation, type AppNavigation } from '../core/navigation';
-import { mainFontBold } from '../core/themes';
-import { useThemeContext } from '../core/ThemeContext';
 import { isWeb } from '../platform/os';
 import { log } from '../platform/log';
+import { LanguageManager } from '../core/LanguageManager';
+import { Memory } from '../core/Memory';
+import { appNavigation, type AppNavigation, type NavigationHandle } from '../core/navigation';
+import { mainFontBold } from '../core/themes';
+import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
 import { usePager } from '../ui/usePager';
 import { INITIAL_SUB_BUTTON, INTROS, introTextKeys, subButtonLook } from './featureIntro';
 import { IntroClip } from './IntroClip';
 import { IntroPicture } from './introPictures';
 
-export type IntroName = keyof typeof INTROS;
+type IntroName = keyof typeof INTROS;
 
 interface Props {
+  /** The route's navigation handle. */
+  navigation: NavigationHandle;
   intro: IntroName;
   /** Stores the feature's first-use flag. */
   setFlag: () => Promise<unknown>;
@@ -46,10 +48,10 @@ function usePulse(): Animated.Value {
 }
 
 /** A feature's paged introduction, moved only by its Continue button. */
-export function FeatureOnboardingScreen({ intro, setFlag, open }: Props) {
+export function FeatureOnboardingScreen({ navigation, intro, setFlag, open }: Props) {
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
-  const nav = useAppNavigation();
+  const nav = useMemo(() => appNavigation(navigation), [navigation]);
   const instance = INTROS[intro];
   const count = instance.pages;
   const rtl = LanguageManager.isRTL;

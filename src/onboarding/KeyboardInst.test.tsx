@@ -31,7 +31,6 @@ const label = () => screen.getByTestId('keyboard-guide-main-label');
 
 beforeEach(() => {
   jest.mocked(tapHaptic).mockClear();
-  systemSettings.reset();
 });
 
 test('Continue, Next by position, Skip to the last slide with Done, and Skip back on slide 3', async () => {

@@ -1,22 +1,22 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation, type ScreenProps } from '../core/navigation';
+import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
-import { KeyboardSlide } from './KeyboardSlides';
 import { usePager } from '../ui/usePager';
+import { KeyboardSlide } from './KeyboardSlides';
 import { LAST_SLIDE, SLIDE_COUNT, mainLabelKey, openAppSettings, skipShown } from './keyboardGuide';
 
 const SLIDES = Array.from({ length: SLIDE_COUNT }, (_, index) => index);
 const PURPLE = '#871EC5';
 
 /** The five-slide guide to adding the app's keyboard. */
-export default function KeyboardInst({ route }: ScreenProps<'KeyboardInst'>) {
+export default function KeyboardInst({ navigation, route }: ScreenProps<'KeyboardInst'>) {
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
-  const nav = useAppNavigation();
+  const nav = useMemo(() => appNavigation(navigation), [navigation]);
   const pager = usePager<number>({ count: SLIDE_COUNT, width: rw });
   const { position, index: currentIndex } = pager;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import '../core/i18n';
-import { useThemeContext } from '../core/ThemeContext';
 import { deliverLink } from '../platform/links';
 import { systemSettings } from '../platform/systemSettings';
+import { keyboardSheetFlag, listenForKeyboardSheetLink, useSessionFlag } from '../core/sessionFlags';
 import { tapHaptic } from '../services/haptics';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advance } from '../test/timers';
@@ -16,7 +16,8 @@ const calls: string[] = [];
 
 /** Draws the sheet while the shared flag asks for it, as the root navigator does. */
 function Host() {
-  const { keyboardModalShown, setKeyboardModalShown } = useThemeContext();
+  const [keyboardModalShown, setKeyboardModalShown] = useSessionFlag(keyboardSheetFlag);
+  useEffect(listenForKeyboardSheetLink, []);
   if (!keyboardModalShown) return null;
   return (
     <KeyboardSetupModal
@@ -32,7 +33,6 @@ const shown = () => screen.queryByTestId('keyboard-setup-modal') !== null;
 
 beforeEach(() => {
   calls.length = 0;
-  systemSettings.reset();
   jest.mocked(tapHaptic).mockClear();
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   renderWithProviders(<Host />);

@@ -2,12 +2,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import { useThemeContext } from '../core/ThemeContext';
-import { mainFontBold } from '../core/themes';
 import { log } from '../platform/log';
 import { markUsable } from '../platform/paintMark';
 import { settings } from '../platform/settings';
+import { Memory } from '../core/Memory';
+import { useThemeContext } from '../core/ThemeContext';
+import { mainFontBold } from '../core/themes';
 import { showErrorMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
 import { APP_NAME, legalPageUrl, splitSurveyTitle, SURVEY_NAME_COLOR, type OnboardingPage } from './onboardingFlow';

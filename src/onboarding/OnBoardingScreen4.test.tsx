@@ -3,7 +3,6 @@ import * as StoreReview from 'expo-store-review';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { setDeviceOSForTests } from '../platform/os';
 import { push } from '../platform/push';
@@ -41,8 +40,6 @@ beforeEach(async () => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   await AsyncStorage.clear();
   push.reset();
-  analytics.reset();
-  alert.reset();
 });
 afterEach(() => {
   setDeviceOSForTests(null);

@@ -1,13 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import { useAppNavigation } from '../core/navigation';
-import { mainFontBold } from '../core/themes';
-import { useThemeContext } from '../core/ThemeContext';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { isAndroid, isWeb } from '../platform/os';
+import { markUsable } from '../platform/paintMark';
+import { Memory } from '../core/Memory';
+import { appNavigation, type ScreenProps } from '../core/navigation';
+import { mainFontBold } from '../core/themes';
+import { useThemeContext } from '../core/ThemeContext';
+import { useScreenLifetime, wait } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import { askNotificationPermission } from '../services/notificationPermission';
 import { rateUSob, rateUSob2 } from '../services/rating';
@@ -19,16 +21,14 @@ import { BestChoiceEmblem, PagePicture } from './onboardingPictures';
 import { OnboardingBackdrop } from './OnboardingBackdrop';
 import { ReviewCarousel } from './ReviewCarousel';
 import { reviewCardOf } from './ReviewCard';
-import { markUsable } from '../platform/paintMark';
 
 const useNativeDriver = !isWeb;
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The short first-launch onboarding: a welcome with reviews, then pages that fade one into the next. */
-export default function OnBoardingScreen4() {
+export default function OnBoardingScreen4({ navigation }: ScreenProps<'OnBoardingScreen4'>) {
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
-  const nav = useAppNavigation();
+  const nav = useMemo(() => appNavigation(navigation), [navigation]);
   const android = isAndroid();
   const [pages, setPages] = useState(() => shortPages(false, android));
   const [reviews] = useState(() => SHORT_REVIEW_ORDER.map((n) => reviewCardOf(t, n)));
@@ -36,21 +36,17 @@ export default function OnBoardingScreen4() {
   const [shownSlide, setShownSlide] = useState(0);
   const [rateLoading, setRateLoading] = useState(false);
   const topSectionOpacity = useRef(new Animated.Value(1)).current;
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
   const latest = useRef({ shownSlide, pages, remoteConfigs });
   latest.current = { shownSlide, pages, remoteConfigs };
 
   useEffect(() => {
-    alive.current = true;
     void Memory.getRemoteConfig().then((table) => {
       if (!alive.current) return;
       setPages(shortPages(onboardingFlags(table).withRate, android));
       setRemoteConfigs(table);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, [android]);
+  }, [alive, android]);
 
   const fadeTo = (next: number) => {
     const fade = (toValue: number) =>
@@ -76,7 +72,7 @@ export default function OnBoardingScreen4() {
             rateUSob2: () => rateUSob2(false),
             logEvent: async () => undefined,
             setLoading: (loading) => alive.current && setRateLoading(loading),
-            delay,
+            delay: wait,
           },
           false,
         ),

@@ -5,11 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import type { RootStackParamList } from '../core/navigation';
 import { analytics } from '../platform/analytics';
 import { push } from '../platform/push';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import type { RootStackParamList } from '../core/navigation';
+import { Memory } from '../core/Memory';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { flush } from '../test/timers';
 import OnBoardingScreenAB from './OnBoardingScreenAB';

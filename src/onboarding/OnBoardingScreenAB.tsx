@@ -2,13 +2,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import { appNavigation, type ScreenProps } from '../core/navigation';
-import { useThemeContext } from '../core/ThemeContext';
 import { analytics } from '../platform/analytics';
 import { getInitialURL } from '../platform/links';
 import { log } from '../platform/log';
 import { isAndroid, isWeb } from '../platform/os';
+import { useThemeContext } from '../core/ThemeContext';
+import { appNavigation, type ScreenProps } from '../core/navigation';
+import { Memory } from '../core/Memory';
 import { tapHaptic } from '../services/haptics';
 import { askNotificationPermission } from '../services/notificationPermission';
 import { rateUSob, rateUSob2 } from '../services/rating';

@@ -6,9 +6,10 @@ import { headshotParams } from './featureIntro';
 import { FeatureOnboardingScreen } from './FeatureOnboardingScreen';
 
 /** The headshot feature's introduction; the seasonal params go on to the headshot home as received. */
-export default function VexloOnBoarding({ route }: ScreenProps<'VexloOnBoarding'>) {
+export default function VexloOnBoarding({ navigation, route }: ScreenProps<'VexloOnBoarding'>) {
   return (
     <FeatureOnboardingScreen
+      navigation={navigation}
       intro="VexloOnBoarding"
       setFlag={Memory.setVexloFirstLaunch}
       open={(nav) => nav.navigate('VexloHomeScreen', headshotParams(route.params))}

@@ -4,7 +4,7 @@ import { subBtnTextSizeOf } from './onboardingFlow';
 export const DEFAULT_SUB_BTN_COLOR = '#0A84FF';
 
 /** What the configuration decides for a Continue button. */
-export interface SubButtonLook {
+interface SubButtonLook {
   color: string;
   /** Shown after one blank at the button's end; empty shows nothing. */
   arrow: string;
@@ -54,10 +54,10 @@ export function headshotParams(params: Record<string, unknown> | undefined): Hea
   return out;
 }
 
-export type IntroNamespace = 'guess' | 'logogen' | 'vexlo';
+type IntroNamespace = 'guess' | 'logogen' | 'vexlo';
 
 /** What differs between the three introductions. */
-export interface IntroInstance {
+interface IntroInstance {
   namespace: IntroNamespace;
   pages: number;
   /** Top to bottom on a page. */

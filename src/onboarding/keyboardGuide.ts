@@ -1,6 +1,6 @@
-import { getArabicNumber } from '../core/numbers';
 import { log } from '../platform/log';
 import { systemSettings } from '../platform/systemSettings';
+import { getArabicNumber } from '../core/numbers';
 import { tapHaptic } from '../services/haptics';
 
 export const SLIDE_COUNT = 5;

@@ -4,9 +4,9 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { remoteConfig } from '../platform/remoteConfig';
 import type { RootStackParamList, RouteName, ScreenProps } from '../core/navigation';
 import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
-import { remoteConfig } from '../platform/remoteConfig';
 import { renderWithProviders } from '../test/renderWithProviders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

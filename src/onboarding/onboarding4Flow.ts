@@ -10,7 +10,7 @@ export function shortPages(withRate: boolean, android: boolean): OnboardingPage[
   return choosePages({ withRate, survey: false }, android).slice(0, -1);
 }
 
-export interface ShortContinueDeps {
+interface ShortContinueDeps {
   haptic(): void;
   requestPermission(): Promise<void>;
   rating(): Promise<void>;

@@ -108,7 +108,7 @@ export function splitSurveyTitle(text: string): { before: string; after: string 
   return { before: pieces[0] ?? '', after: pieces.length > 1 ? (pieces[1] ?? '') : '' };
 }
 
-export interface RatingStepDeps {
+interface RatingStepDeps {
   rateUSob(): Promise<boolean>;
   rateUSob2(): Promise<void>;
   logEvent(name: string): Promise<void>;

@@ -3,9 +3,9 @@ import { Alert as NativeAlert } from 'react-native';
 import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
 
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
-export interface AlertButton {
+interface AlertButton {
   text: string;
   onPress?: () => void;
   style?: AlertButtonStyle;
@@ -18,7 +18,7 @@ export interface ShownAlert {
   buttons: { text: string; style: AlertButtonStyle }[];
 }
 
-export interface AlertEntry {
+interface AlertEntry {
   title: string;
   message?: string;
   buttons: AlertButton[];

@@ -3,7 +3,7 @@ import { setAudioModeAsync } from 'expo-audio';
 import { log } from './log';
 
 /** How the app's sound meets other apps' sound. */
-export type AudioCategory = 'ambient';
+type AudioCategory = 'ambient';
 
 let current: AudioCategory | null = null;
 

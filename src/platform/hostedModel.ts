@@ -3,7 +3,7 @@
 import { settings } from './settings';
 
 /** The status record of a run, as the service reports it. */
-export interface RunStatus {
+interface RunStatus {
   id: string;
   status: string;
   output?: unknown;
@@ -13,7 +13,7 @@ export interface RunStatus {
 /** Model inputs are texts, numbers or switches, as the model version defines them. */
 export type RunInput = Record<string, string | number | boolean>;
 
-export interface HostedModelOptions {
+interface HostedModelOptions {
   /** The service's access token. */
   auth: string;
   /** Wait between two status reads. */

@@ -15,10 +15,13 @@ export interface CroppedImage {
   sourceURL?: string;
 }
 
-export type SmartAlbum = 'UserLibrary' | 'PhotoStream' | 'Panoramas' | 'Videos' | 'Bursts' | 'Favorites';
+type SmartAlbum = 'UserLibrary' | 'PhotoStream' | 'Panoramas' | 'Videos' | 'Bursts' | 'Favorites';
+
+/** The iOS albums every library pick offers. */
+export const SMART_ALBUMS: SmartAlbum[] = ['UserLibrary', 'PhotoStream', 'Panoramas', 'Videos', 'Bursts', 'Favorites'];
 
 /** What the crop frame and the written file look like. */
-export interface CropSettings {
+interface CropSettings {
   /** Any frame the person draws, not a fixed aspect ratio. */
   freeStyleCropEnabled: boolean;
   /** Size of the crop target, when one is asked for. */
@@ -44,13 +47,13 @@ export interface CropperRequest extends CropSettings {
   path: string;
 }
 
-export type PickerCall =
+type PickerCall =
   | { kind: 'picker'; request: PickerRequest }
   | { kind: 'camera'; request: PickerRequest }
   | { kind: 'cropper'; request: CropperRequest };
 
 /** What the next pick or crop in a test gives: a picture, a cancel, or a failure. */
-export type StandInAnswer = CroppedImage | 'cancel' | Error;
+type StandInAnswer = CroppedImage | 'cancel' | Error;
 
 const calls: PickerCall[] = [];
 const answers: StandInAnswer[] = [];

@@ -10,9 +10,9 @@ import { log } from './log';
  */
 
 /** When an entry may be read: after the first unlock since the device started. */
-export type KeychainAccessibility = 'afterFirstUnlock';
+type KeychainAccessibility = 'afterFirstUnlock';
 
-export type KeychainOperation = 'get' | 'set' | 'delete';
+type KeychainOperation = 'get' | 'set' | 'delete';
 
 interface LocalEntry {
   value: string;

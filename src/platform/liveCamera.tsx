@@ -16,7 +16,7 @@ export interface Still {
   height: number;
 }
 
-export interface StillOptions {
+interface StillOptions {
   /** 0 to 1. */
   quality: number;
 }
@@ -25,7 +25,7 @@ export interface LiveCameraHandle {
   takePicture(options: StillOptions): Promise<Still>;
 }
 
-export interface LiveCameraProps {
+interface LiveCameraProps {
   flashOn: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,7 +1,7 @@
 import { settings } from './settings';
 
 /** The one logger of the app: levelled, quiet under Jest unless asked, and never prints a secret. */
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 export interface LogEntry {
   level: LogLevel;

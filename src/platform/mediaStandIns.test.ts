@@ -1,13 +1,11 @@
+import { memoryFileStore } from '../test/memoryFileStore';
 import { downloadToCache, readAsDataUri } from './cacheFiles';
 import { fileStore } from './fileStore';
-import { memoryFileStore } from '../test/memoryFileStore';
 import { imageCropPicker } from './imageCropPicker';
 import { SAVE_TO_CAMERA_ROLL, shareSheet } from './shareSheet';
 
 beforeEach(() => {
   memoryFileStore.reset();
-  shareSheet.reset();
-  imageCropPicker.reset();
 });
 
 test('the share sheet keeps a data address and answers with the queued activity', async () => {

@@ -8,7 +8,7 @@ import { oneShotFailure } from './testControls';
 /** The app's own album in the phone's photo library. */
 export const APP_ALBUM = 'DezireVE - AI Chat Assistant';
 
-export interface AlbumPhoto {
+interface AlbumPhoto {
   /** The address that was saved. */
   uri: string;
   album: string;

@@ -6,14 +6,14 @@ import { isIOS, isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
 import { oneShotFailure } from './testControls';
 
-export interface ShareRequest {
+interface ShareRequest {
   /** Address of the file to share. */
   url: string;
   /** Type of the file, e.g. "image/jpeg". */
   mimeType?: string;
 }
 
-export interface SharedItem extends ShareRequest {
+interface SharedItem extends ShareRequest {
   sharedAtMs: number;
 }
 

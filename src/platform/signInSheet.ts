@@ -6,10 +6,10 @@ import { registerPreviewHook } from './previewHooks';
  * dialog, the app's host draws a small sheet with Continue and Cancel. Tests answer it here.
  */
 
-export type SignInProvider = 'apple' | 'google';
+type SignInProvider = 'apple' | 'google';
 export type SignInAnswer = 'continue' | 'cancel';
 
-export interface SignInRequest {
+interface SignInRequest {
   provider: SignInProvider;
   /** The account the sheet offers. */
   email: string | null;

@@ -3,7 +3,7 @@ import { underJest } from './os';
 import { createSpeechRecognition, type SessionEvents } from './speechSessions';
 
 /** What this module uses of the device recogniser (expo-speech-recognition's native module). */
-export interface NativeRecognizer {
+interface NativeRecognizer {
   isRecognitionAvailable(): boolean;
   requestPermissionsAsync(): Promise<{ granted: boolean }>;
   start(options: { lang: string; interimResults: boolean; continuous: boolean; maxAlternatives: number }): void;
@@ -21,6 +21,7 @@ function nativeRecognizer(): NativeRecognizer | null {
   if (underJest) return null;
   try {
     // Required lazily: the module object only exists in a device build.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('expo-speech-recognition') as { ExpoSpeechRecognitionModule: NativeRecognizer })
       .ExpoSpeechRecognitionModule;
   } catch (error) {

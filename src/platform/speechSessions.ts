@@ -22,7 +22,7 @@ export interface SessionEvents {
   end(): void;
 }
 
-export interface SpeechEngine {
+interface SpeechEngine {
   /** Whether the platform can listen, when nothing forces the answer. */
   isAvailable(): Promise<boolean>;
   /** Starts listening; the locale is already checked and any earlier session ended. */

@@ -1,5 +1,5 @@
 /** A failure that tests (and the preview) arm for the next call of a platform stand-in; it fires once. */
-export interface OneShotFailure {
+interface OneShotFailure {
   /** Throws the armed error, if any, and disarms it. */
   throwIfSet(): void;
   /** Arms `error`, or a new error with the default message. */
@@ -26,7 +26,7 @@ export function oneShotFailure(defaultMessage: string): OneShotFailure {
 }
 
 /** Failures armed per step of a platform stand-in; each holds until cleared. */
-export interface StepFailures<Step extends string> {
+interface StepFailures<Step extends string> {
   throwIfSet(step: Step): void;
   /** Arms `error` (by default "<step> failed") for `step`; null disarms it. */
   failStep(step: Step, error?: Error | null): void;

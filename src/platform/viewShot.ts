@@ -7,7 +7,7 @@ import { isWeb, underJest } from './os';
 import { registerPreviewHook } from './previewHooks';
 import { oneShotFailure } from './testControls';
 
-export interface ShotOptions {
+interface ShotOptions {
   format: 'jpg' | 'png';
   /** 0 to 1, for jpg. */
   quality: number;
@@ -15,7 +15,7 @@ export interface ShotOptions {
   fileName: string;
 }
 
-export interface Shot extends ShotOptions {
+interface Shot extends ShotOptions {
   uri: string;
   takenAtMs: number;
 }

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import i18n from '../core/i18n';
 import { alert } from '../platform/alert';
-import type { ScreenProps } from '../core/navigation';
 import { remoteConfig } from '../platform/remoteConfig';
+import { i18n } from '../core/i18n';
+import type { ScreenProps } from '../core/navigation';
 import { askBotConvO } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advance, flush, settleAnimations } from '../test/timers';

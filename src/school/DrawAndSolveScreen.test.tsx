@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import i18n from '../core/i18n';
-import type { ScreenProps } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { remoteConfig } from '../platform/remoteConfig';
 import { TEST_JPEG_BASE64, viewShot } from '../platform/viewShot';
+import type { ScreenProps } from '../core/navigation';
+import { i18n } from '../core/i18n';
 import { askBotConvO } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { flush, settleAnimations } from '../test/timers';
@@ -44,8 +44,6 @@ beforeEach(async () => {
   remoteConfig.reset();
   await remoteConfig.setDefaults({ newvalue: 'pass' });
   ask.mockReset();
-  alert.reset();
-  viewShot.reset();
 });
 
 test('an empty canvas still sends its JPEG; the preview shows it and the sheet the reply', async () => {

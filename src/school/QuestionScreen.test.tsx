@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import i18n from '../core/i18n';
-import { Memory } from '../core/Memory';
-import type { ScreenProps } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { remoteConfig } from '../platform/remoteConfig';
+import { i18n } from '../core/i18n';
+import { Memory } from '../core/Memory';
+import type { ScreenProps } from '../core/navigation';
 import { askBot, askBot2 } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { flush, settleAnimations } from '../test/timers';
@@ -65,7 +65,6 @@ beforeEach(async () => {
   await remoteConfig.setDefaults({ newvalue: 'pass', server: 'true', xColor: 'key' });
   ask.mockReset();
   ask2.mockReset();
-  alert.reset();
   jest.spyOn(Memory, 'getRemoteConfig');
 });
 

@@ -1,12 +1,12 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { speedLabel } from '../chat';
+import { isIOS } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
-import { isIOS } from '../platform/os';
 import { TypingText } from '../ui/TypingText';
+import { speedLabel } from '../chat';
 import { questionLabel } from './questionAnswer';
 import { ScientificKeyboard } from './ScientificKeyboard';
 import { BackIcon } from './snapIcons';
@@ -178,9 +178,7 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
         </View>
       </View>
 
-      {solver && (
-        <ScientificKeyboard ref={q.scKeyboard} inputVal={q.newMessage} setInput={q.setKeypadInput} theme={theme} />
-      )}
+      {solver && <ScientificKeyboard ref={q.scKeyboard} inputVal={q.newMessage} setInput={q.setKeypadInput} />}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeContext } from '../core/ThemeContext';
 import { isWeb } from '../platform/os';
+import { useThemeContext } from '../core/ThemeContext';
 import { pressKey, SCIENTIFIC_ROWS, type KeyCell, type ScientificKey } from './scientificKeys';
 
 export interface ScientificKeyboardHandle {
@@ -10,10 +10,9 @@ export interface ScientificKeyboardHandle {
   closeKeyboard(): void;
 }
 
-export interface ScientificKeyboardProps {
+interface ScientificKeyboardProps {
   inputVal: string;
   setInput: (text: string) => void;
-  theme?: string;
   ref?: React.Ref<ScientificKeyboardHandle>;
 }
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-export type Stroke = readonly { x: number; y: number }[];
+type Stroke = readonly { x: number; y: number }[];
 
 export const STROKE_COLOR = 'black';
 export const STROKE_WIDTH = 4;
@@ -38,7 +38,7 @@ export function useStrokes() {
   };
 }
 
-export type Strokes = ReturnType<typeof useStrokes>;
+type Strokes = ReturnType<typeof useStrokes>;
 
 export function StrokesSvg({ strokes }: { strokes: readonly Stroke[] }) {
   return (

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LiveCamera } from '../platform/liveCamera';
+import { isIOS } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
-import { LiveCamera } from '../platform/liveCamera';
-import { isIOS } from '../platform/os';
 import { BottomSheet } from '../ui/BottomSheet';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { sheetTitles } from './solver';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 import { useThemeContext } from '../core/ThemeContext';
 import { MathJaxSvg } from './mathjax/MathJaxSvg';
 
-export interface SolutionSheetProps {
+interface SolutionSheetProps {
   titles: [string, string];
   first: string;
   solution: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isIOS } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
-import { isIOS } from '../platform/os';
 import { BackIcon } from './snapIcons';
 
 /** Back at the leading side, the title centred, an empty area as wide as the back button's at the other side. */

@@ -116,7 +116,7 @@ export function countOpenParentheses(expression: string): number {
   return Math.max(0, open);
 }
 
-export type KeyAction = { kind: 'submit' } | { kind: 'edit'; expression: string };
+type KeyAction = { kind: 'submit' } | { kind: 'edit'; expression: string };
 
 /** What a tap of the key does to the expression. */
 export function keyAction(expression: string, key: CalculatorKey, expressionsArray: readonly string[]): KeyAction {

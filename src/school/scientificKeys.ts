@@ -25,7 +25,7 @@ export const SCIENTIFIC_ROWS: readonly (readonly KeyCell[])[] = [
 const FUNCTION_TEXTS: ReadonlySet<string> = new Set(['sin(', 'cos(', 'tan(', 'ln(', 'log(', 'sqrt(']);
 const DIGITS = /^[0-9]$/;
 
-export interface KeyResult {
+interface KeyResult {
   /** The whole new question, or null when the key leaves it alone (no call to the screen). */
   text: string | null;
   addClosingParen: boolean;

@@ -1,7 +1,7 @@
 import { alert } from '../platform/alert';
-import { flashMessages } from '../core/flashStore';
-import i18n from '../core/i18n';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { flashMessages } from '../core/flashStore';
+import { i18n } from '../core/i18n';
 import type { ChatResult } from '../services/proxyClient';
 import {
   closeParentheses,
@@ -21,7 +21,6 @@ const t = i18n.t.bind(i18n);
 beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(() => {
-  alert.reset();
   flashMessages.hide();
 });
 

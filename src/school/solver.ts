@@ -1,10 +1,10 @@
 // One solver request and what becomes of its reply, shared by the photo, sketch and expression screens.
 import type { TFunction } from 'i18next';
 
-import type { ServerMessage } from '../core/types/chat';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { alert } from '../platform/alert';
 import { log } from '../platform/log';
+import type { ServerMessage } from '../core/types/chat';
 import { showErrorMessage } from '../services/flash';
 import { askBotConvO, type ChatResult } from '../services/proxyClient';
 import { drawingSolverPrompt, expressionSolverPrompt, imageSolverPrompt } from './solverPrompts';
@@ -58,7 +58,7 @@ export function closeParentheses(expression: string, openCount: number): string 
   return expression + ')'.repeat(Math.max(0, openCount));
 }
 
-export type SolverOutcome =
+type SolverOutcome =
   ({ kind: 'solved' } & SolverReply) | { kind: 'downTime' } | { kind: 'flagged' } | { kind: 'notFound' };
 
 type Ask = (messages: ServerMessage[], passphrase: string) => Promise<ChatResult>;

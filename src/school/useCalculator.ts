@@ -2,10 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, AppState, Easing, type ScrollView } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import type { AppNavigation } from '../core/navigation';
 import { isWeb } from '../platform/os';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { Memory } from '../core/Memory';
+import type { AppNavigation } from '../core/navigation';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import {
   cacheExpressionArray,
@@ -39,12 +40,12 @@ export function useCalculator(stack: AppNavigation) {
   const lineRef = useRef<ScrollView | null>(null);
   const repeat = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const heldDelete = useRef(false);
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
 
   const getData = useCallback(async () => {
     const table = await Memory.getRemoteConfig();
     if (alive.current) rc.current = table;
-  }, []);
+  }, [alive]);
 
   const stopRepeat = () => {
     if (repeat.current !== undefined) clearInterval(repeat.current);
@@ -52,7 +53,6 @@ export function useCalculator(stack: AppNavigation) {
   };
 
   useEffect(() => {
-    alive.current = true;
     void getData();
     let appState = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
@@ -62,7 +62,6 @@ export function useCalculator(stack: AppNavigation) {
     const stopFocus = stack.onFocus(() => void getData());
     const blink = setInterval(() => setCursorShown((shown) => !shown), CARET_BLINK_MS);
     return () => {
-      alive.current = false;
       clearInterval(blink);
       stopRepeat();
       subscription.remove();
@@ -89,7 +88,7 @@ export function useCalculator(stack: AppNavigation) {
         if (finished && alive.current) setLoadingBG(false);
       });
     }
-  }, [loading, loadingScale]);
+  }, [alive, loading, loadingScale]);
 
   /** Stores the expression and recounts its open parentheses; the line then scrolls to its end. */
   const setExpression = (next: string) => {

@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { View } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import type { AppNavigation } from '../core/navigation';
 import { log } from '../platform/log';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { viewShot } from '../platform/viewShot';
+import type { AppNavigation } from '../core/navigation';
+import { Memory } from '../core/Memory';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import { useStrokes } from './SketchCanvas';
 import { requestSolution, showSolverFailure } from './solver';
@@ -25,17 +26,13 @@ export function useDrawAndSolve(stack: AppNavigation) {
   const [solutionModalShown, setSolutionModalShown] = useState(false);
   const [problem, setProblem] = useState('');
   const [solution, setSolution] = useState('');
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
 
   useEffect(() => {
-    alive.current = true;
     void Memory.getRemoteConfig().then((table) => {
       if (alive.current) rc.current = table;
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const solveEquation = async (dataUri: string) => {
     setLoading(true);

@@ -3,6 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import { alert } from '../platform/alert';
+import { log } from '../platform/log';
+import { deviceOS } from '../platform/os';
+import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { Memory } from '../core/Memory';
+import type { AppNavigation, ParamsOf } from '../core/navigation';
+import { templatePrompt } from '../core/promptTemplates';
+import { configValue } from '../core/remoteConfigDefaults';
+import { useScreenLifetime } from '../core/useScreenLifetime';
+import { showInfoMessage } from '../services/flash';
+import { tapHaptic, tapHapticSuccess } from '../services/haptics';
+import { askBot, askBot2, type ChatResult } from '../services/proxyClient';
+import { getAndroidVoiceLang, getFemaleIosVoiceId, getMaleIosVoiceId } from '../services/voices';
 import {
   nextSpeechSpeed,
   restOfLine,
@@ -12,18 +25,6 @@ import {
   type VoiceLookups,
   type VoicePreference,
 } from '../chat';
-import { Memory } from '../core/Memory';
-import type { AppNavigation, ParamsOf } from '../core/navigation';
-import { templatePrompt } from '../core/promptTemplates';
-import { configValue } from '../core/remoteConfigDefaults';
-import { alert } from '../platform/alert';
-import { log } from '../platform/log';
-import { deviceOS } from '../platform/os';
-import type { RemoteConfigTable } from '../platform/remoteConfig';
-import { showInfoMessage } from '../services/flash';
-import { tapHaptic, tapHapticSuccess } from '../services/haptics';
-import { askBot, askBot2, type ChatResult } from '../services/proxyClient';
-import { getAndroidVoiceLang, getFemaleIosVoiceId, getMaleIosVoiceId } from '../services/voices';
 import { cleanAnswer, containsOnlySpaces } from './questionAnswer';
 import type { ScientificKeyboardHandle } from './ScientificKeyboard';
 
@@ -63,7 +64,7 @@ export function useQuestionScreen(stack: AppNavigation, params: ParamsOf<'Questi
   const remoteConfigs = useRef<RemoteConfigTable | null>(null);
   const server = useRef('true');
   const scKeyboard = useRef<ScientificKeyboardHandle | null>(null);
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
 
   const setAnswer = (text: string) => {
     live.current.answer = text;
@@ -82,27 +83,29 @@ export function useQuestionScreen(stack: AppNavigation, params: ParamsOf<'Questi
     setSoundOnState(on);
   };
 
-  const handleSpeech = useCallback(async (text: string) => {
-    if (!live.current.soundOn) return;
-    const options = await speechOptions(
-      deviceOS(),
-      QUESTION_SPEECH_RATE,
-      live.current.talkingSpeed,
-      VOICES,
-      voiceLookups,
-    );
-    if (alive.current) speak(text, options);
-  }, []);
+  const handleSpeech = useCallback(
+    async (text: string) => {
+      if (!live.current.soundOn) return;
+      const options = await speechOptions(
+        deviceOS(),
+        QUESTION_SPEECH_RATE,
+        live.current.talkingSpeed,
+        VOICES,
+        voiceLookups,
+      );
+      if (alive.current) speak(text, options);
+    },
+    [alive],
+  );
 
   const readRemoteConfig = useCallback(async () => {
     const table = await Memory.getRemoteConfig();
     if (!alive.current) return;
     remoteConfigs.current = table;
     server.current = configValue(table, 'server') ?? 'true';
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     const state = live.current;
     void (async () => {
       const speed = await Memory.getSpeechSpeed();
@@ -119,11 +122,10 @@ export function useQuestionScreen(stack: AppNavigation, params: ParamsOf<'Questi
     void readRemoteConfig();
     const stopFocus = stack.onFocus(() => void readRemoteConfig());
     return () => {
-      alive.current = false;
       stopFocus();
       if (state.soundOn) void stopSpeaking();
     };
-  }, [readRemoteConfig, stack]);
+  }, [alive, readRemoteConfig, stack]);
 
   const showDownTime = () =>
     alert.show(`${t('chat:downTime')} 😞`, t('chat:restartOrUpdate'), [{ text: t('chat:okay') }]);
@@ -272,5 +274,3 @@ export function useQuestionScreen(stack: AppNavigation, params: ParamsOf<'Questi
     },
   };
 }
-
-export type QuestionScreenModel = ReturnType<typeof useQuestionScreen>;

@@ -2,10 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, AppState, type LayoutChangeEvent, type View } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import type { AppNavigation } from '../core/navigation';
 import { isDesktop } from '../platform/deviceType';
-import { imageCropPicker, type CroppedImage } from '../platform/imageCropPicker';
+import { imageCropPicker, SMART_ALBUMS, type CroppedImage } from '../platform/imageCropPicker';
 import type { LiveCameraHandle } from '../platform/liveCamera';
 import { liveCamera } from '../platform/liveCamera';
 import { log } from '../platform/log';
@@ -13,6 +11,9 @@ import { isIOS } from '../platform/os';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { shareSheet } from '../platform/shareSheet';
 import { viewShot } from '../platform/viewShot';
+import type { AppNavigation } from '../core/navigation';
+import { Memory } from '../core/Memory';
+import { useScreenLifetime, wait } from '../core/useScreenLifetime';
 import { showErrorMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
 import { requestSolution, showSolverFailure } from './solver';
@@ -23,11 +24,10 @@ export const SHARE_CAPTURE_DELAY_MS = 200;
 const MAX_SIDE = 1000;
 const QUALITY = 0.5;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const dataUriOf = (image: CroppedImage) => `data:${image.mime};base64,${image.data}`;
 
 /** Picks a library photo, cropped; null when the person cancels or the picker fails. */
-export async function getImageFromGallery(quality: number): Promise<CroppedImage | null> {
+async function pickCroppedPhoto(quality: number): Promise<CroppedImage | null> {
   tapHaptic();
   try {
     return await imageCropPicker.openPicker({
@@ -41,7 +41,7 @@ export async function getImageFromGallery(quality: number): Promise<CroppedImage
       compressImageQuality: quality,
       writeTempFile: true,
       includeBase64: true,
-      smartAlbums: ['UserLibrary', 'PhotoStream', 'Panoramas', 'Videos', 'Bursts', 'Favorites'],
+      smartAlbums: SMART_ALBUMS,
     });
   } catch (error) {
     log.info('No photo picked: ', error);
@@ -69,15 +69,14 @@ export function useSnapAndSolve(stack: AppNavigation) {
   const didAnimateImage = useRef(false);
   const cameraRef = useRef<LiveCameraHandle | null>(null);
   const solutionViewRef = useRef<View | null>(null);
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
 
   const getData = useCallback(async () => {
     const table = await Memory.getRemoteConfig();
     if (alive.current) rc.current = table;
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     void getData();
     void (async () => {
       // A phone app running on a Mac has no usable camera.
@@ -102,11 +101,10 @@ export function useSnapAndSolve(stack: AppNavigation) {
     });
     const stopFocus = stack.onFocus(() => void getData());
     return () => {
-      alive.current = false;
       subscription.remove();
       stopFocus();
     };
-  }, [getData, stack]);
+  }, [alive, getData, stack]);
 
   const backToCamera = () => {
     setCurrentImageBase64('');
@@ -174,7 +172,7 @@ export function useSnapAndSolve(stack: AppNavigation) {
   };
 
   const pickFromGallery = async () => {
-    const image = await getImageFromGallery(QUALITY);
+    const image = await pickCroppedPhoto(QUALITY);
     if (!image || !alive.current) return;
     const dataUri = dataUriOf(image);
     setCurrentImageBase64(dataUri);
@@ -274,5 +272,3 @@ export function useSnapAndSolve(stack: AppNavigation) {
     shareSolution,
   };
 }
-
-export type SnapAndSolve = ReturnType<typeof useSnapAndSolve>;

@@ -1,10 +1,10 @@
-import { AppleAuthManager, CURRENT_USER_KEY } from './AppleAuthManager';
-import { FirestoreService, type UserRecord } from './FirestoreService';
 import { appleAuthentication, AppleAuthenticationCredentialState } from '../platform/appleSignIn';
 import { firestore } from '../platform/firestore';
 import { keychain } from '../platform/keychain';
 import { setDeviceOSForTests } from '../platform/os';
 import { keptAppleUser, resetAccounts } from '../test/accounts';
+import { FirestoreService, type UserRecord } from './FirestoreService';
+import { AppleAuthManager, CURRENT_USER_KEY } from './AppleAuthManager';
 // Connects the signed-in account to the user records, as at app start.
 import './AuthManager';
 

@@ -1,7 +1,3 @@
-import { FirestoreService } from './FirestoreService';
-import { followRestoredUser } from './restoredAccount';
-import { SecureMemory } from './SecureMemory';
-import { Memory } from '../core/Memory';
 import {
   APPLE_SIGN_IN_CANCELED,
   appleAuthentication,
@@ -9,6 +5,10 @@ import {
   AppleAuthenticationScope,
 } from '../platform/appleSignIn';
 import { log } from '../platform/log';
+import { Memory } from '../core/Memory';
+import { FirestoreService } from './FirestoreService';
+import { followRestoredUser } from './restoredAccount';
+import { SecureMemory } from './SecureMemory';
 
 /** Keychain key of the signed-in Apple user's id; each user's e-mail is kept under the id itself. */
 export const CURRENT_USER_KEY = 'currentUserId';

@@ -1,5 +1,3 @@
-import { FirestoreService, type UserRecord } from './FirestoreService';
-import { AuthManager } from './AuthManager';
 import { appleAuthentication } from '../platform/appleSignIn';
 import { firestore } from '../platform/firestore';
 import { GoogleSignin } from '../platform/googleSignIn';
@@ -8,6 +6,8 @@ import { setDeviceOSForTests, type DeviceOS } from '../platform/os';
 import { signInSheet } from '../platform/signInSheet';
 import { keptAppleUser, keptGoogleUser, resetAccounts } from '../test/accounts';
 import { loggedTexts } from '../test/logs';
+import { AuthManager } from './AuthManager';
+import { FirestoreService, type UserRecord } from './FirestoreService';
 
 const users = () => firestore.documents<UserRecord>('users').map((doc) => doc.data);
 

@@ -1,8 +1,8 @@
+import { deviceOS } from '../platform/os';
+import { log } from '../platform/log';
 import { AppleAuthManager } from './AppleAuthManager';
 import { FirestoreService } from './FirestoreService';
 import { GoogleAuthManager } from './GoogleAuthManager';
-import { deviceOS } from '../platform/os';
-import { log } from '../platform/log';
 
 export const PLATFORM_NOT_SUPPORTED = 'Platform not supported';
 

@@ -1,14 +1,15 @@
-process.env.TZ = 'UTC';
-
 import { firestore } from '../platform/firestore';
 import { setDeviceOSForTests } from '../platform/os';
-import { FirestoreService, formatDateUS, type UserRecord } from './FirestoreService';
+import { GoogleSignin } from '../platform/googleSignIn';
 import { loggedTexts } from '../test/logs';
 import { keptAppleUser, keptGoogleUser, resetAccounts } from '../test/accounts';
+import { FirestoreService, formatDateUS, type UserRecord } from './FirestoreService';
 import { AppleAuthManager } from './AppleAuthManager';
-import { GoogleSignin } from '../platform/googleSignIn';
 // The account manager connects the signed-in account to the user records, as at app start.
 import './AuthManager';
+
+// Dates are written as the US reads them, in UTC.
+process.env.TZ = 'UTC';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const users = () => firestore.documents<UserRecord>('users');

@@ -24,7 +24,7 @@ export interface UserRecord {
   id: string;
 }
 
-export interface ErrorLogEntry {
+interface ErrorLogEntry {
   /** Stored as text, whatever the caller passed. */
   errorObject: string;
   function: string;
@@ -41,7 +41,7 @@ export interface ErrorLogEntry {
 export type ReportType = 'Result is not accurate' | 'Inappropriate Content';
 export type ReportSource = 'image' | 'chat';
 
-export interface UserReport {
+interface UserReport {
   reportType: string;
   userId: string;
   imageUrl: string;
@@ -55,14 +55,13 @@ export interface UserReport {
 }
 
 /** A "users" document: where it is and what it holds. */
-export interface UserDocument {
+interface UserDocument {
   ref: DocumentReference;
   data: UserRecord;
 }
 
 /** A look-up that failed is told apart from one that found nothing. */
-export type UserLookup =
-  { status: 'found'; user: UserDocument } | { status: 'none' } | { status: 'failed'; error: unknown };
+type UserLookup = { status: 'found'; user: UserDocument } | { status: 'none' } | { status: 'failed'; error: unknown };
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -128,7 +127,7 @@ const nowIso = () => new Date().toISOString();
 
 /** The app's only writer to the document database: user records, the error log and user reports. */
 /** What user records need of the signed-in account; the account manager connects itself. */
-export interface AccountHooks {
+interface AccountHooks {
   signedInEmail(): Promise<string | null>;
   signOut(): Promise<void>;
 }

@@ -1,13 +1,13 @@
-import { FirestoreService, type UserRecord } from './FirestoreService';
-import { GoogleAuthManager } from './GoogleAuthManager';
-import { Memory } from '../core/Memory';
 import { firestore } from '../platform/firestore';
 import { GoogleSignin, type GoogleStep } from '../platform/googleSignIn';
 import { setDeviceOSForTests } from '../platform/os';
 import { settings } from '../platform/settings';
 import { signInSheet } from '../platform/signInSheet';
+import { Memory } from '../core/Memory';
 import { keptGoogleUser, resetAccounts } from '../test/accounts';
 import { loggedTexts } from '../test/logs';
+import { GoogleAuthManager } from './GoogleAuthManager';
+import { FirestoreService, type UserRecord } from './FirestoreService';
 // Connects the signed-in account to the user records, as at app start.
 import './AuthManager';
 

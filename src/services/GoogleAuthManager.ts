@@ -1,9 +1,9 @@
-import { FirestoreService } from './FirestoreService';
-import { followRestoredUser } from './restoredAccount';
-import { Memory } from '../core/Memory';
 import { GoogleSignin, statusCodes, type GoogleUser } from '../platform/googleSignIn';
 import { settings } from '../platform/settings';
 import { log } from '../platform/log';
+import { Memory } from '../core/Memory';
+import { followRestoredUser } from './restoredAccount';
+import { FirestoreService } from './FirestoreService';
 
 export const GOOGLE_UNAVAILABLE = 'Google sign in not available';
 

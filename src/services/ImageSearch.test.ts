@@ -1,10 +1,10 @@
-import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { settings } from '../platform/settings';
 import { remoteConfig } from '../platform/remoteConfig';
+import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
+import { requestWaits } from '../core/waits';
+import { loggedTexts } from '../test/logs';
 import { ImageSearch, NO_IMAGES } from './ImageSearch';
 import { DEV_SETTINGS, setUpLoopback } from './loopback.testutil';
-import { loggedTexts } from '../test/logs';
-import { requestWaits } from '../core/waits';
 
 const loop = setUpLoopback('imageSearchOrigin');
 

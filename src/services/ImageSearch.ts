@@ -1,9 +1,9 @@
+import { settings } from '../platform/settings';
+import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
 import { configValue } from '../core/remoteConfigDefaults';
-import { settings } from '../platform/settings';
-import { isRecord, ServiceError } from './serviceError';
-import { log } from '../platform/log';
 import { requestWaits, withTimeout } from '../core/waits';
+import { isRecord, ServiceError } from './serviceError';
 
 export interface ImageSearchResult {
   /** Address of the full-size image. */

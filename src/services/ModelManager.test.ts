@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { remoteConfig } from '../platform/remoteConfig';
 import { i18n } from '../core/i18n';
 import { DEFAULT_CHAT_MODELS, remoteConfigDefaults } from '../core/remoteConfigDefaults';
-import { remoteConfig } from '../platform/remoteConfig';
 import { ModelIDs, ModelManager } from './ModelManager';
 
 const KEY = 'currentModelId';

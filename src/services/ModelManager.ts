@@ -1,10 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { log } from '../platform/log';
 import { i18n } from '../core/i18n';
 import { Memory } from '../core/Memory';
 import { configValue } from '../core/remoteConfigDefaults';
-import { StorageKeys } from '../core/storageKeys';
-import { log } from '../platform/log';
 
 export const ModelIDs = {
   gpt: 'gpt',
@@ -21,7 +18,7 @@ export const ModelIDs = {
   deepseekV3: 'deepseekv3',
 } as const;
 
-export type ModelId = (typeof ModelIDs)[keyof typeof ModelIDs];
+type ModelId = (typeof ModelIDs)[keyof typeof ModelIDs];
 
 export const BotSource = {
   openAI: 'openAI',
@@ -31,7 +28,7 @@ export const BotSource = {
   deepseek: 'deepseek',
 } as const;
 
-export type BotSourceName = (typeof BotSource)[keyof typeof BotSource];
+type BotSourceName = (typeof BotSource)[keyof typeof BotSource];
 
 /** The drawings of src/services/modelIcons.tsx; models that share a name share the picture. */
 export type ModelIconName = 'chatgpt' | 'gpt4' | 'gpt4o' | 'grok' | 'deepseek' | 'gemini' | 'llama';
@@ -218,7 +215,7 @@ function parseStoredId(text: string | null): unknown {
   }
 }
 
-const storeCurrentId = (id: string) => AsyncStorage.setItem(StorageKeys.currentModelId, JSON.stringify(id));
+const storeCurrentId = (id: string) => Memory.setCurrentModelId(id);
 
 /** The chat model catalogue and the current model (kept under "currentModelId" as JSON text). */
 export class ModelManager {
@@ -247,7 +244,7 @@ export class ModelManager {
   /** The current model; GPT-3.5 Turbo (stored) when the stored id is missing, unreadable or not enabled; null when the store fails. */
   static async getCurrentModel(): Promise<AIModel | null> {
     try {
-      const id = parseStoredId(await AsyncStorage.getItem(StorageKeys.currentModelId));
+      const id = parseStoredId(await Memory.getCurrentModelIdText());
       const found = (await ModelManager.getAllModels()).find((model) => model.id === id);
       if (found) return found;
       const fallback = gptModel();

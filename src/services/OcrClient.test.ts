@@ -1,9 +1,9 @@
 import { settings } from '../platform/settings';
+import { requestWaits } from '../core/waits';
+import { loggedTexts } from '../test/logs';
 import { DEV_SETTINGS, setUpLoopback } from './loopback.testutil';
 import { OCR_FAILED, OcrClient } from './OcrClient';
 import { ServiceDownError } from './serviceError';
-import { requestWaits } from '../core/waits';
-import { loggedTexts } from '../test/logs';
 
 const KEY = DEV_SETTINGS.ocrKey;
 const PHOTO = { mime: 'image/png', data: Buffer.from('png bytes').toString('base64'), width: 2, height: 2 };

@@ -5,14 +5,14 @@ import { requestWaits, TimeoutError, withTimeout } from '../core/waits';
 import { isRecord, parseJson, ServiceDownError, ServiceError } from './serviceError';
 
 /** What the client reads of a picked photo. */
-export interface OcrImage {
+interface OcrImage {
   mime: string;
   /** The picture's bytes as Base64 text. */
   data: string;
 }
 
 /** What the client reads of a picked PDF document. */
-export interface OcrDocument {
+interface OcrDocument {
   uri: string;
   name: string;
   mimeType?: string | null;

@@ -1,6 +1,6 @@
-import { SecureMemory } from './SecureMemory';
 import { keychain } from '../platform/keychain';
 import { loggedTexts } from '../test/logs';
+import { SecureMemory } from './SecureMemory';
 
 beforeEach(() => keychain.reset());
 

@@ -6,9 +6,6 @@ import { DEV_SETTINGS, setUpLoopback } from './loopback.testutil';
 const KEY = DEV_SETTINGS.directKey;
 const loop = setUpLoopback('directModelOrigin');
 
-beforeEach(() => {
-  analytics.reset();
-});
 afterEach(() => jest.restoreAllMocks());
 
 const paths = async () => (await loop.log()).map((e) => [e.path, e.outcome?.status]);

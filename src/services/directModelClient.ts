@@ -1,9 +1,9 @@
 // The legacy direct call to the model vendor's public API, used in place of the proxy only while
 // the remote flag `server` is not "true". No analytics; every failure yields nothing.
 import { settings } from '../platform/settings';
+import { log } from '../platform/log';
 import type { ChatResult } from './proxyCore';
 import { isRecord, textOr } from './serviceError';
-import { log } from '../platform/log';
 
 async function post(path: string, apiKey: string, body: Record<string, unknown>): Promise<unknown> {
   const response = await fetch(`${settings.directModelOrigin}${path}`, {

@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { webcrypto } from 'node:crypto';
 
-import { decryptEnvelope as nodeDecrypt, encryptEnvelope as nodeEncrypt } from '../../tools/devservices/envelope';
 import { createWebCipher } from '../platform/cipher.web';
+import { decryptEnvelope as nodeDecrypt, encryptEnvelope as nodeEncrypt } from '../../tools/devservices/envelope';
 import { createEnvelope, decryptEnvelope, encryptEnvelope, EnvelopeError, type Envelope } from './envelope';
 
 const PASS = 'k3y0fthe29charsinlowercase1x2';

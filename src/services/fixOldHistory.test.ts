@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Memory } from '../core/Memory';
 import { memoryFileStore } from '../test/memoryFileStore';
-import { fixOldHistory } from './fixOldHistory';
 import { loggedTexts } from '../test/logs';
+import { fixOldHistory } from './fixOldHistory';
 
 const PICKED = 'file:///picked/photo.png';
 const GONE = '/picked/deleted.jpg';

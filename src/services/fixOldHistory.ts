@@ -1,7 +1,7 @@
+import { log } from '../platform/log';
 import type { HistoryRecord } from '../core/types/chat';
 import { Memory } from '../core/Memory';
 import { CHAT_IMAGES_FOLDER, saveImageToFileStorage } from './imageFiles';
-import { log } from '../platform/log';
 
 /** The image of a message as earlier versions stored it: the picture inline as Base64. */
 interface InlineImage {

@@ -1,8 +1,8 @@
 import * as Haptics from 'expo-haptics';
 
 import { setDeviceOSForTests } from '../platform/os';
-import { tapHaptic, tapHapticError, tapHapticLight, tapHapticSuccess } from './haptics';
 import { loggedTexts } from '../test/logs';
+import { tapHaptic, tapHapticError, tapHapticLight, tapHapticSuccess } from './haptics';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),

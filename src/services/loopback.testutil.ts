@@ -1,7 +1,7 @@
 // Jest helpers for the clients' tests against tools/devservices over loopback.
+import { settings } from '../platform/settings';
 import { controlClient, type ControlClient } from '../../tools/devservices/client';
 import { startDevServices, type DevSettings } from '../../tools/devservices/server';
-import { settings } from '../platform/settings';
 
 export const DEV_SETTINGS: DevSettings = {
   passphrase: 'loopbackpassphrase0123456789a',

@@ -69,7 +69,7 @@ const MARKS: Record<ModelIconName, { disc: string; mark: React.ReactNode }> = {
   },
 };
 
-export interface ModelIconProps {
+interface ModelIconProps {
   name: ModelIconName;
   /** Width and height in points. */
   size: number;

@@ -2,15 +2,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '../platform/settings';
-import type { ServerMessage } from '../core/types/chat';
 import { analytics } from '../platform/analytics';
-import { memoryFileStore } from '../test/memoryFileStore';
 import { setDeviceOSForTests } from '../platform/os';
 import { remoteConfig } from '../platform/remoteConfig';
+import type { ServerMessage } from '../core/types/chat';
+import { requestWaits } from '../core/waits';
+import { memoryFileStore } from '../test/memoryFileStore';
 import { DEV_SETTINGS, startLoopback, setUpLoopback } from './loopback.testutil';
 import { ModelManager } from './ModelManager';
 import * as proxy from './proxyClient';
-import { requestWaits } from '../core/waits';
 
 const PASS = DEV_SETTINGS.passphrase;
 const PHOTO = 'not really a jpeg, but bytes';
@@ -31,7 +31,6 @@ const loop = setUpLoopback('proxyOrigin');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  analytics.reset();
   remoteConfig.reset();
   setDeviceOSForTests('ios');
   memoryFileStore.reset();

@@ -3,11 +3,11 @@
 import { settings } from '../platform/settings';
 import { analytics } from '../platform/analytics';
 import { deviceOS } from '../platform/os';
+import { log } from '../platform/log';
+import { requestWaits, withTimeout } from '../core/waits';
 import { readImageBase64 } from './imageBase64';
 import { ModelManager } from './ModelManager';
 import { createProxyClient, type ProxyResponse } from './proxyCore';
-import { log } from '../platform/log';
-import { requestWaits, withTimeout } from '../core/waits';
 
 export type { BotReply, ChatResult, Flagged, ImageReply, ImageResult, ProxyMessage } from './proxyCore';
 export { askBot } from './directModelClient';

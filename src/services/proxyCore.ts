@@ -28,28 +28,28 @@ export type ProxyMessage = Pick<ServerMessage, 'role' | 'content' | 'base64Uri'>
   image?: { uri: string; mime: string } | null;
 };
 
-export interface TextPart {
+interface TextPart {
   type: 'text';
   text: string;
 }
-export interface ImagePart {
+interface ImagePart {
   type: 'image_url';
   image_url: { url: string };
 }
-export interface PlainEntry {
+interface PlainEntry {
   role: string;
   content: string;
 }
-export interface PartsEntry {
+interface PartsEntry {
   role: string;
   content: (TextPart | ImagePart)[];
 }
-export interface GeminiEntry {
+interface GeminiEntry {
   role: string;
   parts: { text: string }[];
 }
 
-export type MessageForm = 'plain' | 'textPart' | 'vision' | 'oSeries' | 'gemini';
+type MessageForm = 'plain' | 'textPart' | 'vision' | 'oSeries' | 'gemini';
 
 const textPart = (text: string): TextPart => ({ type: 'text', text });
 
@@ -98,7 +98,7 @@ export interface ProxyResponse {
   text(): Promise<string>;
 }
 
-export interface ProxyRequestInit {
+interface ProxyRequestInit {
   method: 'POST';
   headers: Record<string, string>;
   body: string;
@@ -159,7 +159,7 @@ const OPERATIONS = {
   genImageFotorSRVR: op('/imgGNFotor', 'never', 'image', false),
 } satisfies Record<string, Operation>;
 
-export type ProxyOperationName = keyof typeof OPERATIONS;
+type ProxyOperationName = keyof typeof OPERATIONS;
 
 const CONVERSATION_FORMS = {
   askBotConv: 'plain',
@@ -176,11 +176,11 @@ const CONVERSATION_FORMS = {
   askBotConvDSR: 'plain',
 } as const satisfies Record<string, MessageForm>;
 
-export type ConversationOperation = keyof typeof CONVERSATION_FORMS;
+type ConversationOperation = keyof typeof CONVERSATION_FORMS;
 
 export type ConversationCall = (messages: readonly ProxyMessage[], passphrase: string) => Promise<ChatResult>;
-export type PromptCall = (prompt: string, passphrase: string) => Promise<ChatResult>;
-export type ImageCall = (prompt: string, passphrase: string) => Promise<ImageResult>;
+type PromptCall = (prompt: string, passphrase: string) => Promise<ChatResult>;
+type ImageCall = (prompt: string, passphrase: string) => Promise<ImageResult>;
 
 export interface ProxyClient extends Record<ConversationOperation, ConversationCall> {
   askBot2: PromptCall;

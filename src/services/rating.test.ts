@@ -27,7 +27,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   jest.replaceProperty(settings, 'appStoreId', '0000000000');
   remoteConfig.reset();
-  alert.reset();
   requestReview.mockClear();
 });
 

@@ -1,13 +1,13 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import i18n from '../core/i18n';
-import { Memory } from '../core/Memory';
-import { configValue } from '../core/remoteConfigDefaults';
-import { storeAddresses } from '../core/storeAddresses';
 import { alert } from '../platform/alert';
 import { deviceOS } from '../platform/os';
 import { log } from '../platform/log';
+import { i18n } from '../core/i18n';
+import { Memory } from '../core/Memory';
+import { configValue } from '../core/remoteConfigDefaults';
+import { storeAddresses } from '../core/storeAddresses';
 
 /** The app's store page: App Store on iOS, Google Play on Android. */
 function storePageUrl(): string | null {

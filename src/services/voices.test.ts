@@ -1,6 +1,6 @@
 import * as Speech from 'expo-speech';
 
-import i18n from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { clamp, getArabicNumber } from '../core/numbers';
 import { getAndroidVoiceLang, getFemaleIosVoiceId, getMaleIosVoiceId } from './voices';
 

@@ -1,7 +1,7 @@
 import * as Speech from 'expo-speech';
 
-import { LanguageManager } from '../core/LanguageManager';
 import { log } from '../platform/log';
+import { LanguageManager } from '../core/LanguageManager';
 
 /** iOS speech voices by interface language; a missing language has no voice of that kind. */
 export const MALE_IOS_VOICES: Readonly<Record<string, string>> = {

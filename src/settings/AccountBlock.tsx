@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeContext } from '../core/ThemeContext';
 import { deviceOS } from '../platform/os';
+import { useThemeContext } from '../core/ThemeContext';
 import { AppleLogo, GoogleLogo, SettingsIcon, type SettingsIconName } from './settingsIcons';
 import type { Settings } from './useSettings';
 

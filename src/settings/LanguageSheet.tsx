@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeContext } from '../core/ThemeContext';
 import { isIOS } from '../platform/os';
+import { useThemeContext } from '../core/ThemeContext';
 import { SettingsIcon } from './settingsIcons';
 import type { Settings } from './useSettings';
 

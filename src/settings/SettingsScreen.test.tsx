@@ -4,13 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
-import { flashMessages } from '../core/flashStore';
-import i18n from '../core/i18n';
-import { LanguageManager } from '../core/LanguageManager';
-import type { RootStackParamList } from '../core/navigation';
-import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
-import { AuthManager } from '../services/AuthManager';
-import { FirestoreService, type UserRecord } from '../services/FirestoreService';
 import { alert } from '../platform/alert';
 import { appleAuthentication } from '../platform/appleSignIn';
 import { firestore } from '../platform/firestore';
@@ -20,6 +13,13 @@ import { setDeviceOSForTests, type DeviceOS } from '../platform/os';
 import { remoteConfig } from '../platform/remoteConfig';
 import { restart } from '../platform/restart';
 import { signInSheet } from '../platform/signInSheet';
+import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
+import type { RootStackParamList } from '../core/navigation';
+import { LanguageManager } from '../core/LanguageManager';
+import { i18n } from '../core/i18n';
+import { flashMessages } from '../core/flashStore';
+import { FirestoreService, type UserRecord } from '../services/FirestoreService';
+import { AuthManager } from '../services/AuthManager';
 import { keptAppleUser, resetAccounts } from '../test/accounts';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { flush } from '../test/timers';
@@ -61,7 +61,6 @@ function deferred<T>() {
 
 beforeEach(async () => {
   await resetAccounts();
-  alert.reset();
   flashMessages.hide();
   restart.reset();
   layoutDirection.reset(false);

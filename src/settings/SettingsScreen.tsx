@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../core/navigation';
+import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import { BottomMenu } from '../ui/BottomMenu';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -15,8 +15,8 @@ const VERSION_COLOUR = '#2E9284';
 
 /** Legal pages, the interface language, the account, and the app version. */
 export default function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
-  const { rh, rw, colors, theme } = useThemeContext();
-  const settings = useSettings(navigation);
+  const { rh, rw, colors } = useThemeContext();
+  const settings = useSettings(useMemo(() => appNavigation(navigation), [navigation]));
   const { t } = settings;
   return (
     <View testID="screen-SettingsScreen" style={[styles.fill, { backgroundColor: colors.mainBackground }]}>
@@ -50,7 +50,7 @@ export default function SettingsScreen({ navigation }: ScreenProps<'SettingsScre
         </Text>
       </ScrollView>
       <View style={[styles.menuHolder, { bottom: rh * 0.02 }]} pointerEvents="box-none">
-        <BottomMenu current="SettingsScreen" navigation={navigation} theme={theme} />
+        <BottomMenu current="SettingsScreen" navigation={navigation} />
       </View>
       <AccountDetailsModal settings={settings} />
       <LanguageSheet settings={settings} />

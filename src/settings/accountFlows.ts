@@ -1,9 +1,9 @@
-import { FirestoreService, errorText } from '../services/FirestoreService';
-import { AuthManager } from '../services/AuthManager';
 import { APPLE_SIGN_IN_CANCELED } from '../platform/appleSignIn';
 import { statusCodes } from '../platform/googleSignIn';
 import { log } from '../platform/log';
 import type { DeviceOS } from '../platform/os';
+import { AuthManager } from '../services/AuthManager';
+import { FirestoreService, errorText } from '../services/FirestoreService';
 
 /**
  * Signs in, then finds, revives or creates the user's record. A record found (also an inactive
@@ -34,7 +34,7 @@ export async function deactivateAccount(userId: string): Promise<void> {
   await FirestoreService.setAsInactive(userId);
 }
 
-export interface SignInFailure {
+interface SignInFailure {
   /** The error-log text. */
   logText: string;
   /** The flash's description key. */

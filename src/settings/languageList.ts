@@ -1,6 +1,6 @@
 import type { LanguageEntry } from '../locales/languages';
 
-export interface LanguageChoice {
+interface LanguageChoice {
   languages: LanguageEntry[];
   /** One of the records in `languages` (compared by identity), or null. */
   selected: LanguageEntry | null;

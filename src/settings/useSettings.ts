@@ -3,26 +3,27 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Linking } from 'react-native';
 
-import { makerLegalPageUrl, type LegalPage } from '../core/legalPages';
-import i18n from '../core/i18n';
-import { LanguageManager } from '../core/LanguageManager';
-import { Memory } from '../core/Memory';
-import type { StackNavigation } from '../core/navigation';
-import type { LanguageEntry } from '../locales/languages';
-import { AuthManager } from '../services/AuthManager';
-import { FirestoreService } from '../services/FirestoreService';
-import { showErrorMessage, showSuccessMessage } from '../services/flash';
-import { tapHaptic } from '../services/Utils';
 import { alert } from '../platform/alert';
 import { deviceOS } from '../platform/os';
 import { appVersion } from '../platform/settings';
 import { log } from '../platform/log';
+import { makerLegalPageUrl, type LegalPage } from '../core/legalPages';
+import { i18n } from '../core/i18n';
+import { LanguageManager } from '../core/LanguageManager';
+import { Memory } from '../core/Memory';
+import type { AppNavigation } from '../core/navigation';
+import { useScreenLifetime } from '../core/useScreenLifetime';
+import { AuthManager } from '../services/AuthManager';
+import { FirestoreService } from '../services/FirestoreService';
+import { showErrorMessage, showSuccessMessage } from '../services/flash';
+import { tapHaptic } from '../services/haptics';
+import type { LanguageEntry } from '../locales/languages';
 import { deactivateAccount, signInAndRecord, signInFailure } from './accountFlows';
 import { languageChoice } from './languageList';
 
 const SCREEN = 'SettingsScreen';
 
-export interface AccountState {
+interface AccountState {
   userId: string | null;
   email: string | null;
   /** The first signed-in check has finished. */
@@ -46,8 +47,8 @@ const LEGAL_FAILURE: Record<LegalPage, string> = {
 };
 
 /** The settings screen's state and what its controls do. */
-export function useSettings(navigation: Pick<StackNavigation<'SettingsScreen'>, 'addListener'>) {
-  const { t } = useTranslation(['settings', 'utils', 'chat', 'onboarding'], { i18n });
+export function useSettings(navigation: Pick<AppNavigation, 'onFocus'>) {
+  const { t } = useTranslation();
   const [version, setVersion] = useState('0');
   const [loading, setLoading] = useState(false);
   const [withTranslation, setWithTranslation] = useState(true);
@@ -56,16 +57,19 @@ export function useSettings(navigation: Pick<StackNavigation<'SettingsScreen'>, 
   const [languageModalVisible, setLanguageModalVisible] = useState(false);
   const [account, setAccount] = useState<AccountState>({ userId: null, email: null, checked: false });
   const [accountDetailsShown, setAccountDetailsShown] = useState(false);
-  const mounted = useRef(true);
+  const { alive: mounted } = useScreenLifetime();
   const appState = useRef(AppState.currentState);
   // Checks overlap (mount, record changes, the foreground, sign-out): only the latest one applies.
   const checkRound = useRef(0);
   const busy = useRef(false);
 
-  const applyAccount = useCallback((next: AccountState) => {
-    checkRound.current += 1;
-    if (mounted.current) setAccount(next);
-  }, []);
+  const applyAccount = useCallback(
+    (next: AccountState) => {
+      checkRound.current += 1;
+      if (mounted.current) setAccount(next);
+    },
+    [mounted],
+  );
 
   const getSignedInUser = useCallback(async () => {
     const round = ++checkRound.current;
@@ -78,13 +82,13 @@ export function useSettings(navigation: Pick<StackNavigation<'SettingsScreen'>, 
       log.warn('Signed-in check failed', error);
     }
     if (round === checkRound.current && mounted.current) setAccount({ userId, email, checked: true });
-  }, []);
+  }, [mounted]);
 
   const readTranslationSwitch = useCallback(async () => {
     const table = await Memory.getRemoteConfig();
     const entry = table?.withTranslation as { _value?: unknown } | undefined;
     if (mounted.current) setWithTranslation(entry?._value === 'true');
-  }, []);
+  }, [mounted]);
 
   const getLanguages = useCallback(async () => {
     const choice = languageChoice(
@@ -96,17 +100,16 @@ export function useSettings(navigation: Pick<StackNavigation<'SettingsScreen'>, 
     if (!mounted.current) return;
     setLanguages(choice.languages);
     setSelectedLanguage(choice.selected);
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     const onUserData = () => void getSignedInUser();
     FirestoreService.addUserDataUpdatedListener(onUserData);
     setVersion(appVersion());
     void readTranslationSwitch();
     void getLanguages();
     void getSignedInUser();
-    const removeFocus = navigation.addListener('focus', () => void readTranslationSwitch());
+    const removeFocus = navigation.onFocus(() => void readTranslationSwitch());
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && (appState.current === 'inactive' || appState.current === 'background')) {
         void getSignedInUser();
@@ -114,7 +117,6 @@ export function useSettings(navigation: Pick<StackNavigation<'SettingsScreen'>, 
       appState.current = next;
     });
     return () => {
-      mounted.current = false;
       FirestoreService.removeUserDataUpdatedListener(onUserData);
       removeFocus();
       subscription.remove();
@@ -165,7 +167,7 @@ export function useSettings(navigation: Pick<StackNavigation<'SettingsScreen'>, 
       busy.current = false;
       if (mounted.current) setLoading(false);
     }
-  }, [t]);
+  }, [mounted, t]);
 
   const signOut = useCallback(async () => {
     try {
@@ -192,7 +194,7 @@ export function useSettings(navigation: Pick<StackNavigation<'SettingsScreen'>, 
       busy.current = false;
       if (mounted.current) setLoading(false);
     }
-  }, [account, applyAccount, getSignedInUser]);
+  }, [account, applyAccount, getSignedInUser, mounted]);
 
   const confirmDelete = useCallback(() => {
     alert.show(t('settings:notice'), t('settings:deleteAccountConfirm'), [

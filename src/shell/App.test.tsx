@@ -4,12 +4,12 @@ import React from 'react';
 
 import { analytics } from '../platform/analytics';
 import { remoteConfig } from '../platform/remoteConfig';
+import { settleAnimations } from '../test/timers';
 import App from './App';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   remoteConfig.reset();
-  analytics.reset();
 });
 
 // The first screen's module loads cold on a busy machine: the waits allow for it.
@@ -19,6 +19,8 @@ test('shows the start view until the configuration is read, then the app', async
   expect(await screen.findByTestId('screen-OnBoardingScreenAB', {}, { timeout: 20_000 })).toBeOnTheScreen();
   expect(screen.queryByTestId('start-view')).toBeNull();
   expect(await AsyncStorage.getItem('typingType')).toBe('"char"');
+  // The onboarding's pager measures itself once it is drawn.
+  await settleAnimations();
 });
 
 test('starts even when the configuration service is down', async () => {

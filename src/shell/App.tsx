@@ -3,9 +3,9 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { getInitialURL } from '../platform/links';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
-import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup';
-import { rh, rw } from '../core/themes';
 import { markPainted } from '../platform/paintMark';
+import { rh, rw } from '../core/themes';
+import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup';
 // With the start: the preview can read an alert raised at start-up before the screens' chunk is in.
 import '../platform/alert';
 

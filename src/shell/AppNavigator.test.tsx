@@ -7,12 +7,13 @@ import { deliverLink } from '../platform/links';
 import { push } from '../platform/push';
 import { quickActions } from '../platform/quickActions';
 import { remoteConfig } from '../platform/remoteConfig';
+import type { RootStackParamList, RouteName } from '../core/navigation';
+import { keyboardSheetFlag } from '../core/sessionFlags';
+import { useThemeContext, type ThemeContextValue } from '../core/ThemeContext';
+import { loadDrawerKit } from '../ui/LazyDrawer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { settleAnimations } from '../test/timers';
 import AppNavigator, { ROUTES } from './AppNavigator';
-import type { RootStackParamList, RouteName } from '../core/navigation';
-import { useThemeContext, type ThemeContextValue } from '../core/ThemeContext';
-import { loadDrawerKit } from '../ui/LazyDrawer';
 
 // Every screen's module loads on its route's first open; on a cold transform cache (a fresh CI) the first
 // load of the larger screens takes longer than a test may wait, so they load once before the tests.
@@ -156,13 +157,13 @@ describe('routes', () => {
   test('the keyboard guide is drawn over any route until it reports that it closed', async () => {
     await setStack('DashBoard', 'SettingsScreen');
     act(() => deliverLink('dezireve://openKeyboardModal'));
-    expect(context.keyboardModalShown).toBe(true);
+    expect(keyboardSheetFlag.get()).toBe(true);
     expect(screen.getByTestId('keyboard-setup-modal')).toBeOnTheScreen();
     expectShown('SettingsScreen');
     fireEvent.press(screen.getByTestId('keyboard-setup-modal-close'));
     // The sheet reports only once it has slid out.
-    expect(context.keyboardModalShown).toBe(true);
-    await waitFor(() => expect(context.keyboardModalShown).toBe(false));
+    expect(keyboardSheetFlag.get()).toBe(true);
+    await waitFor(() => expect(keyboardSheetFlag.get()).toBe(false));
     expect(screen.queryByTestId('keyboard-setup-modal')).toBeNull();
   });
 

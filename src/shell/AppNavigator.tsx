@@ -1,17 +1,18 @@
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useEffect } from 'react';
 
-import KeyboardSetupModal from '../onboarding/KeyboardSetupModal';
 import type { RootStackParamList, RouteName } from '../core/navigation';
+import { useThemeContext } from '../core/ThemeContext';
+import { keyboardSheetFlag, listenForKeyboardSheetLink, useSessionFlag } from '../core/sessionFlags';
+import { provideDrawerKit } from '../ui/LazyDrawer';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import DashBoard from '../dashboard/DashBoard';
 import OnBoardingScreen4 from '../onboarding/OnBoardingScreen4';
 import OnBoardingScreenAB from '../onboarding/OnBoardingScreenAB';
-import { provideDrawerKit } from '../ui/LazyDrawer';
+import KeyboardSetupModal from '../onboarding/KeyboardSetupModal';
 import { preloadWhenIdle, screenChunk, type ScreenChunk } from './screenChunks';
 import Splash from './Splash';
-import { useThemeContext } from '../core/ThemeContext';
-import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 interface RouteEntry {
   name: RouteName;
@@ -130,10 +131,12 @@ const GUARDED = new Map(ROUTES.map(({ name, getComponent }) => [name, guarded(na
 const SCREEN_OPTIONS = { headerShown: false } as const;
 const FADE_OPTIONS = { animation: 'fade' } as const;
 
-/** The app's one stack of screens, with the keyboard guide drawn over it while the context asks for it. */
+/** The app's one stack of screens, with the keyboard guide drawn over it while its flag is up. */
 export default function AppNavigator() {
-  const { theme, keyboardModalShown, setKeyboardModalShown } = useThemeContext();
+  const { theme } = useThemeContext();
+  const [keyboardModalShown, setKeyboardModalShown] = useSessionFlag(keyboardSheetFlag);
   const closeKeyboardModal = useCallback(() => setKeyboardModalShown(false), [setKeyboardModalShown]);
+  useEffect(listenForKeyboardSheetLink, []);
   // Built again only when the theme changes: opening the keyboard guide leaves the screens alone.
   const stack = useMemo(
     () => (

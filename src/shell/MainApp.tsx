@@ -4,14 +4,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { layoutDirection } from '../platform/layoutDirection';
+import { registerPreviewHook } from '../platform/previewHooks';
+import { ThemeProvider } from '../core/ThemeContext';
 import { AlertHost } from '../ui/AlertHost';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { SignInSheetHost } from '../ui/SignInSheetHost';
-import { layoutDirection } from '../platform/layoutDirection';
-import AppNavigator, { preloadScreens } from './AppNavigator';
 import { FlashMessageHost } from '../ui/FlashMessage';
-import { ThemeProvider } from '../core/ThemeContext';
-import { registerPreviewHook } from '../platform/previewHooks';
+import AppNavigator, { preloadScreens } from './AppNavigator';
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 

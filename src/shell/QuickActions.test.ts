@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
 import { quickActions } from '../platform/quickActions';
-import { ActionTypes, QuickActions } from './QuickActions';
 import { settings } from '../platform/settings';
 import { loggedTexts } from '../test/logs';
+import { QuickActions } from './QuickActions';
 
 const canOpenURL = jest.mocked(Linking.canOpenURL);
 const openURL = jest.mocked(Linking.openURL);

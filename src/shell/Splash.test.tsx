@@ -9,21 +9,21 @@ import { setDeviceOSForTests, type DeviceOS } from '../platform/os';
 import { push } from '../platform/push';
 import { quickActions } from '../platform/quickActions';
 import { remoteConfig } from '../platform/remoteConfig';
-import { fixOldHistory } from '../services/fixOldHistory';
-import { AuthManager } from '../services/AuthManager';
-import { renderWithProviders } from '../test/renderWithProviders';
-import AppNavigator, { ROUTES } from './AppNavigator';
-import { logErrorFirestore } from '../services/errorLog';
-import type { RouteName, ScreenProps } from '../core/navigation';
-import { QuickActions } from './QuickActions';
-import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { appVersion, settings } from '../platform/settings';
-import { handlePushNotification } from './launch';
+import type { RouteName, ScreenProps } from '../core/navigation';
+import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { storeAddresses } from '../core/storeAddresses';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixOldHistory } from '../services/fixOldHistory';
+import { AuthManager } from '../services/AuthManager';
+import { logErrorFirestore } from '../services/errorLog';
+import { loadDrawerKit } from '../ui/LazyDrawer';
+import { renderWithProviders } from '../test/renderWithProviders';
 import { loggedTexts } from '../test/logs';
 import { settleAnimations } from '../test/timers';
-import { loadDrawerKit } from '../ui/LazyDrawer';
+import { handlePushNotification } from './launch';
+import AppNavigator, { ROUTES } from './AppNavigator';
+import { QuickActions } from './QuickActions';
 
 // Every screen's module loads on its route's first open; on a cold transform cache (a fresh CI) the first
 // load of the larger screens takes longer than a test may wait, so they load once before the tests.
@@ -92,8 +92,6 @@ beforeEach(async () => {
   remoteConfig.reset();
   push.reset();
   quickActions.reset();
-  inAppMessaging.reset();
-  alert.reset();
   QuickActions.onQuickActionPressed = [];
   jest.clearAllMocks();
   fixOldHistoryMock.mockResolvedValue(undefined);

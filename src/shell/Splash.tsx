@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
+import { appNavigation, type ScreenProps } from '../core/navigation';
 import { runStart } from './launch';
 
 const THEME_WAIT_MS = 500;

@@ -1,6 +1,6 @@
+import { log } from '../platform/log';
 import { LanguageManager } from '../core/LanguageManager';
 import { requestWaits, withTimeout } from '../core/waits';
-import { log } from '../platform/log';
 
 /**
  * Sets the interface language from the configuration: the stored or device language when

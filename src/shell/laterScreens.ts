@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RouteName } from '../core/navigation';
+import ChatScreen from '../chat/ChatScreen';
 import LogoGenerator from '../studio/LogoGenerator';
 import LogoIdea from '../studio/LogoIdea';
 import LogoStyles from '../studio/LogoStyles';
@@ -28,7 +29,6 @@ import VexloHistoryScreen from '../headshots/VexloHistoryScreen';
 import VexloEnhanceResultScreen from '../headshots/VexloEnhanceResultScreen';
 import VexloOnBoarding from '../onboarding/VexloOnBoarding';
 import AskScreen from '../conversations/AskScreen';
-import ChatScreen from '../chat/ChatScreen';
 import ImageGenScreen from '../studio/ImageGenScreen';
 import KeyboardInst from '../onboarding/KeyboardInst';
 import HistoryScreen from '../conversations/HistoryScreen';

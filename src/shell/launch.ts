@@ -9,18 +9,18 @@ import { getInitialURL } from '../platform/links';
 import { deviceOS } from '../platform/os';
 import { push, type PushMessage } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
+import { appVersion } from '../platform/settings';
+import { log } from '../platform/log';
+import { i18n } from '../core/i18n';
+import { Memory } from '../core/Memory';
+import type { RouteTarget } from '../core/navigation';
+import { splashBuiltInConfig, type ConfigTable } from '../core/remoteConfigDefaults';
+import { storeAddresses } from '../core/storeAddresses';
 import { fixOldHistory } from '../services/fixOldHistory';
 import { AuthManager } from '../services/AuthManager';
 import { logErrorFirestore } from '../services/errorLog';
-import { i18n } from '../core/i18n';
 import { firstLaunchRoute, isOutdated, laterLaunchRoute, pushAlertFor, startTheme } from './launchRouting';
-import { Memory } from '../core/Memory';
-import type { RouteTarget } from '../core/navigation';
 import { QuickActions } from './QuickActions';
-import { splashBuiltInConfig, type ConfigTable } from '../core/remoteConfigDefaults';
-import { appVersion } from '../platform/settings';
-import { storeAddresses } from '../core/storeAddresses';
-import { log } from '../platform/log';
 
 const SCREEN = 'Splash';
 

@@ -1,3 +1,5 @@
+import { remoteConfigDefaults, splashBuiltInConfig } from '../core/remoteConfigDefaults';
+import { storeAddresses } from '../core/storeAddresses';
 import {
   EVENT_SLUGS,
   firstLaunchRoute,
@@ -7,8 +9,6 @@ import {
   pushAlertFor,
   startTheme,
 } from './launchRouting';
-import { remoteConfigDefaults, splashBuiltInConfig } from '../core/remoteConfigDefaults';
-import { storeAddresses } from '../core/storeAddresses';
 
 const table = (values: Record<string, string>) =>
   Object.fromEntries(Object.entries(values).map(([key, value]) => [key, { _value: value }]));

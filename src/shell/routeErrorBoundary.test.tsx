@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
+import { log } from '../platform/log';
 import { i18n } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation';
-import { log } from '../platform/log';
 import { logErrorFirestore } from '../services/errorLog';
-import { renderWithProviders } from '../test/renderWithProviders';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { renderWithProviders } from '../test/renderWithProviders';
 import AppNavigator from './AppNavigator';
 
 jest.mock('../services/errorLog', () => ({ logErrorFirestore: jest.fn() }));

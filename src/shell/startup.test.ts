@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { analytics } from '../platform/analytics';
 import { remoteConfig } from '../platform/remoteConfig';
-import * as errorLog from '../services/errorLog';
-import * as languageStep from './languageStep';
-import { i18n } from '../core/i18n';
 import { LanguageManager } from '../core/LanguageManager';
+import { i18n } from '../core/i18n';
+import * as errorLog from '../services/errorLog';
 import * as languages from '../locales/languages';
+import * as languageStep from './languageStep';
 import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup';
 
 let logged: string[];
@@ -14,7 +14,6 @@ let logged: string[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   remoteConfig.reset();
-  analytics.reset();
   logged = [];
   jest.restoreAllMocks();
   jest.spyOn(errorLog, 'logErrorFirestore').mockImplementation((error) => void logged.push(String(error)));

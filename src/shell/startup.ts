@@ -1,11 +1,11 @@
 import { analytics } from '../platform/analytics';
 import { remoteConfig, type RemoteConfigTable } from '../platform/remoteConfig';
-import { logErrorFirestore } from '../services/errorLog';
-import { applyLanguage } from './languageStep';
+import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
 import { appBuiltInConfig, configValue, remoteConfigDefaults } from '../core/remoteConfigDefaults';
-import { log } from '../platform/log';
 import { requestWaits, TimeoutError, withTimeout } from '../core/waits';
+import { logErrorFirestore } from '../services/errorLog';
+import { applyLanguage } from './languageStep';
 
 const SCREEN = 'App';
 const FUNCTION = 'checkRemoteConfigs';

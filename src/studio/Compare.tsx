@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LanguageManager } from '../core/LanguageManager';
-import { useThemeContext } from '../core/ThemeContext';
 import { layoutDirection } from '../platform/layoutDirection';
 import { log } from '../platform/log';
+import { LanguageManager } from '../core/LanguageManager';
+import { useThemeContext } from '../core/ThemeContext';
 import { dragPosition, initialDividerPosition, startStep, type StartPosition } from './compareSlider';
 import { BeforeAfterHandle } from './studioIcons';
 
@@ -37,7 +37,7 @@ export function After({ children }: SideProps) {
 }
 After.displayName = 'CompareAfter';
 
-export interface CompareProps extends Omit<ViewProps, 'style' | 'children'> {
+interface CompareProps extends Omit<ViewProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
   draggerWidth?: number;

@@ -20,7 +20,7 @@ export function getRoundedRectPath(width: number, height: number, radius: number
   ].join(' ');
 }
 
-export interface DashedBorderViewProps {
+interface DashedBorderViewProps {
   width?: number;
   height?: number;
   dashLength?: number;

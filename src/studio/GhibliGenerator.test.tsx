@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { flashMessages } from '../core/flashStore';
-import { Memory } from '../core/Memory';
 import { alert } from '../platform/alert';
 import { imageCropPicker } from '../platform/imageCropPicker';
 import { photoAlbum } from '../platform/photoAlbum';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { shareSheet } from '../platform/shareSheet';
+import { Memory } from '../core/Memory';
+import { flashMessages } from '../core/flashStore';
 import { genImageFotorSRVR, type ImageResult } from '../services/proxyClient';
 import { memoryFileStore } from '../test/memoryFileStore';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advanceAsync, flush } from '../test/timers';
-import GhibliGenerator from './GhibliGenerator';
-import { albumFilePath, buildPhaseMessages } from './stylisingSteps';
 import en from '../locales/en/img2img.json';
+import { albumFilePath, buildPhaseMessages } from './stylisingSteps';
+import GhibliGenerator from './GhibliGenerator';
 
 jest.mock('../services/proxyClient', () => ({ genImageFotorSRVR: jest.fn() }));
 const gen = jest.mocked(genImageFotorSRVR);
@@ -63,10 +63,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(Memory, 'getRemoteConfig').mockResolvedValue(config('pass'));
   gen.mockReset();
-  alert.reset();
-  imageCropPicker.reset();
-  photoAlbum.reset();
-  shareSheet.reset();
   memoryFileStore.reset();
 });
 afterEach(() => {

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Memory } from '../core/Memory';
 import { alert } from '../platform/alert';
 import { bytesToBase64 } from '../platform/fileUris';
-import { memoryFileStore } from '../test/memoryFileStore';
 import { imageShareSheet, SAVE_TO_CAMERA_ROLL } from '../platform/imageShareSheet';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { shareSheet } from '../platform/shareSheet';
+import { Memory } from '../core/Memory';
 import { genImageSRVR } from '../services/proxyClient';
+import { memoryFileStore } from '../test/memoryFileStore';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advance, flush } from '../test/timers';
 import ImageGenScreen from './ImageGenScreen';
@@ -48,9 +48,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(Memory, 'getRemoteConfig').mockResolvedValue(config('pass'));
   gen.mockReset();
-  alert.reset();
-  shareSheet.reset();
-  imageShareSheet.reset();
   memoryFileStore.reset();
   navigation.dispatch.mockClear();
 });

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Modal } from 'react-native';
 
-import i18n from '../core/i18n';
-import { useThemeContext } from '../core/ThemeContext';
 import { firestore } from '../platform/firestore';
+import { i18n } from '../core/i18n';
+import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advance, advanceAsync, flush } from '../test/timers';

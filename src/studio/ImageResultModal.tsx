@@ -2,9 +2,10 @@ import { Image, type ImageProgressEventData } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeContext } from '../core/ThemeContext';
 import { layoutDirection } from '../platform/layoutDirection';
 import { isWeb } from '../platform/os';
+import { useThemeContext } from '../core/ThemeContext';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import { FeedbackPromptModal } from '../ui/FeedbackPromptModal';
 import { PieProgress } from '../ui/PieProgress';
@@ -52,32 +53,18 @@ export function ImageResultModal({
   const [feedbackPromptVisible, setFeedbackPromptVisible] = useState(false);
   const [progress, setProgress] = useState<number | null>(null);
   const position = useRef(new Animated.Value(0)).current;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const closing = useRef(false);
-  const alive = useRef(true);
+  const { alive, later: after } = useScreenLifetime();
   const callbacks = useRef({ closeModal, setLoading });
   callbacks.current = { closeModal, setLoading };
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useCallback((ms: number, run: () => void) => void after(run, ms), [after]);
 
   useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
     later(OPEN_DELAY_MS, () => {
       Animated.spring(position, { toValue: 1, ...SPRING, useNativeDriver }).start();
     });
-    return () => {
-      alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-      position.stopAnimation();
-    };
+    return () => position.stopAnimation();
   }, [later, position]);
 
   const closeStep = useCallback(() => {
@@ -86,7 +73,7 @@ export function ImageResultModal({
     Animated.spring(position, { toValue: 0, ...SPRING, useNativeDriver }).start(() => {
       if (alive.current) callbacks.current.closeModal();
     });
-  }, [position]);
+  }, [alive, position]);
 
   const closeWithHaptic = () => {
     tapHaptic();

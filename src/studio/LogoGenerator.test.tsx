@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import type { RootStackParamList, RouteName } from '../core/navigation';
 import { alert } from '../platform/alert';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { Memory } from '../core/Memory';
+import type { RootStackParamList, RouteName } from '../core/navigation';
 import { askBot2, genImageSRVRF } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advance, flush } from '../test/timers';
@@ -62,7 +62,6 @@ beforeEach(() => {
   jest.spyOn(Memory, 'getRemoteConfig').mockResolvedValue(config('pass'));
   ask.mockReset();
   gen.mockReset();
-  alert.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

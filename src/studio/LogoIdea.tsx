@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { layoutDirection } from '../platform/layoutDirection';
+import { log } from '../platform/log';
 import { LanguageManager } from '../core/LanguageManager';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
-import { layoutDirection } from '../platform/layoutDirection';
-import { log } from '../platform/log';
 import { showSuccessMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
 import { PINK_TO_ORANGE } from './logoLook';

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LogoIdeaCard } from '../core/types/logos';
 import { layoutDirection } from '../platform/layoutDirection';
+import type { LogoIdeaCard } from '../core/types/logos';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
 import { LogoIdeaPicture } from './logoPictures';

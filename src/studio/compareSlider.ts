@@ -4,7 +4,7 @@
 export type StartPosition = 'left' | 'right' | 'middle' | (string & {}) | undefined;
 
 /** What the start step does with the divider. */
-export type StartStep = { kind: 'animate'; to: number } | { kind: 'set'; to: number } | { kind: 'keep' };
+type StartStep = { kind: 'animate'; to: number } | { kind: 'set'; to: number } | { kind: 'keep' };
 
 /** The edge a start position names: "left" the start edge, "right" the end edge. */
 function edgeOf(startPosition: StartPosition, width: number, rtl: boolean): number | null {

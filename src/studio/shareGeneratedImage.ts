@@ -4,7 +4,7 @@ import { fileStore } from '../platform/fileStore';
 import { imageShareSheet, SAVE_TO_CAMERA_ROLL } from '../platform/imageShareSheet';
 import { log } from '../platform/log';
 
-export interface ShareSteps {
+interface ShareSteps {
   /** Called with true before the download and with false once it has ended (and again at the end). */
   setShareLoading: (loading: boolean) => void;
   t: (key: string) => string;

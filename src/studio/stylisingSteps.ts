@@ -1,5 +1,5 @@
 // The photo stylising screen's rules that need no view: picker options, progress messages, album names.
-import type { PickerRequest } from '../platform/imageCropPicker';
+import { SMART_ALBUMS, type PickerRequest } from '../platform/imageCropPicker';
 
 export const PHASE_DELAY_MS = 10_000;
 
@@ -24,7 +24,7 @@ export function stylisingPickerOptions(ios: boolean): PickerRequest {
     compressImageQuality: 1,
     writeTempFile: true,
     includeBase64: true,
-    smartAlbums: ['UserLibrary', 'PhotoStream', 'Panoramas', 'Videos', 'Bursts', 'Favorites'],
+    smartAlbums: SMART_ALBUMS,
   };
 }
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Memory } from '../core/Memory';
 import { alert } from '../platform/alert';
 import { downloadToCache } from '../platform/cacheFiles';
 import { fileStore } from '../platform/fileStore';
@@ -8,6 +7,8 @@ import { imageCropPicker, type CroppedImage } from '../platform/imageCropPicker'
 import { log } from '../platform/log';
 import { isIOS } from '../platform/os';
 import { photoAlbum } from '../platform/photoAlbum';
+import { Memory } from '../core/Memory';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { showErrorMessage, showSuccessMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
 import { genImageFotorSRVR } from '../services/proxyClient';
@@ -36,7 +37,7 @@ export function useGhibliGenerator(t: (key: string) => string) {
   const [pictureOptionsShown, setPictureOptionsShown] = useState(false);
   const loadingMsgTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingSource = useRef<Source | null>(null);
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
   const busy = useRef(false);
   const latest = useRef({ selectedImage, respUrl, t });
   latest.current = { selectedImage, respUrl, t };
@@ -58,24 +59,25 @@ export function useGhibliGenerator(t: (key: string) => string) {
   }, [phases, stopMsgTimeout]);
 
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       stopMsgTimeout();
     };
   }, [stopMsgTimeout]);
 
-  const choosePhoto = useCallback(async (source: Source) => {
-    const options = stylisingPickerOptions(isIOS());
-    try {
-      const image = await (source === 'camera'
-        ? imageCropPicker.openCamera(options)
-        : imageCropPicker.openPicker(options));
-      if (alive.current) setSelectedImage(image);
-    } catch (error) {
-      log.info('No photo was picked: ', error);
-    }
-  }, []);
+  const choosePhoto = useCallback(
+    async (source: Source) => {
+      const options = stylisingPickerOptions(isIOS());
+      try {
+        const image = await (source === 'camera'
+          ? imageCropPicker.openCamera(options)
+          : imageCropPicker.openPicker(options));
+        if (alive.current) setSelectedImage(image);
+      } catch (error) {
+        log.info('No photo was picked: ', error);
+      }
+    },
+    [alive],
+  );
 
   // A choice of the sheet opens its picker once the sheet has closed.
   useEffect(() => {
@@ -126,7 +128,7 @@ export function useGhibliGenerator(t: (key: string) => string) {
     setLoading(false);
     setLoadingMsg('');
     if (url !== null) setRespUrl(url);
-  }, [phases, startMsgTimeout, stopMsgTimeout]);
+  }, [alive, phases, startMsgTimeout, stopMsgTimeout]);
 
   const saveImage = useCallback(async () => {
     tapHaptic();
@@ -175,5 +177,3 @@ export function useGhibliGenerator(t: (key: string) => string) {
     clear,
   };
 }
-
-export type GhibliModel = ReturnType<typeof useGhibliGenerator>;

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Memory } from '../core/Memory';
 import { alert } from '../platform/alert';
 import { log } from '../platform/log';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { Memory } from '../core/Memory';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHapticSuccess } from '../services/haptics';
 import { genImageSRVR } from '../services/proxyClient';
 import { imageAddressOf } from './imagePrompt';
 
-export interface ImageGeneration {
+interface ImageGeneration {
   fetchLoading: boolean;
   respUrl: string | null;
   resultModalShown: boolean;
@@ -33,40 +34,39 @@ export function useImageGeneration(t: (key: string) => string): ImageGeneration 
   const [resultModalShown, setResultModalShown] = useState(false);
   const configRead = useRef<Promise<RemoteConfigTable> | null>(null);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
   const tRef = useRef(t);
   tRef.current = t;
 
   useEffect(() => {
-    alive.current = true;
     configRead.current = Memory.getRemoteConfig();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
-  const generate = useCallback(async (text: string, prompt: string) => {
-    if (text === '' || busy.current) return;
-    busy.current = true;
-    setFetchLoading(true);
-    // A tap before the configuration has been read waits for it rather than going without a passphrase.
-    const config = await (configRead.current ?? Memory.getRemoteConfig());
-    const result = await genImageSRVR(prompt, config.newvalue?._value ?? '').catch((error: unknown) => {
-      log.warn('genImageSRVR rejected: ', error);
-      return null;
-    });
-    busy.current = false;
-    const address = result !== null && result !== 'flagged' ? imageAddressOf(result.data) : null;
-    if (result === 'flagged') showFlaggedAlert(tRef.current);
-    else if (address === null) showDownTimeAlert(tRef.current);
-    if (!alive.current) return;
-    if (address !== null) {
-      tapHapticSuccess();
-      setRespUrl(address);
-      setResultModalShown(true);
-    }
-    setFetchLoading(false);
-  }, []);
+  const generate = useCallback(
+    async (text: string, prompt: string) => {
+      if (text === '' || busy.current) return;
+      busy.current = true;
+      setFetchLoading(true);
+      // A tap before the configuration has been read waits for it rather than going without a passphrase.
+      const config = await (configRead.current ?? Memory.getRemoteConfig());
+      const result = await genImageSRVR(prompt, config.newvalue?._value ?? '').catch((error: unknown) => {
+        log.warn('genImageSRVR rejected: ', error);
+        return null;
+      });
+      busy.current = false;
+      const address = result !== null && result !== 'flagged' ? imageAddressOf(result.data) : null;
+      if (result === 'flagged') showFlaggedAlert(tRef.current);
+      else if (address === null) showDownTimeAlert(tRef.current);
+      if (!alive.current) return;
+      if (address !== null) {
+        tapHapticSuccess();
+        setRespUrl(address);
+        setResultModalShown(true);
+      }
+      setFetchLoading(false);
+    },
+    [alive],
+  );
 
   return { fetchLoading, respUrl, resultModalShown, setResultModalShown, generate };
 }

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { Memory } from '../core/Memory';
-import type { AppNavigation, ParamsOf } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { log } from '../platform/log';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import type { AppNavigation, ParamsOf } from '../core/navigation';
+import { Memory } from '../core/Memory';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import { askBot2, genImageSRVRF } from '../services/proxyClient';
 import { imageAddressOf } from './imagePrompt';
@@ -87,7 +88,7 @@ export function useLogoGenerator({ t, nav, readParams, rowGeometry }: Options) {
   const rc = useRef<RemoteConfigTable | null>(null);
   const pageRef = useRef<ScrollView>(null);
   const styleRowRef = useRef<ScrollView>(null);
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
   const busy = useRef(false);
   const latest = useRef({ prompt, selectedStyle, t, readParams, rowGeometry });
   latest.current = { prompt, selectedStyle, t, readParams, rowGeometry };
@@ -128,7 +129,6 @@ export function useLogoGenerator({ t, nav, readParams, rowGeometry }: Options) {
   );
 
   useEffect(() => {
-    alive.current = true;
     Memory.getRemoteConfig()
       .then((table) => {
         rc.current = table;
@@ -147,7 +147,6 @@ export function useLogoGenerator({ t, nav, readParams, rowGeometry }: Options) {
       }
     });
     return () => {
-      alive.current = false;
       unsubscribe();
     };
     // The tables and the stack handle live as long as the screen.
@@ -188,7 +187,7 @@ export function useLogoGenerator({ t, nav, readParams, rowGeometry }: Options) {
       setRespUrl(address);
       setResultModalShown(true);
     }
-  }, []);
+  }, [alive]);
 
   const shareImage = useCallback(() => {
     tapHaptic();
@@ -228,5 +227,3 @@ export function useLogoGenerator({ t, nav, readParams, rowGeometry }: Options) {
     closeModal,
   };
 }
-
-export type LogoGeneratorModel = ReturnType<typeof useLogoGenerator>;

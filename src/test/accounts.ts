@@ -1,13 +1,13 @@
 // The sign-in stand-ins, emptied and filled as a test needs them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Memory } from '../core/Memory';
-import { FirestoreService } from '../services/FirestoreService';
 import { appleAuthentication, AppleAuthenticationCredentialState } from '../platform/appleSignIn';
 import { firestore } from '../platform/firestore';
 import { GoogleSignin } from '../platform/googleSignIn';
 import { keychain } from '../platform/keychain';
 import { signInSheet } from '../platform/signInSheet';
+import { Memory } from '../core/Memory';
+import { FirestoreService } from '../services/FirestoreService';
 
 export async function resetAccounts(): Promise<void> {
   await AsyncStorage.clear();

@@ -4,8 +4,6 @@ import React from 'react';
 import { alert } from '../platform/alert';
 import { AlertHost } from './AlertHost';
 
-beforeEach(() => alert.reset());
-
 test('the host shows the alert on top with its title, message and buttons, and a press closes it', () => {
   const pressed: string[] = [];
   render(<AlertHost />);

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { themes } from '../core/themes';
 import { alertHostView } from '../platform/alert';
+import { themes } from '../core/themes';
 
 /** Draws the alert on top in the browser preview (and in tests); renders nothing on a phone. */
 export function AlertHost() {

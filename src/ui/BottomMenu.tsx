@@ -4,15 +4,13 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { appNavigation } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
-import { tapHaptic } from '../services/Utils';
+import { tapHaptic } from '../services/haptics';
 
 type MenuRoute = 'DashBoard' | 'SettingsScreen';
 
 interface Props {
   current: MenuRoute;
   navigation: Parameters<typeof appNavigation>[0];
-  /** Callers pass it; the bar reads the theme from the context. */
-  theme?: string;
 }
 
 /** The floating bar of the hub and the settings screen: home, a new question, settings. */

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useThemeContext } from '../core/ThemeContext';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { FlashMessageHost } from './FlashMessage';
 import { LoadingOverlay } from './LoadingOverlay';
-import { useThemeContext } from '../core/ThemeContext';
 
 export interface BottomSheetProps {
   visible?: boolean;
@@ -48,16 +49,9 @@ export function BottomSheet({
   callbacks.current = { onModalFadingIn, onModalFadingOut, onModalClosed };
   // Each fade bumps this; an ending fade-out that is no longer the latest fade leaves the sheet up.
   const fadeId = useRef(0);
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
   const lastVisible = useRef<boolean | null>(null);
   const closedPending = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     const previous = lastVisible.current;
@@ -81,7 +75,7 @@ export function BottomSheet({
         setDrawing(false);
       });
     }
-  }, [visible, backdrop]);
+  }, [visible, backdrop, alive]);
 
   // Reported once the sheet has really stopped drawing.
   useEffect(() => {

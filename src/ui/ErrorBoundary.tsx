@@ -3,9 +3,9 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../platform/log';
 import { i18n } from '../core/i18n';
 import { ThemeContext } from '../core/ThemeContext';
-import { log } from '../platform/log';
 import { logErrorFirestore } from '../services/errorLog';
 
 interface Props {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { firestore } from '../platform/firestore';
+import { flashMessages } from '../core/flashStore';
+import { i18n } from '../core/i18n';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advance, flush } from '../test/timers';
-import { flashMessages } from '../core/flashStore';
 import { FeedbackPromptModal, type FeedbackPromptModalProps } from './FeedbackPromptModal';
-import i18n from '../core/i18n';
 
 type Caller = Omit<FeedbackPromptModalProps, 'visible' | 'onClose' | 't'>;
 

@@ -3,10 +3,10 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { layoutDirection } from '../platform/layoutDirection';
+import { useThemeContext } from '../core/ThemeContext';
 import { showErrorMessage } from '../services/flash';
 import { FirestoreService, type ReportSource, type ReportType } from '../services/FirestoreService';
 import { FlashMessageHost } from './FlashMessage';
-import { useThemeContext } from '../core/ThemeContext';
 
 export interface FeedbackPromptModalProps {
   visible: boolean;

@@ -6,7 +6,7 @@ import { isWeb } from '../platform/os';
 import { useThemeContext } from '../core/ThemeContext';
 import { themes } from '../core/themes';
 
-export interface LoadingOverlayProps {
+interface LoadingOverlayProps {
   backgroundColor?: string;
   opacity?: number;
   /** Shows a close button that ends the wait (the host cancels what it waits for). */

@@ -2,16 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import i18n from '../core/i18n';
-import { themes } from '../core/themes';
 import { signInSheet, type SignInAnswer } from '../platform/signInSheet';
+import { themes } from '../core/themes';
 
 /**
  * The local sign-in kits' account sheet: the account on offer, Continue and Cancel. It stands
  * where the platform's own dialog would appear, and draws nothing while no sign-in asks.
  */
 export function SignInSheetHost() {
-  const { t } = useTranslation(['settings', 'onboarding', 'chat'], { i18n });
+  const { t } = useTranslation();
   const [, setVersion] = useState(0);
   // The host sits outside the theme provider: it draws in the light palette, sized from the window.
   const { width: rw, height: rh } = useWindowDimensions();

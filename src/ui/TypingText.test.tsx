@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import * as typing from '../core/typing';
 import { tapHaptic, tapHapticLight } from '../services/haptics';
 import { advance, flush } from '../test/timers';
 import { TypingText, type TypingTextProps } from './TypingText';
-import * as typing from '../core/typing';
 
 jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn(), tapHapticLight: jest.fn() }));
 

@@ -1,7 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { tapHapticLight } from '../services/haptics';
 import { Memory } from '../core/Memory';
 import {
   CURSOR_BLINK_MS,
@@ -16,6 +15,7 @@ import {
   type TypingCursor,
   type TypingMode,
 } from '../core/typing';
+import { tapHapticLight } from '../services/haptics';
 
 export interface TypingTextProps {
   /** Entries typed one after the other; callers pass one. */

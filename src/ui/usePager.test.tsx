@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
-import { LanguageManager } from '../core/LanguageManager';
 import { setDeviceOSForTests } from '../platform/os';
+import { LanguageManager } from '../core/LanguageManager';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { usePager } from './usePager';
 

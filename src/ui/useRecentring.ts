@@ -3,6 +3,7 @@ import type { FlatList } from 'react-native';
 
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { pagerOffset, pagesFromOffset } from './pager';
 
 export const RECENTRE_JUMP_MS = 100;
@@ -15,23 +16,8 @@ export const RECENTRE_RESUME_MS = 400;
  */
 export function useRecentring() {
   const shouldUpdateIndex = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const later = useCallback((ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const { later: after } = useScreenLifetime();
+  const later = useCallback((ms: number, step: () => void) => void after(step, ms), [after]);
 
   /** `jump` is worked out by the caller at the moment of the call. */
   const recentre = useCallback(

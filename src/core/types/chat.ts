@@ -49,7 +49,7 @@ export interface ChatMessage {
   icon?: string;
 }
 
-export type ServerRole = 'system' | 'user' | 'assistant';
+type ServerRole = 'system' | 'user' | 'assistant';
 
 /** A context entry sent to the AI proxy; the list starts with the system prompt. */
 export interface ServerMessage {
@@ -60,9 +60,6 @@ export interface ServerMessage {
   /** Older form of an image ("data:" + mime + ";base64," + data), only in records of earlier versions. */
   base64Uri?: string;
 }
-
-/** The history types the app writes; event chats may write their preset's own type. */
-export type HistoryType = 'chat' | 'ask' | 'event' | 'santa' | 'halloween';
 
 /** A stored conversation; the list under "history" is newest first. */
 export interface HistoryRecord {

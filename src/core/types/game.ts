@@ -1,5 +1,5 @@
 /** "guess": the model guesses the user's thought; "reverse": the user guesses the model's word. */
-export type GuessGameType = 'guess' | 'reverse';
+type GuessGameType = 'guess' | 'reverse';
 
 /** One line of a game's conversation as shown. */
 export interface GuessMessage {

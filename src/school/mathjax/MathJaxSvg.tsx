@@ -6,7 +6,7 @@ import { mergeStyles, type MathStyleOverrides } from './styles';
 import { TexToComponents } from './TexToComponents';
 import { isSetUp, loadTypesetter } from './typesetter';
 
-export type MathJaxSvgProps = {
+type MathJaxSvgProps = {
   children?: string;
   /** Half of it is the length of one ex; 14 per ex when absent or 0. */
   fontSize?: number;

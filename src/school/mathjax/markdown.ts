@@ -8,14 +8,14 @@ const EMOJI_TEST = new RegExp(EMOJI_SOURCE, 'u');
 const PIECE = new RegExp(`\\*\\*.*?\\*\\*|\\*.*?\\*|${EMOJI_SOURCE}`, 'gu');
 const LIST_LABEL = /^(?:\d+\.\s|[A-Za-z]\)\s|[IVXLCDM]+\.\s)/;
 
-export type PieceKind = 'bold' | 'emoji' | 'italic' | 'label' | 'plain';
+type PieceKind = 'bold' | 'emoji' | 'italic' | 'label' | 'plain';
 export type Piece = { kind: PieceKind; text: string };
 
 export type HeadingLine = { kind: 'heading'; level: number; parts: { text: string; bold: boolean }[] };
-export type TableRow = { cells: { text: string; bold: boolean }[]; first: boolean; minWidth: number };
+type TableRow = { cells: { text: string; bold: boolean }[]; first: boolean; minWidth: number };
 export type TableBlock = { kind: 'table'; rows: TableRow[] };
-export type ParagraphLine = { kind: 'paragraph'; pieces: Piece[] };
-export type MarkdownBlock = HeadingLine | TableBlock | ParagraphLine;
+type ParagraphLine = { kind: 'paragraph'; pieces: Piece[] };
+type MarkdownBlock = HeadingLine | TableBlock | ParagraphLine;
 
 export function containsEmoji(text: string): boolean {
   return EMOJI_TEST.test(text);

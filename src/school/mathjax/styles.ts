@@ -59,7 +59,7 @@ export const defaultMathStyles = {
 };
 
 export type MathStyles = typeof defaultMathStyles;
-export type MathStyleName = keyof MathStyles;
+type MathStyleName = keyof MathStyles;
 /** Overrides by style name; names the defaults lack are dropped. */
 export type MathStyleOverrides = { [name: string]: (ViewStyle & TextStyle) | undefined };
 

@@ -3,7 +3,7 @@
 export const WIDE_FORMULA_EX = 35;
 export const TALL_FORMULA_EX = 8;
 
-export type SvgSize = { width: number | null; height: number | null; minWidth: number | null };
+type SvgSize = { width: number | null; height: number | null; minWidth: number | null };
 
 const ROOT_TAG = /^\s*<svg\b[^>]*>/;
 
@@ -111,7 +111,7 @@ export function recolour(svg: string, color: string): string {
   return svg.replace(/currentColor/gi, color);
 }
 
-export type PreparedFormula = { xml: string; width: number | string; height: number | undefined; fullRow: boolean };
+type PreparedFormula = { xml: string; width: number | string; height: number | undefined; fullRow: boolean };
 
 /** What one formula box draws: the cleaned, scaled and recoloured SVG and the numbers SvgXml needs. */
 export function prepareFormula(svg: string, exSize: number, color: string): PreparedFormula {
