@@ -64,6 +64,18 @@ async function visibleCentre(target: Locator): Promise<Point | null> {
   return { x: (left + right) / 2, y: (top + bottom) / 2 };
 }
 
+/**
+ * The centre of what the window shows of `area`, once it shows some: a screen may still be drawing it
+ * (or drawing it again, as the hub does when its drawer arrives), as a person would see.
+ */
+async function centreInWindow(area: Locator, failure: string): Promise<Point> {
+  let point: Point | null = null;
+  await expect
+    .poll(async () => (point = await visibleCentre(area).catch(() => null)) != null, { message: failure })
+    .toBe(true);
+  return point!;
+}
+
 /** Whether the topmost element at `point` is `target` or inside it (nothing is drawn over it). */
 async function uncoveredAt(target: Locator, point: Point): Promise<boolean> {
   return target.evaluate((element, { x, y }) => {
@@ -113,7 +125,8 @@ async function insideWindow(page: Page, { x, y }: Point): Promise<boolean> {
 /** Whether a person could tap `target` right now, without scrolling. */
 async function tappable(target: Locator): Promise<boolean> {
   const point = await visibleCentre(target).catch(() => null);
-  if (!point || (await target.boundingBox())!.height === 0) return false;
+  const box = await target.boundingBox().catch(() => null);
+  if (!point || !box || box.height === 0) return false;
   const inView = await intersectionRatio(target);
   return inView >= 0.5 && (await uncoveredAt(target, point).catch(() => false));
 }
@@ -148,8 +161,7 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 
 /** Turns the mouse wheel over `area` (positive dy scrolls down, positive dx scrolls right). */
 export async function wheel(area: Locator, dx: number, dy: number): Promise<void> {
-  const point = await visibleCentre(area);
-  if (!point) throw new Error('the area to scroll is not in the window');
+  const point = await centreInWindow(area, 'the area to scroll is not in the window');
   const mouse = area.page().mouse;
   await mouse.move(point.x, point.y);
   await mouse.wheel(dx, dy);
@@ -157,8 +169,7 @@ export async function wheel(area: Locator, dx: number, dy: number): Promise<void
 
 /** Drags a pointer across `area` by (dx, dy) in small steps, as a finger would swipe. */
 export async function drag(area: Locator, dx: number, dy: number): Promise<void> {
-  const start = await visibleCentre(area);
-  if (!start) throw new Error('the area to drag is not in the window');
+  const start = await centreInWindow(area, 'the area to drag is not in the window');
   const mouse = area.page().mouse;
   await mouse.move(start.x, start.y);
   await mouse.down();
