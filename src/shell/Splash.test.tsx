@@ -112,6 +112,8 @@ describe('first start', () => {
     expect(quickActions.shortcutItems()).toEqual([]);
     expect(fixOldHistoryMock).toHaveBeenCalledTimes(1);
     expect(restoreMock).toHaveBeenCalledTimes(1);
+    // The onboarding's pager measures itself once it is drawn.
+    await settleAnimations();
   });
 
   test('skipping onboarding opens the ask screen that cannot go back', async () => {
