@@ -20,6 +20,8 @@ import { mirrorOf, type ChatLook } from './chatStyles';
 import { LoadingDots } from './LoadingDots';
 import { MicButton } from './MicButton';
 import type { PickedImage } from '../core/types/chat';
+import { useA11yNames } from '../ui/a11y';
+import { returnFocusTo } from '../platform/a11yKit';
 
 /** Text field height on Android: it grows with its content from 0.06 rh on, up to 0.12 rh. */
 // The browser draws a focus ring around fields; the input box is the field's frame here.
@@ -65,6 +67,7 @@ export interface ComposerProps {
 /** The field with its attach button and pending image, and the send spot: loading, microphone or send. */
 export function Composer({ engine, look, busy, onMicLongPress }: ComposerProps) {
   const { t } = useTranslation(['chat'], { i18n });
+  const a11y = useA11yNames();
   const { styles, colors, rh, rtl } = look;
 
   const onInputSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
@@ -103,7 +106,17 @@ export function Composer({ engine, look, busy, onMicLongPress }: ComposerProps) 
     );
   } else {
     sendSpot = (
-      <Pressable testID="chat-send" accessibilityRole="button" style={styles.sendSpot} onPress={engine.handleSend}>
+      <Pressable
+        testID="chat-send"
+        accessibilityLabel={a11y('a11y:send')}
+        accessibilityRole="button"
+        style={styles.sendSpot}
+        onPress={() => {
+          engine.handleSend();
+          // The button turns back into the mic: the focus stays in the field for the next question.
+          returnFocusTo(engine.textInput.current);
+        }}
+      >
         <View style={mirrorOf(rtl)}>
           <SendIcon size={0.028 * rh} color={colors.text} />
         </View>
@@ -120,6 +133,7 @@ export function Composer({ engine, look, busy, onMicLongPress }: ComposerProps) 
               {engine.shouldDisplayPlusButton ? (
                 <Pressable
                   testID="chat-attach"
+                  accessibilityLabel={a11y('a11y:attach')}
                   accessibilityRole="button"
                   accessibilityState={{ disabled: busy }}
                   disabled={busy}

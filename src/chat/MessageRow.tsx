@@ -11,6 +11,7 @@ import { AppIcon, CopyIcon, RegenerateIcon, RobotIcon, UserIcon, WarningIcon } f
 import { DIMMED, type ChatStyles } from './chatStyles';
 import { LoadingDots } from './LoadingDots';
 import type { ChatMessage } from '../core/types/chat';
+import { useA11yNames } from '../ui/a11y';
 
 /** A bubble's tail near the top of its side, mirrored in right-to-left layout. */
 function BubbleTail({
@@ -85,6 +86,7 @@ interface RowProps {
 
 function MessageRowView(props: RowProps) {
   const { item, index, styles, colors, rh, rw, rtl } = props;
+  const a11y = useA11yNames();
   if (item.user === 'user') {
     const image = item.image;
     const aspect = image && image.width > 0 && image.height > 0 ? image.height / image.width : 1;
@@ -105,6 +107,7 @@ function MessageRowView(props: RowProps) {
           <View style={styles.userActions}>
             <Pressable
               testID={`chat-copy-${index}`}
+              accessibilityLabel={a11y('a11y:copy')}
               accessibilityRole="button"
               hitSlop={0.01 * rh}
               onPress={() => props.onCopy(item.message)}
@@ -171,6 +174,7 @@ function MessageRowView(props: RowProps) {
           <View testID={`chat-actions-${index}`} style={styles.actions}>
             <Pressable
               testID={`chat-report-${index}`}
+              accessibilityLabel={a11y('a11y:report')}
               accessibilityRole="button"
               disabled={props.busy}
               hitSlop={0.008 * rh}
@@ -181,6 +185,7 @@ function MessageRowView(props: RowProps) {
             </Pressable>
             <Pressable
               testID={`chat-regenerate-${index}`}
+              accessibilityLabel={a11y('a11y:regenerate')}
               accessibilityRole="button"
               disabled={props.busy}
               hitSlop={0.008 * rh}
@@ -191,6 +196,7 @@ function MessageRowView(props: RowProps) {
             </Pressable>
             <Pressable
               testID={`chat-copy-${index}`}
+              accessibilityLabel={a11y('a11y:copy')}
               accessibilityRole="button"
               hitSlop={0.008 * rh}
               onPress={() => props.onCopy(item.message)}

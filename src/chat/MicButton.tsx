@@ -9,6 +9,7 @@ import { speechRecognition } from '../platform/speechRecognition';
 import { tapHaptic } from '../services/haptics';
 import { log } from '../platform/log';
 import type { MicButtonHandle } from './micButtonHandle';
+import { useA11yNames } from '../ui/a11y';
 
 export const animSpeed = 350;
 export const pulseAnimSpeed = 450;
@@ -59,6 +60,7 @@ export function MicButton({
   testID = 'mic-button',
   ref,
 }: MicButtonProps) {
+  const a11y = useA11yNames();
   const { rh, colors } = useThemeContext();
   const side = size ?? 0.05 * rh;
 
@@ -256,6 +258,7 @@ export function MicButton({
       />
       <Pressable
         testID={testID}
+        accessibilityLabel={a11y('a11y:dictate')}
         accessibilityRole="button"
         accessibilityState={{ disabled, selected: recording }}
         disabled={disabled}

@@ -90,6 +90,7 @@ export function ModelSelector({ onClosed }: ModelSelectorProps) {
               <Pressable
                 key={model.id}
                 testID={`model-row-${model.id}`}
+                accessibilityLabel={model.name}
                 accessibilityRole="button"
                 accessibilityState={{ selected: current }}
                 onPress={() => void choose(model)}

@@ -16,12 +16,14 @@ import { tapHaptic, tapHapticError, tapHapticSuccess } from '../services/haptics
 import { BackArrowIcon } from '../chat';
 import { ClearIcon, HistoryCell } from './HistoryCell';
 import { clearStoredHistory, deleteAtIndex, prepareReopen, shownHistory } from './historyActions';
+import { useA11yNames } from '../ui/a11y';
 
 const keyOf = (_record: HistoryRecord, index: number) => String(index);
 
 /** Every stored conversation, newest first: reopen by a tap, delete by a swipe, clear from the header. */
 export default function HistoryScreen({ navigation }: ScreenProps<'HistoryScreen'>) {
   const { t } = useTranslation(['history'], { i18n });
+  const a11y = useA11yNames();
   const { colors, rh, rw } = useThemeContext();
   const [history, setHistory] = useState<HistoryRecord[]>([]);
   const mounted = useRef(true);
@@ -125,6 +127,7 @@ export default function HistoryScreen({ navigation }: ScreenProps<'HistoryScreen
           <View style={styles.quarter}>
             <Pressable
               testID="history-back"
+              accessibilityLabel={a11y('a11y:back')}
               accessibilityRole="button"
               style={[styles.square, square]}
               onPress={() => {
@@ -145,6 +148,7 @@ export default function HistoryScreen({ navigation }: ScreenProps<'HistoryScreen
           <View style={[styles.quarter, styles.quarterEnd]}>
             <Pressable
               testID="history-clear"
+              accessibilityLabel={a11y('a11y:clearHistory')}
               accessibilityRole="button"
               style={[styles.square, square]}
               onPress={clearHistory}

@@ -122,6 +122,7 @@ export function EventSlidesModal({ slides: given, closeModal, backgroundColor }:
       animationType="slide"
       presentationStyle={isIOS() && !tablet ? 'pageSheet' : 'fullScreen'}
       supportedOrientations={[...ORIENTATIONS]}
+      aria-label={t('a11y:eventSlides')}
       onRequestClose={closeModal}
       onDismiss={closeModal}
     >
@@ -143,6 +144,8 @@ export function EventSlidesModal({ slides: given, closeModal, backgroundColor }:
         />
         <Pressable
           testID="event-slides-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y:close')}
           onPress={() => {
             tapHaptic();
             closeModal();

@@ -5,6 +5,7 @@ import { useThemeContext } from '../core/ThemeContext';
 import type { CustomizeItem } from './customizeItems';
 import { NoPictureIcon } from './gameIcons';
 import type { GameTheme } from './gameThemes';
+import { useA11yNames } from '../ui/a11y';
 
 interface CellProps {
   width: number;
@@ -47,11 +48,15 @@ export function BackgroundCell({
   width,
   marked,
   onPress,
-}: CellProps & { item: CustomizeItem; label: string }) {
+  position,
+}: CellProps & { item: CustomizeItem; label: string; position: number }) {
   const { colors, rh } = useThemeContext();
+  const a11y = useA11yNames();
   return (
     <Pressable
       testID={`customize-background-${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.image != null ? a11y('a11y:backgroundNumber', { number: position }) : label}
       accessibilityState={{ selected: marked }}
       style={[{ width, padding: 0.005 * rh }, outline(marked, colors.text, rh)]}
       onPress={onPress}

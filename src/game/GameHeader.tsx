@@ -11,6 +11,7 @@ import { BackIcon, ShareIcon } from './gameIcons';
 import { formatTimePlayed, type PlayClock } from './playClock';
 import type { GameShare } from './useGameShare';
 import { usePlayClockSeconds } from './useGameSession';
+import { useA11yNames } from '../ui/a11y';
 
 export interface GameHeaderProps {
   title: string;
@@ -49,6 +50,8 @@ function ClockText({ clock, color, size }: { clock: PlayClock; color: string; si
 
 export function GameHeader({ title, clock, waterMarkShown, onBack, onShare }: GameHeaderProps) {
   const { colors, rh, rw } = useThemeContext();
+
+  const a11y = useA11yNames();
   const icon = 0.032 * rh;
   if (waterMarkShown) {
     return (
@@ -61,6 +64,7 @@ export function GameHeader({ title, clock, waterMarkShown, onBack, onShare }: Ga
     <View style={[styles.row, { height: 0.07 * rh, paddingHorizontal: 0.04 * rw }]}>
       <Pressable
         testID="game-back"
+        accessibilityLabel={a11y('a11y:back')}
         accessibilityRole="button"
         hitSlop={0.015 * rh}
         onPress={() => {
@@ -83,6 +87,7 @@ export function GameHeader({ title, clock, waterMarkShown, onBack, onShare }: Ga
       </View>
       <Pressable
         testID="game-share"
+        accessibilityLabel={a11y('a11y:share')}
         accessibilityRole="button"
         hitSlop={0.015 * rh}
         onPress={() => {

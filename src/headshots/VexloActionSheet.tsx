@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContext } from '../core/ThemeContext';
 import { vexloLook } from './vexloLook';
+import { useA11yNames } from '../ui/a11y';
 
 export interface ActionEntry {
   testID: string;
@@ -23,11 +24,18 @@ interface Props {
 }
 
 export function VexloActionSheet({ visible, entries, cancelLabel, testID, onCancel }: Props) {
+  const a11y = useA11yNames();
   const { rw, rh } = useThemeContext();
   const row = { paddingVertical: rh * 0.02, paddingHorizontal: rw * 0.04 };
   const radius = rw * 0.035;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      aria-label={a11y('a11y:options')}
+      onRequestClose={onCancel}
+    >
       <View testID={testID} style={styles.layer}>
         <Pressable testID={`${testID}-outside`} accessible={false} style={styles.outside} onPress={onCancel} />
         <View style={{ paddingHorizontal: rw * 0.03, paddingBottom: rh * 0.04 }}>

@@ -77,6 +77,8 @@ export default function VexloHistoryScreen({ navigation }: ScreenProps<'VexloHis
       <View style={[styles.header, { height: rh * 0.06, paddingHorizontal: rw * 0.05 }]}>
         <Pressable
           testID="vexlo-history-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y:back')}
           onPress={engine.goBack}
           hitSlop={rh * 0.015}
           style={{ width: rh * 0.04 }}

@@ -47,6 +47,7 @@ import {
   type OnboardingPage,
 } from './onboardingFlow';
 import { BestChoiceEmblem, PagePicture, ReviewStar, SurveyIcon } from './onboardingPictures';
+import { ConcealedView } from '../platform/a11yKit';
 
 const BACKGROUND = '#0B0B14';
 const ACCENT = '#0A84FF';
@@ -280,11 +281,21 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
         {nextButton(t('keyboard:next'), goNext, 'onboarding-next-0')}
         <Text testID="onboarding-agreement" style={[styles.agreement, { fontSize: 0.013 * rh, marginTop: 0.01 * rh }]}>
           {t('onboarding:agreement')}
-          <Text testID="onboarding-terms" style={styles.link} onPress={() => void openLegalPage('terms')}>
+          <Text
+            testID="onboarding-terms"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void openLegalPage('terms')}
+          >
             {t('onboarding:termsOfUse')}
           </Text>{' '}
           {t('onboarding:and')}{' '}
-          <Text testID="onboarding-privacy" style={styles.link} onPress={() => void openLegalPage('privacy')}>
+          <Text
+            testID="onboarding-privacy"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void openLegalPage('privacy')}
+          >
             {t('onboarding:privacyPolicy')}
           </Text>
         </Text>
@@ -371,9 +382,14 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
     else if (item.survey) content = surveyPage();
     else if (index < pages.length - 1) content = infoPage(item, index);
     return (
-      <View testID={`onboarding-page-${index}`} style={{ width: rw, height: rh }}>
+      // Pages beside the one shown are out of the tab order and hidden from screen readers.
+      <ConcealedView
+        concealed={index !== currIndex}
+        testID={`onboarding-page-${index}`}
+        style={{ width: rw, height: rh }}
+      >
         {content}
-      </View>
+      </ConcealedView>
     );
   };
 

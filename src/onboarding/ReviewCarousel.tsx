@@ -6,11 +6,13 @@ import { cardInView } from './onboarding4Flow';
 import { pageAtOffset, pagesFromOffset, pagesMirrored } from './onboardingFlow';
 import { ReviewCardView, type ReviewCard } from './ReviewCard';
 import { centreListOn, useAfterResize, useRecentring } from './useRecentring';
+import { useA11yNames } from '../ui/a11y';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** Reviews swiped one card at a time; the card in view is drawn full, the others faded. */
 export function ReviewCarousel({ cards, width, height }: { cards: ReviewCard[]; width: number; height: number }) {
+  const a11y = useA11yNames();
   const [flatListIndex, setFlatListIndex] = useState(0);
   const indexUpdatedOnce = useRef(false);
   const { shouldUpdateIndex, recentre } = useRecentring();
@@ -44,6 +46,10 @@ export function ReviewCarousel({ cards, width, height }: { cards: ReviewCard[]; 
       <FlatList
         ref={list}
         testID="onboarding4-reviews"
+        // Scrolled by the keyboard too, so it takes the focus.
+        focusable
+        role="region"
+        accessibilityLabel={a11y('a11y:reviews')}
         data={cards}
         keyExtractor={(_, index) => String(index)}
         horizontal

@@ -11,6 +11,7 @@ import { SolutionSheet } from './SolutionSheet';
 import { SolverHeader } from './SolverHeader';
 import { CameraIcon } from './solverIcons';
 import { useDrawAndSolve } from './useDrawAndSolve';
+import { useA11yNames } from '../ui/a11y';
 
 /** Squared paper behind the canvas; it is left out of the snapshot. */
 function SketchPaper() {
@@ -31,6 +32,7 @@ function SketchPaper() {
 // The screen's own texts stay in English in every interface language.
 export default function DrawAndSolveScreen({ navigation }: ScreenProps<'DrawAndSolveScreen'>) {
   const { rh, rw } = useThemeContext();
+  const a11y = useA11yNames();
   const stack = React.useMemo(() => appNavigation(navigation), [navigation]);
   const draw = useDrawAndSolve(stack);
   const solve = 0.09 * rh;
@@ -64,6 +66,8 @@ export default function DrawAndSolveScreen({ navigation }: ScreenProps<'DrawAndS
       </View>
       <Pressable
         testID="draw-solve"
+        accessibilityRole="button"
+        accessibilityLabel={a11y('a11y:solve')}
         disabled={draw.loading}
         onPress={() => void draw.evaluateImage()}
         style={[styles.solve, { width: solve, height: solve, bottom: 0.04 * rh, left: (rw - solve) / 2 }]}

@@ -12,12 +12,14 @@ import { ScientificKeyboard } from './ScientificKeyboard';
 import { BackIcon } from './snapIcons';
 import { CopyIcon, LoopingBars, RetryIcon, SendIcon, SoundIcon } from './solverIcons';
 import { useQuestionScreen } from './useQuestionScreen';
+import { useA11yNames } from '../ui/a11y';
 
 /** The product theme's body sits on the chat screens' deep violet. */
 const PRODUCT_BACKGROUND = '#302556';
 
 export default function QuestionScreen({ navigation, route }: ScreenProps<'QuestionScreen'>) {
   const { colors, rh, rw, theme } = useThemeContext();
+  const a11y = useA11yNames();
   const stack = React.useMemo(() => appNavigation(navigation), [navigation]);
   const q = useQuestionScreen(stack, route.params);
   const { t } = q;
@@ -65,6 +67,8 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
           <View style={[styles.quarter, styles.start]}>
             <Pressable
               testID="question-back"
+              accessibilityRole="button"
+              accessibilityLabel={a11y('a11y:back')}
               onPress={q.back}
               style={[styles.center, { width: 0.045 * rh, height: 0.045 * rh, marginStart: 0.04 * rw }]}
             >
@@ -86,7 +90,14 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
             {q.displayName}
           </Text>
           <View style={[styles.quarter, styles.end, { paddingEnd: 0.03 * rw }]}>
-            <Pressable testID="question-sound" onPress={q.soundOnOff} hitSlop={0.01 * rh}>
+            <Pressable
+              testID="question-sound"
+              accessibilityRole="switch"
+              accessibilityLabel={a11y('a11y:sound')}
+              accessibilityState={{ checked: q.soundOn }}
+              onPress={q.soundOnOff}
+              hitSlop={0.01 * rh}
+            >
               <SoundIcon size={0.03 * rh} color={colors.textSecondary} on={q.soundOn} />
             </Pressable>
             <Pressable testID="question-speed" onPress={q.changeSpeechSpeed} style={{ marginStart: 0.03 * rw }}>
@@ -99,7 +110,13 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
       </View>
 
       <View style={[styles.body, { backgroundColor: plainTheme ? colors.mainBackground : PRODUCT_BACKGROUND }]}>
-        <Pressable testID="question-background" onPress={q.tapBackground} style={StyleSheet.absoluteFill} />
+        <Pressable
+          testID="question-background"
+          accessible={false}
+          focusable={false}
+          onPress={q.tapBackground}
+          style={StyleSheet.absoluteFill}
+        />
         <View pointerEvents="box-none" style={[styles.column, { width: 0.85 * rw }]}>
           <Text testID="question-label" style={label}>
             {questionLabel(q.type, q.prefix, t('chat:howTo'))}
@@ -114,6 +131,8 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
             )}
             <Pressable
               testID="question-send"
+              accessibilityRole="button"
+              accessibilityLabel={a11y('a11y:send')}
               disabled={busy}
               onPress={q.handleSend}
               style={[styles.center, { width: 0.05 * rh, height: 0.05 * rh }]}

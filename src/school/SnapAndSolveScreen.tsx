@@ -13,11 +13,13 @@ import { SolutionBranding } from './SolutionBranding';
 import { SolutionSheet, SolverMath, SolverTitle } from './SolutionSheet';
 import { BackIcon, ConfirmIcon, FlashIcon, GalleryIcon, RejectIcon, ShareIcon, ShutterIcon } from './snapIcons';
 import { useSnapAndSolve } from './useSnapAndSolve';
+import { useA11yNames } from '../ui/a11y';
 
 export const FLASH_ON_COLOR = '#FFE600';
 
 export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndSolveScreen'>) {
   const { colors, rh, rw } = useThemeContext();
+  const a11y = useA11yNames();
   const stack = React.useMemo(() => appNavigation(navigation), [navigation]);
   const snap = useSnapAndSolve(stack);
   const { t } = snap;
@@ -61,6 +63,8 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
         <View style={[styles.headerRow, { height: headerRow, paddingHorizontal: 0.04 * rw }]}>
           <Pressable
             testID="snap-back"
+            accessibilityRole="button"
+            accessibilityLabel={a11y('a11y:back')}
             onPress={snap.back}
             hitSlop={0.015 * rh}
             style={{ width: 0.1 * rw, transform: [{ scaleX: LanguageManager.isRTL ? -1 : 1 }] }}
@@ -83,6 +87,8 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
         <View style={[styles.row, { bottom: 0.04 * rh, paddingHorizontal: 0.08 * rw }]}>
           <Pressable
             testID="snap-gallery"
+            accessibilityRole="button"
+            accessibilityLabel={a11y('a11y:gallery')}
             disabled={snap.loading}
             onPress={() => void snap.pickFromGallery()}
             style={roundButton}
@@ -93,6 +99,8 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
             <>
               <Pressable
                 testID="snap-capture"
+                accessibilityRole="button"
+                accessibilityLabel={a11y('a11y:takePhoto')}
                 disabled={snap.loading}
                 onPress={() => void snap.takePicture()}
                 style={[styles.center, { width: 0.09 * rh, height: 0.09 * rh }]}
@@ -102,6 +110,9 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
               </Pressable>
               <Pressable
                 testID="snap-flash"
+                accessibilityRole="switch"
+                accessibilityLabel={a11y('a11y:flash')}
+                accessibilityState={{ checked: snap.flashOn }}
                 disabled={snap.loading}
                 onPress={() => void snap.toggleFlash()}
                 style={roundButton}
@@ -115,10 +126,22 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
 
       {snap.confirmButtonsShown && (
         <View style={[styles.row, styles.spread, { bottom: 0.06 * rh, paddingHorizontal: 0.1 * rw }]}>
-          <Pressable testID="snap-reject" onPress={snap.reject} style={roundButton}>
+          <Pressable
+            testID="snap-reject"
+            accessibilityRole="button"
+            accessibilityLabel={a11y('a11y:retake')}
+            onPress={snap.reject}
+            style={roundButton}
+          >
             <RejectIcon size={0.034 * rh} color="white" />
           </Pressable>
-          <Pressable testID="snap-confirm" onPress={snap.confirm} style={roundButton}>
+          <Pressable
+            testID="snap-confirm"
+            accessibilityRole="button"
+            accessibilityLabel={a11y('a11y:usePhoto')}
+            onPress={snap.confirm}
+            style={roundButton}
+          >
             <ConfirmIcon size={0.034 * rh} color="white" />
           </Pressable>
         </View>

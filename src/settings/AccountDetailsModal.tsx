@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useThemeContext } from '../core/ThemeContext';
 import { SettingsIcon } from './settingsIcons';
 import type { Settings } from './useSettings';
+import { useEscapeKey } from '../platform/a11yKit';
 
 function CopyRow({ testID, text, onCopy }: { testID: string; text: string; onCopy: () => void }) {
   const { rh, rw, colors } = useThemeContext();
@@ -28,8 +29,16 @@ function CopyRow({ testID, text, onCopy }: { testID: string; text: string; onCop
 export function AccountDetailsModal({ settings }: { settings: Settings }) {
   const { rh, rw, colors } = useThemeContext();
   const { t, account } = settings;
+  // Escape in the browser closes it as a tap beside the card does.
+  useEscapeKey(settings.accountDetailsShown ? settings.hideAccountDetails : undefined);
   return (
-    <Modal transparent visible={settings.accountDetailsShown} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={settings.accountDetailsShown}
+      animationType="fade"
+      aria-label={t('a11y:accountDetails')}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.centre}>
         <Pressable testID="account-details-backdrop" style={styles.backdrop} onPress={settings.hideAccountDetails} />
         <View

@@ -5,14 +5,23 @@ import { useThemeContext } from '../core/ThemeContext';
 import { isIOS } from '../platform/os';
 import { SettingsIcon } from './settingsIcons';
 import type { Settings } from './useSettings';
+import { useEscapeKey } from '../platform/a11yKit';
 
 /** The language list sliding up from the bottom; the strip above it closes it, the back action does not. */
 export function LanguageSheet({ settings }: { settings: Settings }) {
   const { rh, rw, colors } = useThemeContext();
   const { t } = settings;
+  // Escape in the browser closes it as its close button does.
+  useEscapeKey(settings.languageModalVisible ? settings.closeLanguages : undefined);
   const share = isIOS() ? 0.92 : 0.95;
   return (
-    <Modal transparent visible={settings.languageModalVisible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={settings.languageModalVisible}
+      animationType="slide"
+      aria-label={t('a11y:languages')}
+      onRequestClose={() => undefined}
+    >
       <Pressable
         testID="language-sheet-outside"
         style={{ height: rh * (1 - share) }}

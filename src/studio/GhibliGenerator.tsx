@@ -42,6 +42,7 @@ export default function GhibliGenerator({ navigation }: ScreenProps<'GhibliGener
       <View style={[styles.header, { marginTop: insets.top, height: 0.07 * rh }]}>
         <Pressable
           testID="ghibli-back"
+          accessibilityLabel={t('a11y:back')}
           accessibilityRole="button"
           onPress={goBack}
           style={[styles.center, { width: 0.07 * rh, height: 0.07 * rh }]}

@@ -101,6 +101,7 @@ export default function ImageGenScreen({ navigation, route }: ScreenProps<'Image
       >
         <Pressable
           testID="image-gen-back"
+          accessibilityLabel={t('a11y:back')}
           accessibilityRole="button"
           onPress={goBack}
           style={[styles.back, { width: 0.07 * rh, height: 0.07 * rh }]}
@@ -141,6 +142,7 @@ export default function ImageGenScreen({ navigation, route }: ScreenProps<'Image
             />
             <Pressable
               testID={textEntered === '' ? 'image-gen-dice' : 'image-gen-clear'}
+              accessibilityLabel={t(textEntered === '' ? 'a11y:randomIdea' : 'a11y:clearText')}
               accessibilityRole="button"
               disabled={fetchLoading}
               onPress={() => {

@@ -9,6 +9,7 @@ import { tapHaptic } from '../services/haptics';
 import { FeedbackPromptModal } from '../ui/FeedbackPromptModal';
 import { PieProgress } from '../ui/PieProgress';
 import { CrossIcon, ShareIcon, WarningIcon } from './studioIcons';
+import { useA11yNames } from '../ui/a11y';
 
 export interface ImageResultModalProps {
   /** The caller's report label, stored as the report's screen. */
@@ -49,6 +50,7 @@ export function ImageResultModal({
   t,
 }: ImageResultModalProps) {
   const { theme, rh, rw } = useThemeContext();
+  const a11y = useA11yNames();
   const [feedbackPromptVisible, setFeedbackPromptVisible] = useState(false);
   const [progress, setProgress] = useState<number | null>(null);
   const position = useRef(new Animated.Value(0)).current;
@@ -121,6 +123,7 @@ export function ImageResultModal({
       visible={modalShown}
       supportedOrientations={[...ORIENTATIONS]}
       statusBarTranslucent
+      aria-label={a11y('a11y:resultImage')}
       onRequestClose={closeStep}
       onDismiss={closeStep}
     >

@@ -17,9 +17,17 @@ export function AlertHost() {
 
   const palette = themes.light;
   const stacked = entry.buttons.length > 2;
+  // Escape in the browser answers as the cancel button does; an alert without one stays until answered,
+  // unless its only button just acknowledges it.
+  const dismissal =
+    entry.buttons.find((button) => button.style === 'cancel') ??
+    (entry.buttons.length === 1 ? entry.buttons[0] : undefined);
+  const escape = () => {
+    if (dismissal) alertHostView.press(entry, dismissal);
+  };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" aria-label={entry.title} onRequestClose={escape}>
       <View testID="alert-modal" style={styles.backdrop}>
         <View
           accessibilityRole="alert"

@@ -4,6 +4,8 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { FlashMessageHost } from './FlashMessage';
 import { LoadingOverlay } from './LoadingOverlay';
 import { useThemeContext } from '../core/ThemeContext';
+import { useEscapeKey } from '../platform/a11yKit';
+import { useA11yNames } from './a11y';
 
 export interface BottomSheetProps {
   visible?: boolean;
@@ -19,6 +21,8 @@ export interface BottomSheetProps {
   /** Given, the loading layer can be closed (its button, Escape or the back button): the host cancels its wait. */
   onCancelLoading?: () => void;
   cancelLoadingLabel?: string;
+  /** The name screen readers give the sheet. */
+  label?: string;
 }
 
 export const fadeDuration = 250;
@@ -38,11 +42,17 @@ export function BottomSheet({
   onModalClosed,
   onCancelLoading,
   cancelLoadingLabel,
+  label,
 }: BottomSheetProps) {
   const { rw, rh } = useThemeContext();
+  const a11y = useA11yNames();
+  const windowRef = useRef<View | null>(null);
   const backdrop = useRef(new Animated.Value(0)).current;
   const [drawing, setDrawing] = useState(false);
   const [shown, setShown] = useState(false);
+  // Escape in the browser does what a tap above the sheet does (the back button of a phone does not);
+  // during a wait the loading layer's own close handles it.
+  useEscapeKey(shown && !loading && closeModal ? closeModal : undefined, windowRef);
 
   const callbacks = useRef({ onModalFadingIn, onModalFadingOut, onModalClosed });
   callbacks.current = { onModalFadingIn, onModalFadingOut, onModalClosed };
@@ -103,13 +113,14 @@ export function BottomSheet({
         visible={shown}
         animationType="slide"
         supportedOrientations={[...ORIENTATIONS]}
+        aria-label={label ?? a11y('a11y:dialog')}
         // The back button (Escape in the browser) must not close the sheet; only the host does. It
         // may end a wait the host lets the user cancel.
         onRequestClose={() => {
           if (loading) onCancelLoading?.();
         }}
       >
-        <View testID="bottom-sheet-window" style={styles.window}>
+        <View ref={windowRef} testID="bottom-sheet-window" style={styles.window}>
           <Pressable
             testID="bottom-sheet-outside"
             accessible={false}
