@@ -69,6 +69,7 @@ export function ChatHeader({ engine, look, title, onBack, titleWraps = false }: 
             accessibilityRole="switch"
             accessibilityLabel={a11y('a11y:sound')}
             accessibilityState={{ checked: engine.soundOn }}
+            aria-checked={engine.soundOn}
             style={styles.tile}
             onPress={() => void engine.soundOnOff()}
           >

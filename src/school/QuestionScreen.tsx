@@ -95,12 +95,19 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
               accessibilityRole="switch"
               accessibilityLabel={a11y('a11y:sound')}
               accessibilityState={{ checked: q.soundOn }}
+              aria-checked={q.soundOn}
               onPress={q.soundOnOff}
               hitSlop={0.01 * rh}
             >
               <SoundIcon size={0.03 * rh} color={colors.textSecondary} on={q.soundOn} />
             </Pressable>
-            <Pressable testID="question-speed" onPress={q.changeSpeechSpeed} style={{ marginStart: 0.03 * rw }}>
+            <Pressable
+              testID="question-speed"
+              accessibilityRole="button"
+              accessibilityLabel={a11y('a11y:speechSpeed', { speed: `${speedLabel(q.talkingSpeed)}x` })}
+              onPress={q.changeSpeechSpeed}
+              style={{ marginStart: 0.03 * rw }}
+            >
               <Text testID="question-speed-label" style={{ color: colors.textSecondary, fontSize: 0.018 * rh }}>
                 {`${speedLabel(q.talkingSpeed)}x`}
               </Text>
@@ -155,7 +162,7 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
               onContentSizeChange={() => answerScroll.current?.scrollToEnd({ animated: true })}
               contentContainerStyle={{ padding: 0.012 * rh }}
             >
-              <Pressable onPress={q.tapBackground}>
+              <Pressable accessible={false} focusable={false} onPress={q.tapBackground}>
                 {q.answer !== '' ? (
                   <View style={{ paddingBottom: 0.03 * rh }}>
                     <TypingText

@@ -113,6 +113,7 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
                 accessibilityRole="switch"
                 accessibilityLabel={a11y('a11y:flash')}
                 accessibilityState={{ checked: snap.flashOn }}
+                aria-checked={snap.flashOn}
                 disabled={snap.loading}
                 onPress={() => void snap.toggleFlash()}
                 style={roundButton}

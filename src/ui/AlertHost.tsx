@@ -4,6 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { themes } from '../core/themes';
 import { alertHostView } from '../platform/alert';
 
+// A darker system blue, readable on the white card (4.5:1 and more).
+const ALERT_BLUE = '#0062CC';
+
 /** Draws the alert on top in the browser preview (and in tests); renders nothing on a phone. */
 export function AlertHost() {
   const [, setVersion] = useState(0);
@@ -68,7 +71,7 @@ export function AlertHost() {
                 <Text
                   style={[
                     styles.buttonText,
-                    { fontSize: rh * 0.019, color: button.style === 'destructive' ? palette.error : '#007AFF' },
+                    { fontSize: rh * 0.019, color: button.style === 'destructive' ? palette.error : ALERT_BLUE },
                     button.style === 'cancel' ? styles.cancelText : null,
                   ]}
                 >
