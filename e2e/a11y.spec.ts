@@ -132,13 +132,13 @@ const BY_CONTROLS: Record<string, readonly string[]> = {
   LogoOnboarding: ['hub-banner-logo'],
   VexloOnBoarding: ['hub-banner-headshot'],
   KeyboardInst: ['hub-keyboard'],
-  SnapAndSolveScreen: ['hub-school-snap'],
-  CalculatorScreen: ['hub-school-calculator'],
 };
 
 // Routes reached only through a finished run, a first launch or several feature screens (their
 // own journeys walk those paths); here they are opened directly. DrawAndSolveScreen has no control.
 const DIRECT = [
+  'SnapAndSolveScreen',
+  'CalculatorScreen',
   'ZintuOnBoarding',
   'QuestionScreen',
   'OnBoardingScreen4',
