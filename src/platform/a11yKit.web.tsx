@@ -34,7 +34,7 @@ export function useEscapeKey(onEscape: (() => void) | undefined, within?: RefObj
     };
     document.addEventListener('keydown', listener);
     return () => document.removeEventListener('keydown', listener);
-  }, [active]);
+  }, [active, within]);
 }
 
 export function returnFocusTo(target: { focus(): void } | null | undefined): void {
