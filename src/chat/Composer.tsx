@@ -147,6 +147,7 @@ export function Composer({ engine, look, busy, onMicLongPress }: ComposerProps) 
                 </Pressable>
               ) : null}
               <TextInput
+                accessible
                 ref={engine.textInput}
                 testID="chat-input"
                 multiline

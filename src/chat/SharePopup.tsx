@@ -21,7 +21,7 @@ export function SharePopup({ engine, styles }: SharePopupProps) {
   };
   return (
     <View testID="chat-share-popup" style={styles.popupLayer}>
-      <Pressable testID="chat-share-backdrop" style={styles.popupBackdrop} onPress={close} />
+      <Pressable accessible={false} testID="chat-share-backdrop" style={styles.popupBackdrop} onPress={close} />
       <Animated.View style={[styles.shareCard, { transform: [{ scale: engine.popupScale }] }]}>
         <Text style={styles.shareTitle}>{t('chat:chooseShareWay')}</Text>
         <Pressable

@@ -58,6 +58,7 @@ export function DrawerContent({ hub }: { hub: DashBoardModel }) {
         {t('dashboard:drawerMenu')}
       </Text>
       <Pressable
+        accessibilityRole="button"
         testID="hub-drawer-chat"
         onPress={() => {
           toggleOpenSideDrawer();
@@ -68,6 +69,7 @@ export function DrawerContent({ hub }: { hub: DashBoardModel }) {
         <Text style={entry}>{t('dashboard:drawerChatAssistant')}</Text>
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         testID="hub-drawer-about"
         onPress={() =>
           alert.show(t('dashboard:drawerAbout'), t('dashboard:drawerAboutDescription'), [
@@ -80,6 +82,7 @@ export function DrawerContent({ hub }: { hub: DashBoardModel }) {
         </Text>
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         testID="hub-drawer-notifications"
         style={[styles.row, { marginTop: rh * 0.013 }]}
         onPress={() => {
@@ -104,6 +107,7 @@ export function DrawerContent({ hub }: { hub: DashBoardModel }) {
         const look = themeEntryLook(item.name, theme);
         return (
           <Pressable
+            accessibilityRole="button"
             key={item.name}
             testID={`hub-drawer-theme-${item.name}`}
             accessibilityState={{ selected: look.bold }}

@@ -185,6 +185,7 @@ export function EventSlidesModal({ slides: given, closeModal, backgroundColor }:
           </View>
         )}
         <Pressable
+          accessibilityRole="button"
           testID="event-slides-button"
           onPress={pressButton}
           style={[styles.button, { width: rw * 0.9, height: rh * 0.07, bottom: rh * 0.09, left: rw * 0.05 }]}

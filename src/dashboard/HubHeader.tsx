@@ -45,6 +45,7 @@ export function HubHeader({ t, onMenu, onTheme }: Props) {
             <Icon name="menu" size={iconSize} colour={colors.textSecondary} />
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             testID="hub-theme"
             style={square}
             onPress={() => {

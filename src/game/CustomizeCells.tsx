@@ -24,6 +24,7 @@ export function ThemeCell({ theme, label, width, marked, onPress }: CellProps & 
   const { colors, rh } = useThemeContext();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`customize-theme-${theme.id}`}
       accessibilityState={{ selected: marked }}
       style={[{ width, padding: 0.005 * rh }, outline(marked, colors.text, rh)]}

@@ -116,7 +116,12 @@ export function GameSharePopup({ share }: { share: GameShare }) {
   const buttonText = { color: colors.text, fontSize: 0.019 * rh };
   return (
     <View testID="game-share-popup" style={StyleSheet.absoluteFill}>
-      <Pressable testID="game-share-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} />
+      <Pressable
+        accessible={false}
+        testID="game-share-backdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={close}
+      />
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.centred]}>
         <Animated.View
           style={[

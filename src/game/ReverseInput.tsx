@@ -71,6 +71,7 @@ export function ReverseInput({
         ]}
       >
         <TextInput
+          accessible
           testID="reverse-input"
           style={[
             styles.input,

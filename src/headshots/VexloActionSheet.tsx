@@ -48,7 +48,12 @@ export function VexloActionSheet({ visible, entries, cancelLabel, testID, onCanc
                     {entry.label}
                   </Text>
                 ) : (
-                  <Pressable testID={entry.testID} onPress={entry.onPress} style={[styles.entry, row]}>
+                  <Pressable
+                    accessibilityRole="button"
+                    testID={entry.testID}
+                    onPress={entry.onPress}
+                    style={[styles.entry, row]}
+                  >
                     <Text style={[styles.label, entry.destructive && styles.destructive, { fontSize: rh * 0.021 }]}>
                       {entry.label}
                     </Text>
@@ -58,6 +63,7 @@ export function VexloActionSheet({ visible, entries, cancelLabel, testID, onCanc
             ))}
           </View>
           <Pressable
+            accessibilityRole="button"
             testID={`${testID}-cancel`}
             onPress={onCancel}
             style={[styles.box, styles.entry, row, { borderRadius: radius, marginTop: rh * 0.01 }]}

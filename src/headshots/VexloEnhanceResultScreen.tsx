@@ -12,6 +12,7 @@ import { CraftingAnimation } from './CraftingAnimation';
 import { useVexloEnhance, type VexloEnhanceEngine } from './useVexloEnhance';
 import { ArrowIcon, CompareIcon } from './VexloIcons';
 import { vexloLook } from './vexloLook';
+import { useA11yNames } from '../ui/a11y';
 
 const DRAGGER_WIDTH = 50;
 
@@ -124,6 +125,7 @@ function EnhanceScreen({
   params: EnhanceResultParams;
   navigation: ScreenProps<'VexloEnhanceResultScreen'>['navigation'];
 }) {
+  const a11y = useA11yNames();
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
   const [appNav] = useState(() => appNavigation(navigation));
@@ -136,7 +138,13 @@ function EnhanceScreen({
     >
       <View style={[styles.header, { height: rh * 0.05, paddingHorizontal: rw * 0.05 }]}>
         {view.showBack && (
-          <Pressable testID="vexlo-enhance-back" onPress={engine.goBack} hitSlop={rh * 0.02}>
+          <Pressable
+            accessibilityRole="button"
+            testID="vexlo-enhance-back"
+            accessibilityLabel={a11y('a11y:back')}
+            onPress={engine.goBack}
+            hitSlop={rh * 0.02}
+          >
             <ArrowIcon size={rh * 0.032} />
           </Pressable>
         )}
@@ -155,6 +163,7 @@ function EnhanceScreen({
             {view.showCompare ? <Compare engine={engine} /> : <LoadingResult engine={engine} />}
           </View>
           <Pressable
+            accessibilityRole="button"
             testID="vexlo-enhance-share"
             accessibilityState={{ disabled: !view.showCompare }}
             disabled={!view.showCompare}

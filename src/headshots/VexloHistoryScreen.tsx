@@ -11,8 +11,10 @@ import { useVexloHistory, type VexloHistoryEngine } from './useVexloHistory';
 import { VexloActionSheet } from './VexloActionSheet';
 import { ArrowIcon, DeleteIcon, MoreIcon, ShareIcon } from './VexloIcons';
 import { vexloLook } from './vexloLook';
+import { useA11yNames } from '../ui/a11y';
 
 function Tile({ entry, index, engine }: { entry: HeadshotHistoryEntry; index: number; engine: VexloHistoryEngine }) {
+  const a11y = useA11yNames();
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
   const uri = useImageUri(documentUri(entry.image));
@@ -23,7 +25,9 @@ function Tile({ entry, index, engine }: { entry: HeadshotHistoryEntry; index: nu
   return (
     <View style={{ width, height, marginBottom: rh * 0.015 }}>
       <Pressable
+        accessibilityRole="button"
         testID={`vexlo-history-image-${index}`}
+        accessibilityLabel={a11y('a11y:resultImage')}
         // While a menu is open a tap on a picture only closes it.
         onPress={() => (engine.modal ? engine.closeMenu() : engine.handleImage(entry))}
         style={[styles.picture, { width, height, borderRadius: rw * 0.03 }]}
@@ -31,7 +35,9 @@ function Tile({ entry, index, engine }: { entry: HeadshotHistoryEntry; index: nu
         {uri && <Image source={{ uri }} resizeMode="cover" style={{ width, height }} />}
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         testID={`vexlo-history-more-${index}`}
+        accessibilityLabel={a11y('a11y:options')}
         onPress={() => engine.toggleMenu(index)}
         hitSlop={rh * 0.01}
         style={[styles.absolute, corner]}
@@ -44,6 +50,7 @@ function Tile({ entry, index, engine }: { entry: HeadshotHistoryEntry; index: nu
           style={[styles.menu, { top: rh * 0.05, end: rw * 0.02, width: rw * 0.3, borderRadius: rw * 0.025 }]}
         >
           <Pressable
+            accessibilityRole="button"
             testID={`vexlo-history-share-${index}`}
             onPress={() => engine.handleShare(entry)}
             style={[styles.menuRow, { padding: rw * 0.025 }]}
@@ -53,6 +60,7 @@ function Tile({ entry, index, engine }: { entry: HeadshotHistoryEntry; index: nu
           </Pressable>
           <View style={styles.line} />
           <Pressable
+            accessibilityRole="button"
             testID={`vexlo-history-delete-${index}`}
             onPress={() => engine.handleDelete(index, entry)}
             style={[styles.menuRow, { padding: rw * 0.025 }]}

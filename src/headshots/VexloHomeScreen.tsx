@@ -28,6 +28,7 @@ function SectionTitle({ section, onSeeAll }: { section: HeadshotSection; onSeeAl
       </Text>
       {onSeeAll && (
         <Pressable
+          accessibilityRole="button"
           testID={`vexlo-see-all-${section.id}`}
           onPress={onSeeAll}
           style={[styles.chip, { paddingHorizontal: rw * 0.03, paddingVertical: rh * 0.005, borderRadius: rh * 0.02 }]}

@@ -13,6 +13,7 @@ import { PATIENCE_REPORTS } from './modelRun';
 import { StyleStrip } from './StyleStrip';
 import { useVexloResult, type VexloResultEngine } from './useVexloResult';
 import { vexloLook } from './vexloLook';
+import { useA11yNames } from '../ui/a11y';
 
 function BackArrow({ size }: { size: number }) {
   return (
@@ -69,6 +70,7 @@ function ProgressBar({ engine, height, width }: { engine: VexloResultEngine; hei
 }
 
 function ResultPicture({ engine, size }: { engine: VexloResultEngine; size: number }) {
+  const a11y = useA11yNames();
   const { view, handleRetry, handleShare } = engine;
   const uri = useImageUri(view.resultImage);
   const [downloading, setDownloading] = useState(false);
@@ -93,7 +95,9 @@ function ResultPicture({ engine, size }: { engine: VexloResultEngine; size: numb
         />
       )}
       <Pressable
+        accessibilityRole="button"
         testID="vexlo-result-retry"
+        accessibilityLabel={a11y('a11y:tryAgain')}
         disabled={view.loading}
         onPress={handleRetry}
         style={[
@@ -104,7 +108,9 @@ function ResultPicture({ engine, size }: { engine: VexloResultEngine; size: numb
         <RetryIcon size={button * 0.55} />
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         testID="vexlo-result-share"
+        accessibilityLabel={a11y('a11y:share')}
         disabled={view.loading}
         onPress={handleShare}
         style={[
@@ -133,6 +139,7 @@ function ResultScreen({
   params: HeadshotResultParams;
   navigation: ScreenProps<'VexloResultScreen'>['navigation'];
 }) {
+  const a11y = useA11yNames();
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
   const [appNav] = useState(() => appNavigation(navigation));
@@ -149,7 +156,9 @@ function ResultScreen({
       <View style={[styles.header, { height: rh * 0.1, paddingHorizontal: rw * 0.05 }]}>
         {view.showBack && (
           <Pressable
+            accessibilityRole="button"
             testID="vexlo-result-back"
+            accessibilityLabel={a11y('a11y:back')}
             onPress={engine.goBack}
             hitSlop={rh * 0.02}
             style={[styles.back, { paddingHorizontal: rw * 0.04 }]}

@@ -97,6 +97,7 @@ export default function VexloSectionFullScreen({ navigation, route }: ScreenProp
         contentContainerStyle={{ paddingHorizontal: rw * 0.04, paddingBottom: insets.bottom + rh * 0.02 }}
         renderItem={({ item, index }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`vexlo-section-cell-${index}`}
             onPress={() => handleStart(item)}
             style={[

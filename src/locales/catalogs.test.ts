@@ -63,7 +63,7 @@ describe('translation catalogs', () => {
     ['dashboard', 142],
     ['history', 11],
     ['guess', 50],
-    ['a11y', 44],
+    ['a11y', 45],
   ] as const)('English "%s" holds its %i keys', (ns, count) => {
     expect(Object.keys(english(ns))).toHaveLength(count);
   });

@@ -204,6 +204,7 @@ export function FeatureOnboardingScreen({ intro, setFlag, open }: Props) {
         pointerEvents="box-none"
       >
         <Pressable
+          accessibilityRole="button"
           testID="intro-continue"
           onPress={onContinue}
           style={[

@@ -108,6 +108,7 @@ export default function KeyboardInst({ route }: ScreenProps<'KeyboardInst'>) {
       />
       {skipShown(position) && (
         <Pressable
+          accessibilityRole="button"
           testID="keyboard-guide-skip"
           onPress={() => scrollTo(skipTarget(mirrored))}
           hitSlop={rh * 0.015}
@@ -117,6 +118,7 @@ export default function KeyboardInst({ route }: ScreenProps<'KeyboardInst'>) {
         </Pressable>
       )}
       <Pressable
+        accessibilityRole="button"
         testID="keyboard-guide-main"
         onPress={onMain}
         style={[

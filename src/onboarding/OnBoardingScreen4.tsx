@@ -125,6 +125,7 @@ export default function OnBoardingScreen4() {
         </Animated.View>
       </View>
       <Pressable
+        accessibilityRole="button"
         testID="onboarding4-continue"
         onPress={onContinue}
         disabled={rateLoading}

@@ -55,11 +55,23 @@ export default function DrawAndSolveScreen({ navigation }: ScreenProps<'DrawAndS
         )}
         <SketchCanvas drawing={draw.drawing} style={StyleSheet.absoluteFill} />
         <View pointerEvents="box-none" style={[styles.tools, { top: 0.015 * rh }]}>
-          <Pressable testID="draw-undo" disabled={draw.loading} onPress={draw.undo} style={button}>
+          <Pressable
+            accessibilityRole="button"
+            testID="draw-undo"
+            disabled={draw.loading}
+            onPress={draw.undo}
+            style={button}
+          >
             <Text style={[styles.buttonText, { fontSize: 0.018 * rh }]}>Undo</Text>
           </Pressable>
           <View style={{ width: 0.04 * rw }} />
-          <Pressable testID="draw-clear" disabled={draw.loading} onPress={draw.clear} style={button}>
+          <Pressable
+            accessibilityRole="button"
+            testID="draw-clear"
+            disabled={draw.loading}
+            onPress={draw.clear}
+            style={button}
+          >
             <Text style={[styles.buttonText, { fontSize: 0.018 * rh }]}>Clear</Text>
           </Pressable>
         </View>

@@ -36,6 +36,7 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
 
   const field = (
     <TextInput
+      accessible
       testID="question-input"
       value={q.newMessage}
       onChangeText={q.setNewMessage}
@@ -130,7 +131,7 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
           </Text>
           <View style={[styles.row, box, { padding: 0.01 * rh }]}>
             {solver ? (
-              <Pressable testID="question-field" onPress={q.touchField} style={styles.fill}>
+              <Pressable accessibilityRole="button" testID="question-field" onPress={q.touchField} style={styles.fill}>
                 {field}
               </Pressable>
             ) : (
@@ -189,14 +190,22 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
           {q.answer !== '' && (
             <View style={[styles.row, { height: 0.07 * rh, width: 0.85 * rw }]}>
               <Pressable
+                accessibilityRole="button"
                 testID="question-retry"
+                accessibilityLabel={a11y('a11y:regenerate')}
                 disabled={q.isTyping}
                 onPress={q.handleRetry}
                 style={[styles.fill, styles.center, { opacity: q.isTyping ? 0.5 : 1 }]}
               >
                 <RetryIcon size={0.03 * rh} color={labelColor} />
               </Pressable>
-              <Pressable testID="question-copy" onPress={q.handleCopy} style={[styles.fill, styles.center]}>
+              <Pressable
+                accessibilityRole="button"
+                testID="question-copy"
+                accessibilityLabel={a11y('a11y:copy')}
+                onPress={q.handleCopy}
+                style={[styles.fill, styles.center]}
+              >
                 <CopyIcon size={0.03 * rh} color={labelColor} />
               </Pressable>
             </View>

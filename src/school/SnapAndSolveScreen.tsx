@@ -163,7 +163,7 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
           onLayout={snap.onSheetLayout}
           before={
             snap.isSharing ? (
-              <View testID="snap-share-problem">
+              <View testID="snap-share-problem" accessibilityLabel={a11y('a11y:share')}>
                 <SolverTitle text={titles[0]} rh={rh} />
                 <SolverMath text={snap.problem} rh={rh} />
                 <SolverTitle text={titles[1]} rh={rh} />
@@ -174,6 +174,7 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
           footer={
             <View style={[styles.footer, { marginTop: 0.012 * rh }]}>
               <Pressable
+                accessibilityRole="button"
                 testID="snap-share"
                 onPress={() => void snap.shareSolution()}
                 style={[styles.center, styles.share, { width: 0.05 * rh, height: 0.05 * rh, borderRadius: 0.025 * rh }]}

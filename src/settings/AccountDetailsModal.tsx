@@ -18,7 +18,7 @@ function CopyRow({ testID, text, onCopy }: { testID: string; text: string; onCop
       >
         {text}
       </Text>
-      <Pressable testID={`${testID}-copy`} onPress={onCopy} hitSlop={rh * 0.01}>
+      <Pressable accessibilityRole="button" testID={`${testID}-copy`} onPress={onCopy} hitSlop={rh * 0.01}>
         <SettingsIcon name="copy" size={rh * 0.026} colour={colors.text} />
       </Pressable>
     </View>
@@ -40,7 +40,12 @@ export function AccountDetailsModal({ settings }: { settings: Settings }) {
       onRequestClose={() => undefined}
     >
       <View style={styles.centre}>
-        <Pressable testID="account-details-backdrop" style={styles.backdrop} onPress={settings.hideAccountDetails} />
+        <Pressable
+          accessible={false}
+          testID="account-details-backdrop"
+          style={styles.backdrop}
+          onPress={settings.hideAccountDetails}
+        />
         <View
           testID="account-details"
           style={[

@@ -23,6 +23,7 @@ export function LanguageSheet({ settings }: { settings: Settings }) {
       onRequestClose={() => undefined}
     >
       <Pressable
+        accessible={false}
         testID="language-sheet-outside"
         style={{ height: rh * (1 - share) }}
         onPress={settings.closeLanguages}
@@ -41,6 +42,7 @@ export function LanguageSheet({ settings }: { settings: Settings }) {
       >
         <View style={[styles.header, { height: rh * 0.065 }]}>
           <Pressable
+            accessibilityRole="button"
             testID="language-sheet-close"
             onPress={settings.closeLanguages}
             style={[styles.close, { start: rw * 0.04 }]}
@@ -55,6 +57,7 @@ export function LanguageSheet({ settings }: { settings: Settings }) {
             const selected = item === settings.selectedLanguage;
             return (
               <Pressable
+                accessibilityRole="button"
                 key={`${index}-${item.code}`}
                 testID={`language-row-${index}`}
                 accessibilityState={{ selected }}

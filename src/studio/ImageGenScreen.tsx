@@ -124,6 +124,7 @@ export default function ImageGenScreen({ navigation, route }: ScreenProps<'Image
           <Step number={1} title={t('imagegen:enterText')} color={textColor} />
           <View style={[styles.inputRow, { marginTop: 0.015 * rh, paddingHorizontal: 0.05 * rw }]}>
             <TextInput
+              accessible
               testID="image-gen-input"
               value={textEntered}
               onChangeText={setTextEntered}

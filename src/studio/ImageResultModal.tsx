@@ -140,7 +140,12 @@ export function ImageResultModal({
           },
         ]}
       >
-        <Pressable testID="image-result-backdrop" style={StyleSheet.absoluteFill} onPress={closeWithHaptic} />
+        <Pressable
+          accessible={false}
+          testID="image-result-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={closeWithHaptic}
+        />
       </Animated.View>
       <Animated.View
         testID="image-result-panel"

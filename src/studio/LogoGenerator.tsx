@@ -77,6 +77,7 @@ export default function LogoGenerator({ navigation, route }: ScreenProps<'LogoGe
           >
             <View style={{ backgroundColor: colors.guessHistoryBG, borderRadius: 0.015 * rh, height: 0.14 * rh }}>
               <TextInput
+                accessible
                 testID="logo-input"
                 value={logo.prompt}
                 onChangeText={logo.setPrompt}

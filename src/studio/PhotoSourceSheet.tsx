@@ -27,7 +27,7 @@ export function PhotoSourceSheet({ visible, onChoose, t }: Props) {
       aria-label={a11y('a11y:photoSource')}
       onRequestClose={() => onChoose(null)}
     >
-      <Pressable testID="ghibli-sheet-backdrop" style={styles.fill} onPress={() => onChoose(null)} />
+      <Pressable accessible={false} testID="ghibli-sheet-backdrop" style={styles.fill} onPress={() => onChoose(null)} />
       <View testID="ghibli-sheet" style={{ paddingHorizontal: 0.03 * rw, paddingBottom: insets.bottom + 0.02 * rh }}>
         <View style={[styles.panel, { borderRadius: 0.015 * rh }]}>
           <Pressable

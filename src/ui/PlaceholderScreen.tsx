@@ -24,6 +24,7 @@ export function PlaceholderScreen({ route, params, onBack }: Props) {
     >
       {onBack && (
         <Pressable
+          accessibilityRole="button"
           testID={`screen-${route}-back`}
           onPress={onBack}
           hitSlop={rh * 0.02}
