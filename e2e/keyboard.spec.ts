@@ -57,6 +57,15 @@ test('by keyboard: onboarding page by page, a chat question, an alert closed wit
   });
   expect(await focusedId(page)).toBe('chat-input');
 
+  // The model sheet is a named dialog that holds the focus; Escape closes it as a tap beside it does.
+  await tabTo(page, 'chat-model-pill');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Choose a model' })).toBeVisible();
+  await tabTo(page, 'model-row-gpt-4o');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('model-selector')).toHaveCount(0);
+  await expect(page.getByTestId('chat-model-name')).toHaveText('GPT-3.5 Turbo');
+
   // Back to the hub and into the history, whose clear control asks first; Escape answers Cancel.
   await tabTo(page, 'chat-back');
   await page.keyboard.press('Enter');

@@ -60,7 +60,7 @@ export function ModelSelector({ onClosed }: ModelSelectorProps) {
   };
 
   return (
-    <BottomSheet visible={visible} closeModal={close} onModalClosed={onClosed}>
+    <BottomSheet visible={visible} closeModal={close} onModalClosed={onClosed} label={t('a11y:modelSelector')}>
       <View
         testID="model-selector"
         style={[

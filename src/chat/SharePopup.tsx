@@ -6,6 +6,7 @@ import { i18n } from '../core/i18n';
 import { tapHaptic } from '../services/haptics';
 import type { ChatEngine } from './ChatScreenBase';
 import type { ChatStyles } from './chatStyles';
+import { useEscapeKey } from '../platform/a11yKit';
 
 export interface SharePopupProps {
   engine: Pick<ChatEngine, 'popupScale' | 'toggleSharePopup' | 'shareScreenFromPopup' | 'shareWholeConv'>;
@@ -19,8 +20,17 @@ export function SharePopup({ engine, styles }: SharePopupProps) {
     tapHaptic();
     engine.toggleSharePopup();
   };
+  // Escape in the browser closes it as a tap on the backdrop does.
+  useEscapeKey(close);
   return (
-    <View testID="chat-share-popup" style={styles.popupLayer}>
+    <View
+      testID="chat-share-popup"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={t('chat:chooseShareWay')}
+      style={styles.popupLayer}
+    >
       <Pressable accessible={false} testID="chat-share-backdrop" style={styles.popupBackdrop} onPress={close} />
       <Animated.View style={[styles.shareCard, { transform: [{ scale: engine.popupScale }] }]}>
         <Text style={styles.shareTitle}>{t('chat:chooseShareWay')}</Text>

@@ -11,6 +11,7 @@ import { deviceOS } from '../platform/os';
 import { tapHaptic } from '../services/Utils';
 import type { ZintuPopup as PopupState } from './useZintuPopup';
 import { useA11yNames } from '../ui/a11y';
+import { useEscapeKey } from '../platform/a11yKit';
 
 /** Opens the game's store page; where there is none (Android) nothing opens. Failures are only logged. */
 export async function openGameStorePage(): Promise<void> {
@@ -46,9 +47,18 @@ export function ZintuPopup({ popup }: { popup: PopupState }) {
   const a11y = useA11yNames();
   const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
+  // Escape in the browser closes it as its close button does.
+  useEscapeKey(popup.shown ? popup.toggle : undefined);
   if (!popup.shown) return null;
   return (
-    <View testID="hub-game-popup" style={StyleSheet.absoluteFill}>
+    <View
+      testID="hub-game-popup"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={a11y('a11y:gamePopup')}
+      style={StyleSheet.absoluteFill}
+    >
       <Pressable
         accessible={false}
         testID="hub-game-popup-backdrop"

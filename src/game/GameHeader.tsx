@@ -12,6 +12,7 @@ import { formatTimePlayed, type PlayClock } from './playClock';
 import type { GameShare } from './useGameShare';
 import { usePlayClockSeconds } from './useGameSession';
 import { useA11yNames } from '../ui/a11y';
+import { useEscapeKey } from '../platform/a11yKit';
 
 export interface GameHeaderProps {
   title: string;
@@ -114,8 +115,17 @@ export function GameSharePopup({ share }: { share: GameShare }) {
     { backgroundColor: colors.secondary, padding: 0.015 * rh, borderRadius: 0.012 * rh },
   ];
   const buttonText = { color: colors.text, fontSize: 0.019 * rh };
+  // Escape in the browser closes it as a tap on the backdrop does.
+  useEscapeKey(close);
   return (
-    <View testID="game-share-popup" style={StyleSheet.absoluteFill}>
+    <View
+      testID="game-share-popup"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={t('chat:chooseShareWay')}
+      style={StyleSheet.absoluteFill}
+    >
       <Pressable
         accessible={false}
         testID="game-share-backdrop"

@@ -61,6 +61,7 @@ function Label({ text, side }: { text: string; side: 'leading' | 'trailing' }) {
 }
 
 function Compare({ engine }: { engine: VexloEnhanceEngine }) {
+  const a11y = useA11yNames();
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
   const { view } = engine;
@@ -79,11 +80,20 @@ function Compare({ engine }: { engine: VexloEnhanceEngine }) {
       draggerWidth={DRAGGER_WIDTH}
     >
       <Before>
-        {before && <Image testID="vexlo-enhance-before" source={{ uri: before }} style={{ width, height }} />}
+        {before && (
+          <Image
+            testID="vexlo-enhance-before"
+            accessibilityLabel={a11y('a11y:sourcePhoto')}
+            source={{ uri: before }}
+            style={{ width, height }}
+          />
+        )}
         <Label text={t('vexlo:before')} side="leading" />
       </Before>
       <After>
-        {after && <Image source={{ uri: after }} style={{ width, height }} />}
+        {after && (
+          <Image accessibilityLabel={a11y('a11y:resultImage')} source={{ uri: after }} style={{ width, height }} />
+        )}
         <Label text={t('vexlo:after')} side="trailing" />
       </After>
       <Dragger>
@@ -97,6 +107,7 @@ function Compare({ engine }: { engine: VexloEnhanceEngine }) {
 }
 
 function LoadingResult({ engine }: { engine: VexloEnhanceEngine }) {
+  const a11y = useA11yNames();
   const { rw, rh } = useThemeContext();
   const uri = useImageUri(engine.view.resultImage);
   const [loaded, setLoaded] = useState(0);
@@ -105,6 +116,7 @@ function LoadingResult({ engine }: { engine: VexloEnhanceEngine }) {
       {uri && (
         <Image
           testID="vexlo-enhance-result"
+          accessibilityLabel={a11y('a11y:resultImage')}
           source={{ uri }}
           resizeMode="contain"
           style={StyleSheet.absoluteFill}

@@ -80,6 +80,7 @@ function ResultPicture({ engine, size }: { engine: VexloResultEngine; size: numb
       {uri && (
         <Image
           testID="vexlo-result-image"
+          accessibilityLabel={a11y('a11y:resultImage')}
           source={{ uri }}
           style={{ width: size, height: size, borderRadius: size * 0.04 }}
           onLoadStart={() => setDownloading(true)}

@@ -88,6 +88,8 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
   const [pages, setPages] = useState<OnboardingPage[]>(basicPages);
   const [flags, setFlags] = useState<OnboardingFlags | null>(null);
   const [currIndex, setCurrIndex] = useState(0);
+  // The page the last move of the pager is heading for; null before the first move.
+  const movingTo = useRef<number | null>(null);
   const [rateLoading, setRateLoading] = useState(false);
   const shouldUpdateIndex = useRef(true);
   const listRef = useRef<FlatList<OnboardingPage>>(null);
@@ -200,6 +202,7 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
       // The user cannot swipe, so the page this move shows is the page in view. Not every pager
       // reports what it shows after a scroll it did not start (the browser's does not).
       latest.current.currIndex = target;
+      movingTo.current = target;
       setCurrIndex(target);
     },
     [flags, navigateToAnotherScreen, offsetOf],
@@ -208,7 +211,11 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (!shouldUpdateIndex.current) return;
     const position = viewableItems[0]?.index ?? 0;
-    setCurrIndex(pagerPosition(position, latest.current.pages.length, pagesMirrored(LanguageManager.isRTL)));
+    const shown = pagerPosition(position, latest.current.pages.length, pagesMirrored(LanguageManager.isRTL));
+    // A report of the page passed on the way (or of the move before, when a quick user is ahead of
+    // the animation) would step the pager back under the page on its way in.
+    if (movingTo.current !== null && shown !== movingTo.current) return;
+    setCurrIndex(shown);
   }).current;
 
   const subBtnTextSize = flags?.subBtnTextSize ?? 0.021;

@@ -69,11 +69,17 @@ export default function GhibliGenerator({ navigation }: ScreenProps<'GhibliGener
               animateOnStart
             >
               <Before>
-                <Image source={{ uri: photo }} contentFit="cover" style={styles.fill} />
+                <Image
+                  source={{ uri: photo }}
+                  accessibilityLabel={t('a11y:sourcePhoto')}
+                  contentFit="cover"
+                  style={styles.fill}
+                />
               </Before>
               <After>
                 <Image
                   testID="ghibli-result"
+                  accessibilityLabel={t('a11y:stylisedResult')}
                   source={{ uri: g.respUrl ?? '' }}
                   contentFit="cover"
                   style={styles.fill}

@@ -180,6 +180,7 @@ export function ImageResultModal({
             <>
               <Image
                 testID="image-result-image"
+                accessibilityLabel={a11y('a11y:resultImage')}
                 source={{ uri: respUrl }}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
