@@ -34,6 +34,7 @@ function BubbleTail({
   return (
     <View
       testID={testID}
+      aria-hidden
       pointerEvents="none"
       style={[
         { position: 'absolute', top: 0, width, height, [edge]: -width + 1 },
@@ -159,6 +160,7 @@ function MessageRowView(props: RowProps) {
     <View testID={`chat-row-${index}`} style={[styles.row, styles.robotRow]}>
       <View
         testID={`chat-avatar-${index}`}
+        aria-hidden
         style={[
           styles.robotAvatar,
           { width: avatarSize, height: avatarSize },

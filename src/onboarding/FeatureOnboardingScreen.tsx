@@ -162,7 +162,7 @@ export function FeatureOnboardingScreen({ intro, setFlag, open }: Props) {
     }
     const cover = intro === 'LogoOnboarding' && index === 0;
     return (
-      <View key={kind} testID={`intro-picture-${index}`} style={[styles.media, { width: rw }]}>
+      <View key={kind} aria-hidden testID={`intro-picture-${index}`} style={[styles.media, { width: rw }]}>
         <IntroPicture intro={intro} index={index} width="100%" height="100%" cover={cover} />
       </View>
     );
