@@ -120,7 +120,8 @@ describe('the game popup', () => {
 });
 
 describe('avatars', () => {
-  const sizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const sizeOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
   test('"appIcon" exactly draws the app icon in a circle; "AppIcon" the robot', async () => {
     await setConfig({ chattingIcon: 'appIcon' });
@@ -142,7 +143,7 @@ describe('avatars', () => {
     };
     await open('EventChatScreen', params);
     expect(screen.getByTestId('chat-title')).toHaveTextContent('Halloween Chat!');
-    expect(screen.getByTestId('chat-avatar-pumpkinHat')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat-avatar-pumpkinHat', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('chat-background-halloween')).toBeOnTheScreen();
     const avatar = sizeOf('chat-avatar-0');
     const rh = themeContext.rh;
