@@ -1,6 +1,7 @@
 // Expo's lint set-up, plus the one rule the folder layout depends on: imports go downwards only.
 import { defineConfig } from 'eslint/config';
 import expoConfig from 'eslint-config-expo/flat.js';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 
 const FEATURES = [
   'chat',
@@ -127,6 +128,21 @@ export default defineConfig([
       'src/test/**',
     ],
     rules: { 'no-restricted-imports': ['error', { patterns: restrictedImports.patterns }] },
+  },
+  {
+    // The accessibility props must hold values VoiceOver and TalkBack understand.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+    },
   },
   {
     files: ['src/platform/log.ts'],

@@ -12,6 +12,7 @@ export function BrandingStrip({ shown, styles, rh }: { shown: boolean; styles: C
   return (
     <View
       testID="chat-branding"
+      aria-hidden
       pointerEvents="none"
       style={[styles.brandingStrip, { bottom: shown ? 0.01 * rh : 2 * rh }]}
     >

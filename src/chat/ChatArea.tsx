@@ -179,7 +179,7 @@ export function ChatArea({ engine, look, busy, backdrop, bandColor, robotLines }
       {backdrop === undefined ? (
         <>
           <View style={styles.plate} />
-          <View pointerEvents="none" style={styles.logo}>
+          <View aria-hidden pointerEvents="none" style={styles.logo}>
             <ProductLogo width={0.6 * rw} height={0.1 * rh} color={LOGO_GREY} />
           </View>
         </>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { tapHaptic } from '../services/haptics';
+import { useA11yNames } from '../ui/a11y';
 import { BackArrowIcon, ShareIcon, SpeakerIcon } from './chatIcons';
 import type { ChatEngine } from './ChatScreenBase';
 import { mirrorOf, type ChatLook } from './chatStyles';
@@ -19,6 +20,7 @@ interface ChatHeaderProps {
 /** Back and speech speed on the leading side, the title, sound and share on the trailing side. */
 export function ChatHeader({ engine, look, title, onBack, titleWraps = false }: ChatHeaderProps) {
   const { styles, colors, rh } = look;
+  const a11y = useA11yNames();
   return (
     <View style={styles.header}>
       <View style={styles.headerSpacer} />
@@ -26,6 +28,7 @@ export function ChatHeader({ engine, look, title, onBack, titleWraps = false }: 
         <View style={styles.headerSide}>
           <Pressable
             testID="chat-back"
+            accessibilityLabel={a11y('a11y:back')}
             accessibilityRole="button"
             style={styles.tile}
             onPress={() => {
@@ -39,6 +42,7 @@ export function ChatHeader({ engine, look, title, onBack, titleWraps = false }: 
           </Pressable>
           <Pressable
             testID="chat-speed"
+            accessibilityLabel={a11y('a11y:speechSpeed', { speed: `${speedLabel(engine.talkingSpeed)}x` })}
             accessibilityRole="button"
             style={styles.tile}
             onPress={() => {
@@ -62,8 +66,10 @@ export function ChatHeader({ engine, look, title, onBack, titleWraps = false }: 
         <View style={styles.headerSide}>
           <Pressable
             testID="chat-sound"
-            accessibilityRole="button"
+            accessibilityRole="switch"
+            accessibilityLabel={a11y('a11y:sound')}
             accessibilityState={{ checked: engine.soundOn }}
+            aria-checked={engine.soundOn}
             style={styles.tile}
             onPress={() => void engine.soundOnOff()}
           >
@@ -73,6 +79,7 @@ export function ChatHeader({ engine, look, title, onBack, titleWraps = false }: 
           </Pressable>
           <Pressable
             testID="chat-share"
+            accessibilityLabel={a11y('a11y:share')}
             accessibilityRole="button"
             style={styles.tile}
             onPress={() => {

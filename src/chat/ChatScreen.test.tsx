@@ -273,7 +273,7 @@ describe('bubble tails on a phone', () => {
     layoutDirection.reset(rtl);
     jest.spyOn(LanguageManager, 'isRTL', 'get').mockReturnValue(rtl);
     show();
-    const style = StyleSheet.flatten(screen.getByTestId('chat-tail-0').props.style);
+    const style = StyleSheet.flatten(screen.getByTestId('chat-tail-0', { includeHiddenElements: true }).props.style);
     expect(style).toMatchObject(position);
     expect(style.right).toBeUndefined();
     expect(style.transform ?? null).toEqual(flipped ? [{ scaleX: -1 }] : null);

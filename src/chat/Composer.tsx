@@ -12,8 +12,10 @@ import {
 } from 'react-native';
 
 import { isAndroid, isIOS, isWeb, textFieldGrowsByItself } from '../platform/os';
+import { returnFocusTo } from '../platform/a11yKit';
 import type { PickedImage } from '../core/types/chat';
 import { tapHaptic } from '../services/haptics';
+import { useA11yNames } from '../ui/a11y';
 import { CrossIcon, PlusIcon, SendIcon } from './chatIcons';
 import type { ChatEngine } from './ChatScreenBase';
 import { mirrorOf, type ChatLook } from './chatStyles';
@@ -64,6 +66,7 @@ interface ComposerProps {
 /** The field with its attach button and pending image, and the send spot: loading, microphone or send. */
 export function Composer({ engine, look, busy, onMicLongPress }: ComposerProps) {
   const { t } = useTranslation();
+  const a11y = useA11yNames();
   const { styles, colors, rh, rtl } = look;
 
   const onInputSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
@@ -102,7 +105,17 @@ export function Composer({ engine, look, busy, onMicLongPress }: ComposerProps) 
     );
   } else {
     sendSpot = (
-      <Pressable testID="chat-send" accessibilityRole="button" style={styles.sendSpot} onPress={engine.handleSend}>
+      <Pressable
+        testID="chat-send"
+        accessibilityLabel={a11y('a11y:send')}
+        accessibilityRole="button"
+        style={styles.sendSpot}
+        onPress={() => {
+          engine.handleSend();
+          // The button turns back into the mic: the focus stays in the field for the next question.
+          returnFocusTo(engine.textInput.current);
+        }}
+      >
         <View style={mirrorOf(rtl)}>
           <SendIcon size={0.028 * rh} color={colors.text} />
         </View>
@@ -119,6 +132,7 @@ export function Composer({ engine, look, busy, onMicLongPress }: ComposerProps) 
               {engine.shouldDisplayPlusButton ? (
                 <Pressable
                   testID="chat-attach"
+                  accessibilityLabel={a11y('a11y:attach')}
                   accessibilityRole="button"
                   accessibilityState={{ disabled: busy }}
                   disabled={busy}
@@ -132,6 +146,7 @@ export function Composer({ engine, look, busy, onMicLongPress }: ComposerProps) 
                 </Pressable>
               ) : null}
               <TextInput
+                accessible
                 ref={engine.textInput}
                 testID="chat-input"
                 multiline

@@ -8,6 +8,7 @@ import type { Palette } from '../core/themes';
 import type { ChatMessage } from '../core/types/chat';
 import { currentImageAddress } from '../services/imageFiles';
 import { TypingText } from '../ui/TypingText';
+import { useA11yNames } from '../ui/a11y';
 import { AppIcon, CopyIcon, RegenerateIcon, RobotIcon, UserIcon, WarningIcon } from './chatIcons';
 import { DIMMED, type ChatStyles } from './chatStyles';
 import { LoadingDots } from './LoadingDots';
@@ -57,6 +58,7 @@ function BubbleTail({
   return (
     <View
       testID={testID}
+      aria-hidden
       pointerEvents="none"
       style={[
         { position: 'absolute', top: sizes.tailTop, width, height, [edge]: -sizes.tailOutside },
@@ -113,6 +115,7 @@ function MessageRowView(props: RowProps) {
   const { item, index, styles, colors, rh, rw, rtl } = props;
   const sizes = props.lineSizes ?? chatLineSizes(rh);
   const messageText = sizes.boldText ? [styles.messageText, { fontWeight: 'bold' as const }] : styles.messageText;
+  const a11y = useA11yNames();
   if (item.user === 'user') {
     const image = item.image;
     const aspect = image && image.width > 0 && image.height > 0 ? image.height / image.width : 1;
@@ -133,6 +136,7 @@ function MessageRowView(props: RowProps) {
           <View style={styles.userActions}>
             <Pressable
               testID={`chat-copy-${index}`}
+              accessibilityLabel={a11y('a11y:copy')}
               accessibilityRole="button"
               hitSlop={0.01 * rh}
               onPress={() => props.onCopy(item.message)}
@@ -190,6 +194,7 @@ function MessageRowView(props: RowProps) {
     <View testID={`chat-row-${index}`} style={[styles.row, styles.robotRow]}>
       <View
         testID={`chat-avatar-${index}`}
+        aria-hidden
         style={[
           styles.robotAvatar,
           { width: avatarSize, height: avatarSize },
@@ -205,6 +210,7 @@ function MessageRowView(props: RowProps) {
           <View testID={`chat-actions-${index}`} style={styles.actions}>
             <Pressable
               testID={`chat-report-${index}`}
+              accessibilityLabel={a11y('a11y:report')}
               accessibilityRole="button"
               disabled={props.busy}
               hitSlop={0.008 * rh}
@@ -215,6 +221,7 @@ function MessageRowView(props: RowProps) {
             </Pressable>
             <Pressable
               testID={`chat-regenerate-${index}`}
+              accessibilityLabel={a11y('a11y:regenerate')}
               accessibilityRole="button"
               disabled={props.busy}
               hitSlop={0.008 * rh}
@@ -225,6 +232,7 @@ function MessageRowView(props: RowProps) {
             </Pressable>
             <Pressable
               testID={`chat-copy-${index}`}
+              accessibilityLabel={a11y('a11y:copy')}
               accessibilityRole="button"
               hitSlop={0.008 * rh}
               onPress={() => props.onCopy(item.message)}

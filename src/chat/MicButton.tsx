@@ -9,6 +9,7 @@ import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
 import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
+import { useA11yNames } from '../ui/a11y';
 import type { MicButtonHandle } from './micButtonHandle';
 
 export const animSpeed = 350;
@@ -60,6 +61,7 @@ export function MicButton({
   testID = 'mic-button',
   ref,
 }: MicButtonProps) {
+  const a11y = useA11yNames();
   const { rh, colors } = useThemeContext();
   const side = size ?? 0.05 * rh;
 
@@ -255,6 +257,7 @@ export function MicButton({
       />
       <Pressable
         testID={testID}
+        accessibilityLabel={a11y('a11y:dictate')}
         accessibilityRole="button"
         accessibilityState={{ disabled, selected: recording }}
         disabled={disabled}

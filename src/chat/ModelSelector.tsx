@@ -58,7 +58,7 @@ export function ModelSelector({ onClosed }: ModelSelectorProps) {
   };
 
   return (
-    <BottomSheet visible={visible} closeModal={close} onModalClosed={onClosed}>
+    <BottomSheet visible={visible} closeModal={close} onModalClosed={onClosed} label={t('a11y:modelSelector')}>
       <View
         testID="model-selector"
         style={[
@@ -88,6 +88,7 @@ export function ModelSelector({ onClosed }: ModelSelectorProps) {
               <Pressable
                 key={model.id}
                 testID={`model-row-${model.id}`}
+                accessibilityLabel={model.name}
                 accessibilityRole="button"
                 accessibilityState={{ selected: current }}
                 onPress={() => void choose(model)}

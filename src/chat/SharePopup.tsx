@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, Text, View } from 'react-native';
 
+import { useEscapeKey } from '../platform/a11yKit';
 import { tapHaptic } from '../services/haptics';
 import type { ChatEngine } from './ChatScreenBase';
 import type { ChatStyles } from './chatStyles';
@@ -18,9 +19,18 @@ export function SharePopup({ engine, styles }: SharePopupProps) {
     tapHaptic();
     engine.toggleSharePopup();
   };
+  // Escape in the browser closes it as a tap on the backdrop does.
+  useEscapeKey(close);
   return (
-    <View testID="chat-share-popup" style={styles.popupLayer}>
-      <Pressable testID="chat-share-backdrop" style={styles.popupBackdrop} onPress={close} />
+    <View
+      testID="chat-share-popup"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={t('chat:chooseShareWay')}
+      style={styles.popupLayer}
+    >
+      <Pressable accessible={false} testID="chat-share-backdrop" style={styles.popupBackdrop} onPress={close} />
       <Animated.View style={[styles.shareCard, { transform: [{ scale: engine.popupScale }] }]}>
         <Text style={styles.shareTitle}>{t('chat:chooseShareWay')}</Text>
         <Pressable

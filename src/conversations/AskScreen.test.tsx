@@ -122,7 +122,9 @@ test('ask and event lines: the larger arrow below the bubble top, bold text, the
   await ask('What is rain?');
   await waitFor(() => expect(screen.getByTestId('chat-message-2')).toHaveTextContent('re: What is rain?'));
   const rh = themeContext.rh;
-  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  // The arrows and avatars are pictures hidden from screen readers, so they are looked up among hidden ones.
+  const style = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
   for (const tail of ['chat-tail-0', 'chat-tail-1']) {
     expect(style(tail)).toMatchObject({ width: 0.035 * rh, height: 0.025 * rh, top: 0.01 * rh });
   }
@@ -134,7 +136,8 @@ test('ask and event lines: the larger arrow below the bubble top, bold text, the
 });
 
 describe('avatars', () => {
-  const sizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const sizeOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
   test('"appIcon" exactly draws the app icon in a circle; "AppIcon" the robot', async () => {
     await setConfig({ chattingIcon: 'appIcon' });
@@ -156,7 +159,7 @@ describe('avatars', () => {
     };
     await open('EventChatScreen', params);
     expect(screen.getByTestId('chat-title')).toHaveTextContent('Halloween Chat!');
-    expect(screen.getByTestId('chat-avatar-pumpkinHat')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat-avatar-pumpkinHat', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('chat-background-halloween')).toBeOnTheScreen();
     const avatar = sizeOf('chat-avatar-0');
     const rh = themeContext.rh;

@@ -80,6 +80,7 @@ export function GamePopup({ popup }: { popup: Pick<GamePopupState, 'scale' | 'to
   return (
     <View testID="game-popup" style={[styles.layer, { width: rw, height: rh }]}>
       <Pressable
+        accessible={false}
         testID="game-popup-backdrop"
         style={[styles.backdrop, { width: rw, height: rh }]}
         onPress={() => {

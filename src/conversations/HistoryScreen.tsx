@@ -14,6 +14,7 @@ import type { HistoryRecord } from '../core/types/chat';
 import { useScreenLifetime } from '../core/useScreenLifetime';
 import { showErrorMessage, showSuccessMessage } from '../services/flash';
 import { tapHaptic, tapHapticError, tapHapticSuccess } from '../services/haptics';
+import { useA11yNames } from '../ui/a11y';
 import { BackArrowIcon } from '../chat';
 import { ClearIcon, HistoryCell } from './HistoryCell';
 import { clearStoredHistory, deleteAtIndex, prepareReopen, shownHistory } from './historyActions';
@@ -23,6 +24,7 @@ const keyOf = (_record: HistoryRecord, index: number) => String(index);
 /** Every stored conversation, newest first: reopen by a tap, delete by a swipe, clear from the header. */
 export default function HistoryScreen({ navigation }: ScreenProps<'HistoryScreen'>) {
   const { t } = useTranslation();
+  const a11y = useA11yNames();
   const { colors, rh, rw } = useThemeContext();
   const [history, setHistory] = useState<HistoryRecord[]>([]);
   const { alive: mounted } = useScreenLifetime();
@@ -127,6 +129,7 @@ export default function HistoryScreen({ navigation }: ScreenProps<'HistoryScreen
           <View style={styles.quarter}>
             <Pressable
               testID="history-back"
+              accessibilityLabel={a11y('a11y:back')}
               accessibilityRole="button"
               style={[styles.square, square]}
               onPress={() => {
@@ -147,6 +150,7 @@ export default function HistoryScreen({ navigation }: ScreenProps<'HistoryScreen
           <View style={[styles.quarter, styles.quarterEnd]}>
             <Pressable
               testID="history-clear"
+              accessibilityLabel={a11y('a11y:clearHistory')}
               accessibilityRole="button"
               style={[styles.square, square]}
               onPress={() => {

@@ -69,7 +69,12 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
         )}
         <ZintuPopup popup={hub.popup} />
         {hub.openDrawer && (
-          <Pressable testID="hub-drawer-catcher" style={StyleSheet.absoluteFill} onPress={hub.toggleOpenSideDrawer} />
+          <Pressable
+            accessible={false}
+            testID="hub-drawer-catcher"
+            style={StyleSheet.absoluteFill}
+            onPress={hub.toggleOpenSideDrawer}
+          />
         )}
       </View>
     </LazyDrawer>

@@ -7,6 +7,7 @@ import { log } from '../platform/log';
 import { mainFontBold } from '../core/themes';
 import { socialLinks, type SocialNetwork } from '../core/socialLinks';
 import { tapHaptic } from '../services/haptics';
+import { useA11yNames } from '../ui/a11y';
 import { openLink } from './hubLinks';
 import { Icon, ProductThemeIcon } from './hubIcons';
 import { DRAWER_THEMES, themeEntryLook, type ThemeIcon } from './themeLook';
@@ -23,9 +24,20 @@ function ThemeGlyph({ icon, size, colour }: { icon: ThemeIcon; size: number; col
 }
 
 /** The drawer's panel, built anew at every render of the hub. */
+/** The networks' own names, spoken by screen readers. */
+const NETWORK_NAMES: Record<SocialNetwork, string> = {
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  tiktok: 'TikTok',
+  twitter: 'X',
+  youtube: 'YouTube',
+  snapchat: 'Snapchat',
+};
+
 export function DrawerContent({ hub }: { hub: DashBoardModel }) {
   const { t, context, nav, hasNotPermission, toggleOpenSideDrawer } = hub;
   const { rh, rw, colors, theme, changeTheme } = context;
+  const a11y = useA11yNames();
   const entry = [styles.entry, { color: colors.text, fontSize: rh * 0.02, marginTop: rh * 0.013 }];
   return (
     <View
@@ -34,6 +46,8 @@ export function DrawerContent({ hub }: { hub: DashBoardModel }) {
     >
       <Pressable
         testID="hub-drawer-close"
+        accessibilityRole="button"
+        accessibilityLabel={a11y('a11y:close')}
         onPress={toggleOpenSideDrawer}
         hitSlop={rh * 0.01}
         style={{ marginTop: rh * 0.075, width: rh * 0.025 }}
@@ -44,6 +58,7 @@ export function DrawerContent({ hub }: { hub: DashBoardModel }) {
         {t('dashboard:drawerMenu')}
       </Text>
       <Pressable
+        accessibilityRole="button"
         testID="hub-drawer-chat"
         onPress={() => {
           toggleOpenSideDrawer();
@@ -54,6 +69,7 @@ export function DrawerContent({ hub }: { hub: DashBoardModel }) {
         <Text style={entry}>{t('dashboard:drawerChatAssistant')}</Text>
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         testID="hub-drawer-about"
         onPress={() =>
           alert.show(t('dashboard:drawerAbout'), t('dashboard:drawerAboutDescription'), [
@@ -66,6 +82,7 @@ export function DrawerContent({ hub }: { hub: DashBoardModel }) {
         </Text>
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         testID="hub-drawer-notifications"
         style={[styles.row, { marginTop: rh * 0.013 }]}
         onPress={() => {
@@ -90,6 +107,7 @@ export function DrawerContent({ hub }: { hub: DashBoardModel }) {
         const look = themeEntryLook(item.name, theme);
         return (
           <Pressable
+            accessibilityRole="button"
             key={item.name}
             testID={`hub-drawer-theme-${item.name}`}
             accessibilityState={{ selected: look.bold }}
@@ -123,6 +141,8 @@ export function DrawerContent({ hub }: { hub: DashBoardModel }) {
             <Pressable
               key={network}
               testID={`hub-drawer-social-${network}`}
+              accessibilityRole="link"
+              accessibilityLabel={a11y('a11y:social', { network: NETWORK_NAMES[network] })}
               onPress={() => {
                 tapHaptic();
                 void openLink(socialLinks[network]);

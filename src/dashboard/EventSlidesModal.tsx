@@ -65,6 +65,7 @@ export function EventSlidesModal({ slides: given, closeModal, backgroundColor }:
       animationType="slide"
       presentationStyle={isIOS() && !tablet ? 'pageSheet' : 'fullScreen'}
       supportedOrientations={[...ORIENTATIONS]}
+      aria-label={t('a11y:eventSlides')}
       onRequestClose={closeModal}
       onDismiss={closeModal}
     >
@@ -79,6 +80,8 @@ export function EventSlidesModal({ slides: given, closeModal, backgroundColor }:
         />
         <Pressable
           testID="event-slides-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y:close')}
           onPress={() => {
             tapHaptic();
             closeModal();
@@ -118,6 +121,7 @@ export function EventSlidesModal({ slides: given, closeModal, backgroundColor }:
           </View>
         )}
         <Pressable
+          accessibilityRole="button"
           testID="event-slides-button"
           onPress={pressButton}
           style={[styles.button, { width: rw * 0.9, height: rh * 0.07, bottom: rh * 0.09, left: rw * 0.05 }]}

@@ -13,6 +13,7 @@ export function FeatureCell({ card, onPress }: { card: FeatureCard; onPress: (ty
   const { rh, colors } = useThemeContext();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`hub-feature-${card.type}`}
       onPress={() => onPress(card.type)}
       style={[

@@ -20,6 +20,7 @@ function HistoryCellView({ record, index, onPress }: Props) {
   const badge = historyBadge(record.type);
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`hub-history-${index}`}
       onPress={() => void onPress(record, index)}
       style={[

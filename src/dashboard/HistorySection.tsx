@@ -32,7 +32,7 @@ export function HistorySection({ history, onOpen, onSeeAll }: Props) {
     <View style={styles.section}>
       <View style={[styles.titleRow, { width: rw * 0.85, marginTop: rh * 0.02 }]}>
         <Text style={[styles.title, { color: colors.text, fontSize: rh * 0.022 }]}>{t('dashboard:history')}</Text>
-        <Pressable testID="hub-see-all" onPress={onSeeAll} hitSlop={rh * 0.01}>
+        <Pressable accessibilityRole="button" testID="hub-see-all" onPress={onSeeAll} hitSlop={rh * 0.01}>
           <Text style={{ color: colors.textSecondary, fontSize: rh * 0.017 }}>{t('dashboard:seeAll')}</Text>
         </Pressable>
       </View>

@@ -27,7 +27,7 @@ export function HubBanners({ t, onGhibli, onLogo, onHeadshots, onGame, onImageGe
   const bold = [styles.bold, { color: 'white', fontSize: rh * 0.02 }];
   return (
     <>
-      <Pressable testID="hub-banner-ghibli" style={box(rh * 0.175)} onPress={onGhibli}>
+      <Pressable accessibilityRole="button" testID="hub-banner-ghibli" style={box(rh * 0.175)} onPress={onGhibli}>
         <BannerPicture name="ghibli" width={width} height={rh * 0.175} flip={rtl} />
         <LinearGradient
           colors={['transparent', '#000000AA', '#000000DD']}
@@ -42,7 +42,7 @@ export function HubBanners({ t, onGhibli, onLogo, onHeadshots, onGame, onImageGe
           <Text style={[styles.bold, { color: 'white', fontSize: rh * 0.012 }]}>{t('dashboard:specialEvent')}</Text>
         </View>
       </Pressable>
-      <Pressable testID="hub-banner-logo" style={box(rh * 0.15)} onPress={onLogo}>
+      <Pressable accessibilityRole="button" testID="hub-banner-logo" style={box(rh * 0.15)} onPress={onLogo}>
         <BannerPicture name="logo" width={width} height={rh * 0.15} flip={rtl} />
         <LinearGradient colors={['transparent', 'black']} style={[styles.strip, { padding: rh * 0.012 }]}>
           <Text numberOfLines={1} adjustsFontSizeToFit style={bold}>
@@ -54,7 +54,12 @@ export function HubBanners({ t, onGhibli, onLogo, onHeadshots, onGame, onImageGe
           <Text style={[styles.bold, { color: 'white', fontSize: rh * 0.012 }]}>{t('dashboard:new')}</Text>
         </View>
       </Pressable>
-      <Pressable testID="hub-banner-headshot" style={[box(), styles.blue]} onPress={onHeadshots}>
+      <Pressable
+        accessibilityRole="button"
+        testID="hub-banner-headshot"
+        style={[box(), styles.blue]}
+        onPress={onHeadshots}
+      >
         <View style={StyleSheet.absoluteFill}>
           <BannerPicture name="headshotBackground" width={width} height={rh * 0.14} />
         </View>
@@ -66,7 +71,7 @@ export function HubBanners({ t, onGhibli, onLogo, onHeadshots, onGame, onImageGe
           </View>
         </View>
       </Pressable>
-      <Pressable testID="hub-banner-game" style={[box(), styles.blue]} onPress={onGame}>
+      <Pressable accessibilityRole="button" testID="hub-banner-game" style={[box(), styles.blue]} onPress={onGame}>
         <View style={StyleSheet.absoluteFill}>
           <BannerPicture name="gameBackground" width={width} height={rh * 0.14} />
         </View>
@@ -85,7 +90,7 @@ export function HubBanners({ t, onGhibli, onLogo, onHeadshots, onGame, onImageGe
           </View>
         </View>
       </Pressable>
-      <Pressable testID="hub-banner-imagegen" style={box(rh * 0.13)} onPress={onImageGen}>
+      <Pressable accessibilityRole="button" testID="hub-banner-imagegen" style={box(rh * 0.13)} onPress={onImageGen}>
         <BannerPicture name="imageGen" width={width} height={rh * 0.13} flip={rtl} />
         <View style={[styles.imageGenText, { paddingStart: width * 0.3 }]}>
           <Text style={bold}>{t('dashboard:imageGeneratorBannerTitle')}</Text>

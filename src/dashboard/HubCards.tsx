@@ -56,7 +56,7 @@ export function AskAndConversationCards({ t, onAsk, onConversation, onKeyboard }
   const description = { color: colors.textSecondary, fontSize: rh * 0.015, marginTop: rh * 0.008 };
   return (
     <>
-      <Pressable testID="hub-ask" style={card} onPress={onAsk}>
+      <Pressable accessibilityRole="button" testID="hub-ask" style={card} onPress={onAsk}>
         <View style={styles.row}>
           <Icon name="ask" size={rh * 0.05} colour="#0A84FF" />
           <Text style={title}>{t('dashboard:askScreenTitle')}</Text>
@@ -64,7 +64,7 @@ export function AskAndConversationCards({ t, onAsk, onConversation, onKeyboard }
         </View>
         <Text style={description}>{t('dashboard:askScreenDescription')}</Text>
       </Pressable>
-      <Pressable testID="hub-conversation" style={card} onPress={onConversation}>
+      <Pressable accessibilityRole="button" testID="hub-conversation" style={card} onPress={onConversation}>
         <View style={[styles.badge, { borderTopEndRadius: rh * 0.015, paddingHorizontal: rw * 0.02 }]}>
           <Text style={[styles.badgeText, { fontSize: rh * 0.012 }]}>{t('dashboard:recommended')}</Text>
         </View>
@@ -79,7 +79,7 @@ export function AskAndConversationCards({ t, onAsk, onConversation, onKeyboard }
         </View>
       </Pressable>
       {isIOS() && (
-        <Pressable testID="hub-keyboard" style={card} onPress={onKeyboard}>
+        <Pressable accessibilityRole="button" testID="hub-keyboard" style={card} onPress={onKeyboard}>
           <View style={styles.row}>
             <Icon name="key" size={rh * 0.065} colour={colors.text} />
             <View style={{ flex: 1, marginStart: rw * 0.03 }}>

@@ -35,10 +35,17 @@ export function HubHeader({ t, onMenu, onTheme }: Props) {
       <View style={{ height: rh * (isIOS() ? 0.05 : 0.013) }} />
       <View style={[styles.row, { height: rh * 0.07 }]}>
         <View style={[styles.zone, styles.start, { paddingStart: rw * 0.04 }]}>
-          <Pressable testID="hub-menu" style={square} onPress={onMenu}>
+          <Pressable
+            testID="hub-menu"
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y:menu')}
+            style={square}
+            onPress={onMenu}
+          >
             <Icon name="menu" size={iconSize} colour={colors.textSecondary} />
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             testID="hub-theme"
             style={square}
             onPress={() => {
@@ -70,6 +77,8 @@ export function HubHeader({ t, onMenu, onTheme }: Props) {
           {isIOS() && (
             <Pressable
               testID="hub-community"
+              accessibilityRole="link"
+              accessibilityLabel={t('a11y:community')}
               style={square}
               onPress={() => {
                 tapHaptic();

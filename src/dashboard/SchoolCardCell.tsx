@@ -10,6 +10,7 @@ export function SchoolCardCell({ card, onPress }: { card: SchoolCard; onPress: (
   const { rh, colors } = useThemeContext();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`hub-school-${card.type}`}
       onPress={() => onPress(card.type)}
       style={[

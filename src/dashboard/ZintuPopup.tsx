@@ -5,10 +5,12 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { log } from '../platform/log';
 import { deviceOS } from '../platform/os';
+import { useEscapeKey } from '../platform/a11yKit';
 import { storeAddresses } from '../core/storeAddresses';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
+import { useA11yNames } from '../ui/a11y';
 import type { ZintuPopup as PopupState } from './useZintuPopup';
 
 /** Opens the game's store page; where there is none (Android) nothing opens. Failures are only logged. */
@@ -44,12 +46,23 @@ export function GamePicture({ size }: { size: number }) {
 
 /** The game-promotion popup over the hub. */
 export function ZintuPopup({ popup }: { popup: PopupState }) {
+  const a11y = useA11yNames();
   const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
+  // Escape in the browser closes it as its close button does.
+  useEscapeKey(popup.shown ? popup.toggle : undefined);
   if (!popup.shown) return null;
   return (
-    <View testID="hub-game-popup" style={StyleSheet.absoluteFill}>
+    <View
+      testID="hub-game-popup"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={a11y('a11y:gamePopup')}
+      style={StyleSheet.absoluteFill}
+    >
       <Pressable
+        accessible={false}
         testID="hub-game-popup-backdrop"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={() => {
@@ -64,7 +77,14 @@ export function ZintuPopup({ popup }: { popup: PopupState }) {
             { width: rw * 0.86, borderRadius: rh * 0.01, padding: rh * 0.02, transform: [{ scale: popup.scale }] },
           ]}
         >
-          <Pressable testID="hub-game-popup-close" onPress={popup.toggle} style={styles.close} hitSlop={rh * 0.01}>
+          <Pressable
+            accessibilityRole="button"
+            testID="hub-game-popup-close"
+            accessibilityLabel={a11y('a11y:close')}
+            onPress={popup.toggle}
+            style={styles.close}
+            hitSlop={rh * 0.01}
+          >
             <Svg width={rh * 0.025} height={rh * 0.025} viewBox="0 0 24 24" opacity={0.7}>
               <Path d="M5 5L19 19M19 5L5 19" stroke="white" strokeWidth={2.5} strokeLinecap="round" />
             </Svg>
@@ -80,6 +100,7 @@ export function ZintuPopup({ popup }: { popup: PopupState }) {
             {t('chat:zintuBannerAppName')}
           </Text>
           <Pressable
+            accessibilityRole="button"
             testID="hub-game-popup-try"
             onPress={() => void openGameStorePage()}
             style={[styles.button, { width: rw * 0.75, height: rh * 0.06, borderRadius: rh * 0.012 }]}

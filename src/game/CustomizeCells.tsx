@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContext } from '../core/ThemeContext';
+import { useA11yNames } from '../ui/a11y';
 import type { CustomizeItem } from './customizeItems';
 import { NoPictureIcon } from './gameIcons';
 import type { GameTheme } from './gameThemes';
@@ -23,6 +24,7 @@ export function ThemeCell({ theme, label, width, marked, onPress }: CellProps & 
   const { colors, rh } = useThemeContext();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`customize-theme-${theme.id}`}
       accessibilityState={{ selected: marked }}
       style={[{ width, padding: 0.005 * rh }, outline(marked, colors.text, rh)]}
@@ -50,11 +52,15 @@ export function BackgroundCell({
   width,
   marked,
   onPress,
-}: CellProps & { item: CustomizeItem; label: string }) {
+  position,
+}: CellProps & { item: CustomizeItem; label: string; position: number }) {
   const { colors, rh } = useThemeContext();
+  const a11y = useA11yNames();
   return (
     <Pressable
       testID={`customize-background-${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.image != null ? a11y('a11y:backgroundNumber', { number: position }) : label}
       accessibilityState={{ selected: marked }}
       style={[{ width, padding: 0.005 * rh }, outline(marked, colors.text, rh)]}
       onPress={onPress}

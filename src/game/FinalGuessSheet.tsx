@@ -48,6 +48,7 @@ export function FinalGuessSheet({ visible, guess, picture, onReject, onConfirm, 
           {picture && (
             <Image
               testID="final-guess-picture"
+              accessibilityLabel={guess}
               source={{ uri: picture.url }}
               resizeMode="contain"
               style={{ width, height, borderRadius: 0.02 * rh }}

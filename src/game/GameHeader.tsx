@@ -2,9 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useEscapeKey } from '../platform/a11yKit';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
+import { useA11yNames } from '../ui/a11y';
 import { AppIcon, PRODUCT_WEB_ADDRESS } from '../chat';
 import { BackIcon, ShareIcon } from './gameIcons';
 import { formatTimePlayed, type PlayClock } from './playClock';
@@ -48,6 +50,8 @@ function ClockText({ clock, color, size }: { clock: PlayClock; color: string; si
 
 export function GameHeader({ title, clock, waterMarkShown, onBack, onShare }: GameHeaderProps) {
   const { colors, rh, rw } = useThemeContext();
+
+  const a11y = useA11yNames();
   const icon = 0.032 * rh;
   if (waterMarkShown) {
     return (
@@ -60,6 +64,7 @@ export function GameHeader({ title, clock, waterMarkShown, onBack, onShare }: Ga
     <View style={[styles.row, { height: 0.07 * rh, paddingHorizontal: 0.04 * rw }]}>
       <Pressable
         testID="game-back"
+        accessibilityLabel={a11y('a11y:back')}
         accessibilityRole="button"
         hitSlop={0.015 * rh}
         onPress={() => {
@@ -82,6 +87,7 @@ export function GameHeader({ title, clock, waterMarkShown, onBack, onShare }: Ga
       </View>
       <Pressable
         testID="game-share"
+        accessibilityLabel={a11y('a11y:share')}
         accessibilityRole="button"
         hitSlop={0.015 * rh}
         onPress={() => {
@@ -108,9 +114,23 @@ export function GameSharePopup({ share }: { share: GameShare }) {
     { backgroundColor: colors.secondary, padding: 0.015 * rh, borderRadius: 0.012 * rh },
   ];
   const buttonText = { color: colors.text, fontSize: 0.019 * rh };
+  // Escape in the browser closes it as a tap on the backdrop does.
+  useEscapeKey(close);
   return (
-    <View testID="game-share-popup" style={StyleSheet.absoluteFill}>
-      <Pressable testID="game-share-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} />
+    <View
+      testID="game-share-popup"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={t('chat:chooseShareWay')}
+      style={StyleSheet.absoluteFill}
+    >
+      <Pressable
+        accessible={false}
+        testID="game-share-backdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={close}
+      />
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.centred]}>
         <Animated.View
           style={[

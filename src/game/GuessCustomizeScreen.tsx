@@ -120,9 +120,10 @@ export default function GuessCustomizeScreen({ navigation }: ScreenProps<'GuessC
             if (retry.current) clearTimeout(retry.current);
             if (id) retry.current = setTimeout(() => scrollToSavedImage(id), RETRY_SCROLL_MS);
           }}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <BackgroundCell
               item={item}
+              position={index}
               label={t('guess:noBG')}
               width={cellWidth}
               marked={item.id === selectedImageId}

@@ -76,7 +76,12 @@ export function HintPopover({ hint, anchor, onClose }: HintPopoverProps) {
   const place = anchor ? { left, bottom: rh - anchor.y + 0.01 * rh } : { left, top: 0.4 * rh };
   return (
     <View testID="hint-popover" style={StyleSheet.absoluteFill}>
-      <Pressable testID="hint-popover-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
+      <Pressable
+        accessible={false}
+        testID="hint-popover-backdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onClose}
+      />
       <View
         style={[
           styles.bubble,

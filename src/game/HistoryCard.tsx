@@ -30,6 +30,7 @@ export const HistoryCard = memo(function HistoryCard({ session, width, t, onOpen
   const small = { color: colors.textSecondary, fontSize: 0.014 * rh };
   return (
     <Pressable
+      accessibilityRole="button"
       testID={id}
       style={[styles.card, { width, padding: 0.02 * rw, borderRadius: 0.015 * rh, backgroundColor: colors.primary }]}
       onPress={() => onOpen(session)}

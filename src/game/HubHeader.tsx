@@ -6,6 +6,7 @@ import { LanguageManager } from '../core/LanguageManager';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
+import { useA11yNames } from '../ui/a11y';
 import { BackIcon } from './gameIcons';
 
 interface Props {
@@ -19,6 +20,7 @@ interface Props {
 /** The header of the game's hub, history and customize screens: back, title, and an end control. */
 export function HubHeader({ title, onBack, end, testID }: Props) {
   const { colors, rh, rw } = useThemeContext();
+  const a11y = useA11yNames();
   const insets = useSafeAreaInsets();
   const side = { width: 0.2 * rw };
   return (
@@ -26,6 +28,7 @@ export function HubHeader({ title, onBack, end, testID }: Props) {
       <View style={side}>
         <Pressable
           testID={`${testID}-back`}
+          accessibilityLabel={a11y('a11y:back')}
           accessibilityRole="button"
           hitSlop={0.015 * rh}
           onPress={() => {

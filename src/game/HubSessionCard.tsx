@@ -50,6 +50,7 @@ export const HubSessionCard = memo(function HubSessionCard({ session, index, wid
   );
   return (
     <Pressable
+      accessibilityRole="button"
       testID={id}
       style={[styles.card, { width, height, borderRadius: 0.018 * rh, backgroundColor: colors.guessHistoryBG }]}
       onPress={() => onOpen(session)}

@@ -70,6 +70,7 @@ export function ReverseInput({
         ]}
       >
         <TextInput
+          accessible
           testID="reverse-input"
           style={[
             styles.input,

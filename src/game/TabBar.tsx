@@ -90,7 +90,7 @@ export function TabBar({
         { height: height ?? 0.07 * rh, padding: inset, borderRadius: radius, backgroundColor: colors.primary },
       ]}
     >
-      <View style={[styles.row, { borderRadius: radius }]} onLayout={calculateTabWidth}>
+      <View accessibilityRole="tablist" style={[styles.row, { borderRadius: radius }]} onLayout={calculateTabWidth}>
         {labels.length > 0 && (
           <Animated.View
             testID={`${testID}-indicator`}

@@ -4,6 +4,7 @@ import { Dimensions, PanResponder, StyleSheet, View, type GestureResponderHandle
 import Svg, { Path } from 'react-native-svg';
 
 import { LanguageManager } from '../core/LanguageManager';
+import { useA11yNames } from '../ui/a11y';
 import { createSliderRecord, moved, released, type SliderRecord } from './sliderDrag';
 
 // Read once, when this code is first loaded.
@@ -39,6 +40,7 @@ interface BeforeAfterSliderProps {
 
 export function BeforeAfterSlider(props: BeforeAfterSliderProps) {
   const { children, testID } = props;
+  const a11y = useA11yNames();
   const latest = useRef(props);
   latest.current = props;
   const record = useRef<SliderRecord | null>(null);
@@ -66,7 +68,12 @@ export function BeforeAfterSlider(props: BeforeAfterSliderProps) {
   const parts: SliderParts = { record: record.current, rtl: LanguageManager.isRTL, panHandlers: responder.panHandlers };
   return (
     <SliderContext.Provider value={parts}>
-      <View testID={testID} style={[styles.frame, { width, height }]}>
+      <View
+        testID={testID}
+        role="group"
+        accessibilityLabel={a11y('a11y:beforeAfter')}
+        style={[styles.frame, { width, height }]}
+      >
         {children}
       </View>
     </SliderContext.Provider>

@@ -37,6 +37,7 @@ export function StyleStrip({
       const selected = item.name === selectedName;
       return (
         <Pressable
+          accessibilityRole="button"
           testID={`vexlo-strip-item-${index}`}
           accessibilityState={{ selected, disabled }}
           disabled={disabled}

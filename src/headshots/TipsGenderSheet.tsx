@@ -42,7 +42,13 @@ export function TipsGenderSheet({
           { height: rh * 0.9, borderTopLeftRadius: rw * 0.06, borderTopRightRadius: rw * 0.06, padding: rw * 0.06 },
         ]}
       >
-        <Pressable testID="vexlo-sheet-back" onPress={onClose} hitSlop={rh * 0.015} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          testID="vexlo-sheet-back"
+          onPress={onClose}
+          hitSlop={rh * 0.015}
+          style={styles.back}
+        >
           <Text style={[styles.backText, { fontSize: rh * 0.02 }]}>{t('vexlo:back')}</Text>
         </Pressable>
         {step === 'tips' ? (
@@ -74,6 +80,7 @@ export function TipsGenderSheet({
               const chosen = option === selectedGender;
               return (
                 <Pressable
+                  accessibilityRole="button"
                   key={option.value}
                   testID={`vexlo-gender-${option.value}`}
                   accessibilityState={{ selected: chosen }}
@@ -91,6 +98,7 @@ export function TipsGenderSheet({
           </View>
         )}
         <Pressable
+          accessibilityRole="button"
           testID="vexlo-sheet-continue"
           onPress={onContinue}
           style={[

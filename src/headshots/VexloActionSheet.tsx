@@ -3,6 +3,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContext } from '../core/ThemeContext';
+import { useA11yNames } from '../ui/a11y';
 import { vexloLook } from './vexloLook';
 
 interface ActionEntry {
@@ -23,11 +24,18 @@ interface Props {
 }
 
 export function VexloActionSheet({ visible, entries, cancelLabel, testID, onCancel }: Props) {
+  const a11y = useA11yNames();
   const { rw, rh } = useThemeContext();
   const row = { paddingVertical: rh * 0.02, paddingHorizontal: rw * 0.04 };
   const radius = rw * 0.035;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      aria-label={a11y('a11y:options')}
+      onRequestClose={onCancel}
+    >
       <View testID={testID} style={styles.layer}>
         <Pressable testID={`${testID}-outside`} accessible={false} style={styles.outside} onPress={onCancel} />
         <View style={{ paddingHorizontal: rw * 0.03, paddingBottom: rh * 0.04 }}>
@@ -40,7 +48,12 @@ export function VexloActionSheet({ visible, entries, cancelLabel, testID, onCanc
                     {entry.label}
                   </Text>
                 ) : (
-                  <Pressable testID={entry.testID} onPress={entry.onPress} style={[styles.entry, row]}>
+                  <Pressable
+                    accessibilityRole="button"
+                    testID={entry.testID}
+                    onPress={entry.onPress}
+                    style={[styles.entry, row]}
+                  >
                     <Text style={[styles.label, entry.destructive && styles.destructive, { fontSize: rh * 0.021 }]}>
                       {entry.label}
                     </Text>
@@ -50,6 +63,7 @@ export function VexloActionSheet({ visible, entries, cancelLabel, testID, onCanc
             ))}
           </View>
           <Pressable
+            accessibilityRole="button"
             testID={`${testID}-cancel`}
             onPress={onCancel}
             style={[styles.box, styles.entry, row, { borderRadius: radius, marginTop: rh * 0.01 }]}

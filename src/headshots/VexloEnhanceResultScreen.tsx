@@ -7,6 +7,7 @@ import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { EnhanceResultParams } from '../core/types/headshots';
 import { PieProgress } from '../ui/PieProgress';
+import { useA11yNames } from '../ui/a11y';
 import { After, BeforeAfterSlider, Before, Dragger } from './BeforeAfterSlider';
 import { CraftingAnimation } from './CraftingAnimation';
 import { useVexloEnhance, type VexloEnhanceEngine } from './useVexloEnhance';
@@ -60,6 +61,7 @@ function Label({ text, side }: { text: string; side: 'leading' | 'trailing' }) {
 }
 
 function Compare({ engine }: { engine: VexloEnhanceEngine }) {
+  const a11y = useA11yNames();
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
   const { view } = engine;
@@ -78,11 +80,20 @@ function Compare({ engine }: { engine: VexloEnhanceEngine }) {
       draggerWidth={DRAGGER_WIDTH}
     >
       <Before>
-        {before && <Image testID="vexlo-enhance-before" source={{ uri: before }} style={{ width, height }} />}
+        {before && (
+          <Image
+            testID="vexlo-enhance-before"
+            accessibilityLabel={a11y('a11y:sourcePhoto')}
+            source={{ uri: before }}
+            style={{ width, height }}
+          />
+        )}
         <Label text={t('vexlo:before')} side="leading" />
       </Before>
       <After>
-        {after && <Image source={{ uri: after }} style={{ width, height }} />}
+        {after && (
+          <Image accessibilityLabel={a11y('a11y:resultImage')} source={{ uri: after }} style={{ width, height }} />
+        )}
         <Label text={t('vexlo:after')} side="trailing" />
       </After>
       <Dragger>
@@ -96,6 +107,7 @@ function Compare({ engine }: { engine: VexloEnhanceEngine }) {
 }
 
 function LoadingResult({ engine }: { engine: VexloEnhanceEngine }) {
+  const a11y = useA11yNames();
   const { rw, rh } = useThemeContext();
   const uri = useImageUri(engine.view.resultImage);
   const [loaded, setLoaded] = useState(0);
@@ -104,6 +116,7 @@ function LoadingResult({ engine }: { engine: VexloEnhanceEngine }) {
       {uri && (
         <Image
           testID="vexlo-enhance-result"
+          accessibilityLabel={a11y('a11y:resultImage')}
           source={{ uri }}
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
@@ -124,6 +137,7 @@ function EnhanceScreen({
   params: EnhanceResultParams;
   navigation: ScreenProps<'VexloEnhanceResultScreen'>['navigation'];
 }) {
+  const a11y = useA11yNames();
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
   const [appNav] = useState(() => appNavigation(navigation));
@@ -136,7 +150,13 @@ function EnhanceScreen({
     >
       <View style={[styles.header, { height: rh * 0.05, paddingHorizontal: rw * 0.05 }]}>
         {view.showBack && (
-          <Pressable testID="vexlo-enhance-back" onPress={engine.goBack} hitSlop={rh * 0.02}>
+          <Pressable
+            accessibilityRole="button"
+            testID="vexlo-enhance-back"
+            accessibilityLabel={a11y('a11y:back')}
+            onPress={engine.goBack}
+            hitSlop={rh * 0.02}
+          >
             <ArrowIcon size={rh * 0.032} />
           </Pressable>
         )}
@@ -155,6 +175,7 @@ function EnhanceScreen({
             {view.showCompare ? <Compare engine={engine} /> : <LoadingResult engine={engine} />}
           </View>
           <Pressable
+            accessibilityRole="button"
             testID="vexlo-enhance-share"
             accessibilityState={{ disabled: !view.showCompare }}
             disabled={!view.showCompare}

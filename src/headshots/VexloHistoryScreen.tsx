@@ -6,6 +6,7 @@ import { useImageUri } from '../platform/fileStore';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HeadshotHistoryEntry } from '../core/types/headshots';
+import { useA11yNames } from '../ui/a11y';
 import { documentUri } from './historyEntries';
 import { useVexloHistory, type VexloHistoryEngine } from './useVexloHistory';
 import { VexloActionSheet } from './VexloActionSheet';
@@ -13,6 +14,7 @@ import { ArrowIcon, DeleteIcon, MoreIcon, ShareIcon } from './VexloIcons';
 import { vexloLook } from './vexloLook';
 
 function Tile({ entry, index, engine }: { entry: HeadshotHistoryEntry; index: number; engine: VexloHistoryEngine }) {
+  const a11y = useA11yNames();
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
   const uri = useImageUri(documentUri(entry.image));
@@ -23,7 +25,9 @@ function Tile({ entry, index, engine }: { entry: HeadshotHistoryEntry; index: nu
   return (
     <View style={{ width, height, marginBottom: rh * 0.015 }}>
       <Pressable
+        accessibilityRole="button"
         testID={`vexlo-history-image-${index}`}
+        accessibilityLabel={a11y('a11y:resultImage')}
         // With a menu up the first tap just dismisses it, so no picture opens by accident.
         onPress={() => (engine.modal ? engine.closeMenu() : engine.handleImage(entry))}
         style={[styles.picture, { width, height, borderRadius: rw * 0.03 }]}
@@ -31,7 +35,9 @@ function Tile({ entry, index, engine }: { entry: HeadshotHistoryEntry; index: nu
         {uri && <Image source={{ uri }} resizeMode="cover" style={{ width, height }} />}
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         testID={`vexlo-history-more-${index}`}
+        accessibilityLabel={a11y('a11y:options')}
         onPress={() => engine.toggleMenu(index)}
         hitSlop={rh * 0.01}
         style={[styles.absolute, corner]}
@@ -44,6 +50,7 @@ function Tile({ entry, index, engine }: { entry: HeadshotHistoryEntry; index: nu
           style={[styles.menu, { top: rh * 0.05, end: rw * 0.02, width: rw * 0.3, borderRadius: rw * 0.025 }]}
         >
           <Pressable
+            accessibilityRole="button"
             testID={`vexlo-history-share-${index}`}
             onPress={() => engine.handleShare(entry)}
             style={[styles.menuRow, { padding: rw * 0.025 }]}
@@ -53,6 +60,7 @@ function Tile({ entry, index, engine }: { entry: HeadshotHistoryEntry; index: nu
           </Pressable>
           <View style={styles.line} />
           <Pressable
+            accessibilityRole="button"
             testID={`vexlo-history-delete-${index}`}
             onPress={() => engine.handleDelete(index, entry)}
             style={[styles.menuRow, { padding: rw * 0.025 }]}
@@ -77,6 +85,8 @@ export default function VexloHistoryScreen({ navigation }: ScreenProps<'VexloHis
       <View style={[styles.header, { height: rh * 0.06, paddingHorizontal: rw * 0.05 }]}>
         <Pressable
           testID="vexlo-history-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y:back')}
           onPress={engine.goBack}
           hitSlop={rh * 0.015}
           style={{ width: rh * 0.04 }}

@@ -28,6 +28,7 @@ function SectionTitle({ section, onSeeAll }: { section: HeadshotSection; onSeeAl
       </Text>
       {onSeeAll && (
         <Pressable
+          accessibilityRole="button"
           testID={`vexlo-see-all-${section.id}`}
           onPress={onSeeAll}
           style={[styles.chip, { paddingHorizontal: rw * 0.03, paddingVertical: rh * 0.005, borderRadius: rh * 0.02 }]}
@@ -49,6 +50,8 @@ function Banner({ section, engine }: { section: HeadshotSection; engine: VexloHo
       <SectionTitle section={section} />
       <Pressable
         testID={`vexlo-banner-${section.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${section.name} ${style.name}`}
         onPress={() => engine.chooseStyle(style)}
         style={[styles.banner, { width, height, borderRadius: rw * 0.04 }]}
       >
@@ -77,6 +80,8 @@ function StyleRow({ section, engine, named }: { section: HeadshotSection; engine
       renderItem={({ item, index }) => (
         <Pressable
           testID={`vexlo-style-${section.id}-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
           onPress={() => engine.chooseStyle(item)}
           style={[styles.tile, { width, height, borderRadius: rw * 0.03, marginEnd: rw * 0.03 }]}
         >
@@ -110,13 +115,25 @@ export default function VexloHomeScreen({ navigation, route }: ScreenProps<'Vexl
   return (
     <View testID="vexlo-home-screen" style={[styles.screen, { paddingTop: rh * 0.06 }]}>
       <View style={[styles.header, { height: rh * 0.06, paddingHorizontal: rw * 0.05 }]}>
-        <Pressable testID="vexlo-home-back" onPress={engine.goBack} hitSlop={rh * 0.015}>
+        <Pressable
+          testID="vexlo-home-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y:back')}
+          onPress={engine.goBack}
+          hitSlop={rh * 0.015}
+        >
           <BackIconB size={rh * 0.035} color={colors.textSecondary} />
         </Pressable>
         <Text testID="vexlo-home-title" style={[styles.title, { fontSize: rh * 0.024 }]}>
           {t('vexlo:vexloTitle')}
         </Text>
-        <Pressable testID="vexlo-home-history" onPress={engine.openHistory} hitSlop={rh * 0.015}>
+        <Pressable
+          testID="vexlo-home-history"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y:history')}
+          onPress={engine.openHistory}
+          hitSlop={rh * 0.015}
+        >
           <HistoryIcon size={rh * 0.032} />
         </Pressable>
       </View>
@@ -145,6 +162,8 @@ export default function VexloHomeScreen({ navigation, route }: ScreenProps<'Vexl
         </View>
         <Pressable
           testID="vexlo-enhance-tile"
+          accessibilityRole="button"
+          accessibilityLabel={t('vexlo:enhance')}
           onPress={engine.handleEnhance}
           style={[styles.banner, banner, { borderRadius: rw * 0.04 }]}
         >

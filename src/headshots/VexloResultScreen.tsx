@@ -8,6 +8,7 @@ import { LanguageManager } from '../core/LanguageManager';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HeadshotResultParams } from '../core/types/headshots';
+import { useA11yNames } from '../ui/a11y';
 import { CraftingAnimation } from './CraftingAnimation';
 import { PATIENCE_REPORTS } from './modelRun';
 import { StyleStrip } from './StyleStrip';
@@ -69,6 +70,7 @@ function ProgressBar({ engine, height, width }: { engine: VexloResultEngine; hei
 }
 
 function ResultPicture({ engine, size }: { engine: VexloResultEngine; size: number }) {
+  const a11y = useA11yNames();
   const { view, handleRetry, handleShare } = engine;
   const uri = useImageUri(view.resultImage);
   const [downloading, setDownloading] = useState(false);
@@ -78,6 +80,7 @@ function ResultPicture({ engine, size }: { engine: VexloResultEngine; size: numb
       {uri && (
         <Image
           testID="vexlo-result-image"
+          accessibilityLabel={a11y('a11y:resultImage')}
           source={{ uri }}
           style={{ width: size, height: size, borderRadius: size * 0.04 }}
           onLoadStart={() => setDownloading(true)}
@@ -93,7 +96,9 @@ function ResultPicture({ engine, size }: { engine: VexloResultEngine; size: numb
         />
       )}
       <Pressable
+        accessibilityRole="button"
         testID="vexlo-result-retry"
+        accessibilityLabel={a11y('a11y:tryAgain')}
         disabled={view.loading}
         onPress={handleRetry}
         style={[
@@ -104,7 +109,9 @@ function ResultPicture({ engine, size }: { engine: VexloResultEngine; size: numb
         <RetryIcon size={button * 0.55} />
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         testID="vexlo-result-share"
+        accessibilityLabel={a11y('a11y:share')}
         disabled={view.loading}
         onPress={handleShare}
         style={[
@@ -133,6 +140,7 @@ function ResultScreen({
   params: HeadshotResultParams;
   navigation: ScreenProps<'VexloResultScreen'>['navigation'];
 }) {
+  const a11y = useA11yNames();
   const { t } = useTranslation();
   const { rw, rh } = useThemeContext();
   const [appNav] = useState(() => appNavigation(navigation));
@@ -149,7 +157,9 @@ function ResultScreen({
       <View style={[styles.header, { height: rh * 0.1, paddingHorizontal: rw * 0.05 }]}>
         {view.showBack && (
           <Pressable
+            accessibilityRole="button"
             testID="vexlo-result-back"
+            accessibilityLabel={a11y('a11y:back')}
             onPress={engine.goBack}
             hitSlop={rh * 0.02}
             style={[styles.back, { paddingHorizontal: rw * 0.04 }]}

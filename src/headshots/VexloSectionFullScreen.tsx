@@ -71,6 +71,8 @@ export default function VexloSectionFullScreen({ navigation, route }: ScreenProp
       <View style={[styles.header, { height: rh * 0.06, paddingHorizontal: rw * 0.05 }]}>
         <Pressable
           testID="vexlo-section-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y:back')}
           onPress={() => {
             tapHaptic();
             appNav.backOrDashBoard();
@@ -95,6 +97,7 @@ export default function VexloSectionFullScreen({ navigation, route }: ScreenProp
         contentContainerStyle={{ paddingHorizontal: rw * 0.04, paddingBottom: insets.bottom + rh * 0.02 }}
         renderItem={({ item, index }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`vexlo-section-cell-${index}`}
             onPress={() => handleStart(item)}
             style={[

@@ -17,6 +17,9 @@ const KNOWN_GAPS: Partial<Record<Namespace, Partial<Record<string, readonly stri
 /** The only placeholders a catalog may hold, by "namespace:key". */
 const ALLOWED_PLACEHOLDERS: Record<string, readonly string[]> = {
   'onboarding:surveyTitle': ['{{appName}}'],
+  'a11y:speechSpeed': ['{{speed}}'],
+  'a11y:social': ['{{network}}'],
+  'a11y:backgroundNumber': ['{{number}}'],
 };
 
 function catalog(code: string, ns: Namespace): Catalog {
@@ -67,6 +70,7 @@ describe('translation catalogs', () => {
     ['dashboard', 142],
     ['history', 11],
     ['guess', 50],
+    ['a11y', 45],
   ] as const)('English "%s" holds its %i keys', (ns, count) => {
     expect(Object.keys(english(ns))).toHaveLength(count);
   });

@@ -24,6 +24,7 @@ export const NAMESPACES = [
   'vexlo',
   'logogen',
   'img2img',
+  'a11y',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 

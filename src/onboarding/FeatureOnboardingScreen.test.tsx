@@ -79,7 +79,7 @@ test.each([
   [undefined, {}],
 ])('the headshot introduction opened with %j opens the headshot home with %j', async (given, passed) => {
   await open('VexloOnBoarding', given);
-  expect(screen.getByTestId('intro-clip')).toBeOnTheScreen();
+  expect(screen.getByTestId('intro-clip', { includeHiddenElements: true })).toBeOnTheScreen();
   continueTo(1);
   continueTo(2);
   fireEvent.press(screen.getByTestId('intro-continue'));

@@ -132,7 +132,7 @@ export function FeatureOnboardingScreen({ navigation, intro, setFlag, open }: Pr
     }
     const cover = intro === 'LogoOnboarding' && index === 0;
     return (
-      <View key={kind} testID={`intro-picture-${index}`} style={[styles.media, { width: rw }]}>
+      <View key={kind} aria-hidden testID={`intro-picture-${index}`} style={[styles.media, { width: rw }]}>
         <IntroPicture intro={intro} index={index} width="100%" height="100%" cover={cover} />
       </View>
     );
@@ -169,6 +169,7 @@ export function FeatureOnboardingScreen({ navigation, intro, setFlag, open }: Pr
         pointerEvents="box-none"
       >
         <Pressable
+          accessibilityRole="button"
           testID="intro-continue"
           onPress={onContinue}
           style={[

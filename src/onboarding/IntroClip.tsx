@@ -37,7 +37,7 @@ export function IntroClip({ width, height, radius }: { width: number; height: nu
 
   const scan = progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
   return (
-    <View testID="intro-clip" style={[styles.clip, { width, height, borderRadius: radius }]}>
+    <View aria-hidden testID="intro-clip" style={[styles.clip, { width, height, borderRadius: radius }]}>
       <HeadshotPortrait width={width} height={height} tone="cool" cover />
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <HeadshotPortrait width={width} height={height} tone="warm" cover />

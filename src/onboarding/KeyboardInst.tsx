@@ -48,6 +48,7 @@ export default function KeyboardInst({ navigation, route }: ScreenProps<'Keyboar
       />
       {skipShown(position) && (
         <Pressable
+          accessibilityRole="button"
           testID="keyboard-guide-skip"
           onPress={() => pager.show(LAST_SLIDE)}
           hitSlop={rh * 0.015}
@@ -57,6 +58,7 @@ export default function KeyboardInst({ navigation, route }: ScreenProps<'Keyboar
         </Pressable>
       )}
       <Pressable
+        accessibilityRole="button"
         testID="keyboard-guide-main"
         onPress={onMain}
         style={[

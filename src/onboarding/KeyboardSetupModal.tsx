@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useThemeContext } from '../core/ThemeContext';
 import { BottomSheet } from '../ui/BottomSheet';
+import { useA11yNames } from '../ui/a11y';
 import { openAppSettings } from './keyboardGuide';
 import { FullAccessSwitch, KeyboardsEntry } from './keyboardPictures';
 
@@ -17,6 +18,7 @@ interface Props {
 
 /** The sheet that shows how to give the app's keyboard full access. It opens as it mounts. */
 export default function KeyboardSetupModal({ onClosed }: Props) {
+  const a11y = useA11yNames();
   const { t } = useTranslation();
   const { colors, rh } = useThemeContext();
   const [visible, setVisible] = useState(false);
@@ -60,7 +62,9 @@ export default function KeyboardSetupModal({ onClosed }: Props) {
             {t('keyboard:dezireVeKeyboard')}
           </Text>
           <Pressable
+            accessibilityRole="button"
             testID="keyboard-setup-modal-close"
+            accessibilityLabel={a11y('a11y:close')}
             onPress={close}
             style={[styles.close, { width: rh * 0.04, height: rh * 0.04, end: rh * 0.015 }]}
           >
@@ -82,6 +86,7 @@ export default function KeyboardSetupModal({ onClosed }: Props) {
           {picture(<FullAccessSwitch width={rh * 0.075 * 4.45} height={rh * 0.075} />)}
           <View style={styles.spacer} />
           <Pressable
+            accessibilityRole="button"
             testID="keyboard-setup-modal-settings"
             onPress={openAppSettings}
             style={[styles.settings, { height: rh * 0.06, borderRadius: rh * 0.015, marginBottom: rh * 0.03 }]}

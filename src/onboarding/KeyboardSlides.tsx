@@ -76,6 +76,7 @@ export function KeyboardSlide({ index, onOpenSettings }: { index: number; onOpen
       <View style={[styles.slide, { paddingTop: rh * 0.14 }]}>
         {numbered(7, 'keyboard:tapGoToSettings')}
         <Pressable
+          accessibilityRole="button"
           testID="keyboard-guide-settings"
           onPress={onOpenSettings}
           style={[

@@ -132,11 +132,21 @@ export function WelcomePage({
         <NextButton label={t('keyboard:next')} onPress={onNext} testID="onboarding-next-0" look={look} />
         <Text testID="onboarding-agreement" style={[styles.agreement, { fontSize: 0.013 * rh, marginTop: 0.01 * rh }]}>
           {t('onboarding:agreement')}
-          <Text testID="onboarding-terms" style={styles.link} onPress={() => void openLegalPage('terms')}>
+          <Text
+            testID="onboarding-terms"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void openLegalPage('terms')}
+          >
             {t('onboarding:termsOfUse')}
           </Text>{' '}
           {t('onboarding:and')}{' '}
-          <Text testID="onboarding-privacy" style={styles.link} onPress={() => void openLegalPage('privacy')}>
+          <Text
+            testID="onboarding-privacy"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void openLegalPage('privacy')}
+          >
             {t('onboarding:privacyPolicy')}
           </Text>
         </Text>

@@ -122,6 +122,7 @@ export default function OnBoardingScreen4({ navigation }: ScreenProps<'OnBoardin
         </Animated.View>
       </View>
       <Pressable
+        accessibilityRole="button"
         testID="onboarding4-continue"
         onPress={onContinue}
         disabled={rateLoading}

@@ -6,6 +6,7 @@ import { analytics } from '../platform/analytics';
 import { getInitialURL } from '../platform/links';
 import { log } from '../platform/log';
 import { isAndroid, isWeb } from '../platform/os';
+import { ConcealedView } from '../platform/a11yKit';
 import { useThemeContext } from '../core/ThemeContext';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { Memory } from '../core/Memory';
@@ -155,9 +156,14 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
     else if (item.survey) content = <SurveyPage options={surveyOptions} onNext={toNext} />;
     else if (index < pages.length - 1) content = <InfoPage page={item} index={index} look={look} onNext={toNext} />;
     return (
-      <View testID={`onboarding-page-${index}`} style={{ width: rw, height: rh }}>
+      // Pages beside the one shown are out of the tab order and hidden from screen readers.
+      <ConcealedView
+        concealed={index !== pager.index}
+        testID={`onboarding-page-${index}`}
+        style={{ width: rw, height: rh }}
+      >
         {content}
-      </View>
+      </ConcealedView>
     );
   };
 

@@ -2,11 +2,13 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 
 import { usePager } from '../ui/usePager';
+import { useA11yNames } from '../ui/a11y';
 import { cardInView } from './onboarding4Flow';
 import { ReviewCardView, type ReviewCard } from './ReviewCard';
 
 /** Reviews swiped one card at a time; the card in view is drawn full, the others faded. */
 export function ReviewCarousel({ cards, width, height }: { cards: ReviewCard[]; width: number; height: number }) {
+  const a11y = useA11yNames();
   // A rotation keeps the card that was in view.
   const pager = usePager<ReviewCard>({ count: cards.length, width });
   const flatListIndex = pager.index;
@@ -16,6 +18,10 @@ export function ReviewCarousel({ cards, width, height }: { cards: ReviewCard[]; 
       <FlatList
         {...pager.listProps}
         testID="onboarding4-reviews"
+        // Scrolled by the keyboard too, so it takes the focus.
+        focusable
+        role="region"
+        accessibilityLabel={a11y('a11y:reviews')}
         data={cards}
         keyExtractor={(_, index) => String(index)}
         bounces

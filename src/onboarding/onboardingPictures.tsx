@@ -12,7 +12,7 @@ export function BestChoiceEmblem({ size }: PictureProps) {
   const leaf = 'M0 0 C 6 -4 12 -4 16 0 C 12 4 6 4 0 0 Z';
   const leaves = Array.from({ length: 7 }, (_, i) => i);
   return (
-    <Svg width={size} height={size * 0.6} viewBox="0 0 200 120" testID="onboarding-emblem">
+    <Svg aria-hidden width={size} height={size * 0.6} viewBox="0 0 200 120" testID="onboarding-emblem">
       {[-1, 1].map((side) => (
         <G key={side} transform={`translate(100 110) scale(${side} 1)`}>
           {leaves.map((i) => {
@@ -36,7 +36,7 @@ export function BestChoiceEmblem({ size }: PictureProps) {
 
 export function ReviewStar({ size }: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.8-6.2 3.8 1.6-7L2 9.2l7.1-.6z" fill="#FFC83D" />
     </Svg>
   );

@@ -77,6 +77,7 @@ export function CalculatorKeypad({ calc }: { calc: Calculator }) {
               <Pressable
                 key={index}
                 testID={keyId(key)}
+                accessibilityRole="button"
                 accessibilityLabel={key.display + (key.extraSymbol ?? '')}
                 disabled={disabled}
                 onPress={() => (isDelete ? calc.tapDelete(key) : calc.handleButtonPress(key))}

@@ -5,6 +5,7 @@ import Svg, { Line, Rect } from 'react-native-svg';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import { BottomSheet } from '../ui/BottomSheet';
+import { useA11yNames } from '../ui/a11y';
 import { SketchCanvas, StrokesSvg } from './SketchCanvas';
 import { sheetTitles } from './solver';
 import { SolutionSheet } from './SolutionSheet';
@@ -32,6 +33,7 @@ function SketchPaper() {
 // The screen's own texts stay in English in every interface language.
 export default function DrawAndSolveScreen({ navigation }: ScreenProps<'DrawAndSolveScreen'>) {
   const { rh, rw } = useThemeContext();
+  const a11y = useA11yNames();
   const stack = React.useMemo(() => appNavigation(navigation), [navigation]);
   const draw = useDrawAndSolve(stack);
   usePreloadTypesetter();
@@ -55,17 +57,31 @@ export default function DrawAndSolveScreen({ navigation }: ScreenProps<'DrawAndS
         )}
         <SketchCanvas drawing={draw.drawing} style={StyleSheet.absoluteFill} />
         <View pointerEvents="box-none" style={[styles.tools, { top: 0.015 * rh }]}>
-          <Pressable testID="draw-undo" disabled={draw.loading} onPress={draw.undo} style={button}>
+          <Pressable
+            accessibilityRole="button"
+            testID="draw-undo"
+            disabled={draw.loading}
+            onPress={draw.undo}
+            style={button}
+          >
             <Text style={[styles.buttonText, { fontSize: 0.018 * rh }]}>Undo</Text>
           </Pressable>
           <View style={{ width: 0.04 * rw }} />
-          <Pressable testID="draw-clear" disabled={draw.loading} onPress={draw.clear} style={button}>
+          <Pressable
+            accessibilityRole="button"
+            testID="draw-clear"
+            disabled={draw.loading}
+            onPress={draw.clear}
+            style={button}
+          >
             <Text style={[styles.buttonText, { fontSize: 0.018 * rh }]}>Clear</Text>
           </Pressable>
         </View>
       </View>
       <Pressable
         testID="draw-solve"
+        accessibilityRole="button"
+        accessibilityLabel={a11y('a11y:solve')}
         disabled={draw.loading}
         onPress={() => void draw.evaluateImage()}
         style={[styles.solve, { width: solve, height: solve, bottom: 0.04 * rh, left: (rw - solve) / 2 }]}

@@ -6,6 +6,7 @@ import { LanguageManager } from '../core/LanguageManager';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import { TypingText } from '../ui/TypingText';
+import { useA11yNames } from '../ui/a11y';
 import { speedLabel } from '../chat';
 import { questionLabel } from './questionAnswer';
 import { ScientificKeyboard } from './ScientificKeyboard';
@@ -18,6 +19,7 @@ const PRODUCT_BACKGROUND = '#302556';
 
 export default function QuestionScreen({ navigation, route }: ScreenProps<'QuestionScreen'>) {
   const { colors, rh, rw, theme } = useThemeContext();
+  const a11y = useA11yNames();
   const stack = React.useMemo(() => appNavigation(navigation), [navigation]);
   const q = useQuestionScreen(stack, route.params);
   const { t } = q;
@@ -34,6 +36,7 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
 
   const field = (
     <TextInput
+      accessible
       testID="question-input"
       value={q.newMessage}
       onChangeText={q.setNewMessage}
@@ -65,6 +68,8 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
           <View style={[styles.quarter, styles.start]}>
             <Pressable
               testID="question-back"
+              accessibilityRole="button"
+              accessibilityLabel={a11y('a11y:back')}
               onPress={q.back}
               style={[styles.center, { width: 0.045 * rh, height: 0.045 * rh, marginStart: 0.04 * rw }]}
             >
@@ -86,10 +91,24 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
             {q.displayName}
           </Text>
           <View style={[styles.quarter, styles.end, { paddingEnd: 0.03 * rw }]}>
-            <Pressable testID="question-sound" onPress={q.soundOnOff} hitSlop={0.01 * rh}>
+            <Pressable
+              testID="question-sound"
+              accessibilityRole="switch"
+              accessibilityLabel={a11y('a11y:sound')}
+              accessibilityState={{ checked: q.soundOn }}
+              aria-checked={q.soundOn}
+              onPress={q.soundOnOff}
+              hitSlop={0.01 * rh}
+            >
               <SoundIcon size={0.03 * rh} color={colors.textSecondary} on={q.soundOn} />
             </Pressable>
-            <Pressable testID="question-speed" onPress={q.changeSpeechSpeed} style={{ marginStart: 0.03 * rw }}>
+            <Pressable
+              testID="question-speed"
+              accessibilityRole="button"
+              accessibilityLabel={a11y('a11y:speechSpeed', { speed: `${speedLabel(q.talkingSpeed)}x` })}
+              onPress={q.changeSpeechSpeed}
+              style={{ marginStart: 0.03 * rw }}
+            >
               <Text testID="question-speed-label" style={{ color: colors.textSecondary, fontSize: 0.018 * rh }}>
                 {`${speedLabel(q.talkingSpeed)}x`}
               </Text>
@@ -99,14 +118,20 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
       </View>
 
       <View style={[styles.body, { backgroundColor: plainTheme ? colors.mainBackground : PRODUCT_BACKGROUND }]}>
-        <Pressable testID="question-background" onPress={q.tapBackground} style={StyleSheet.absoluteFill} />
+        <Pressable
+          testID="question-background"
+          accessible={false}
+          focusable={false}
+          onPress={q.tapBackground}
+          style={StyleSheet.absoluteFill}
+        />
         <View pointerEvents="box-none" style={[styles.column, { width: 0.85 * rw }]}>
           <Text testID="question-label" style={label}>
             {questionLabel(q.type, q.prefix, t('chat:howTo'))}
           </Text>
           <View style={[styles.row, box, { padding: 0.01 * rh }]}>
             {solver ? (
-              <Pressable testID="question-field" onPress={q.touchField} style={styles.fill}>
+              <Pressable accessibilityRole="button" testID="question-field" onPress={q.touchField} style={styles.fill}>
                 {field}
               </Pressable>
             ) : (
@@ -114,6 +139,8 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
             )}
             <Pressable
               testID="question-send"
+              accessibilityRole="button"
+              accessibilityLabel={a11y('a11y:send')}
               disabled={busy}
               onPress={q.handleSend}
               style={[styles.center, { width: 0.05 * rh, height: 0.05 * rh }]}
@@ -136,7 +163,7 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
               onContentSizeChange={() => answerScroll.current?.scrollToEnd({ animated: true })}
               contentContainerStyle={{ padding: 0.012 * rh }}
             >
-              <Pressable onPress={q.tapBackground}>
+              <Pressable accessible={false} focusable={false} onPress={q.tapBackground}>
                 {q.answer !== '' ? (
                   <View style={{ paddingBottom: 0.03 * rh }}>
                     <TypingText
@@ -163,14 +190,22 @@ export default function QuestionScreen({ navigation, route }: ScreenProps<'Quest
           {q.answer !== '' && (
             <View style={[styles.row, { height: 0.07 * rh, width: 0.85 * rw }]}>
               <Pressable
+                accessibilityRole="button"
                 testID="question-retry"
+                accessibilityLabel={a11y('a11y:regenerate')}
                 disabled={q.isTyping}
                 onPress={q.handleRetry}
                 style={[styles.fill, styles.center, { opacity: q.isTyping ? 0.5 : 1 }]}
               >
                 <RetryIcon size={0.03 * rh} color={labelColor} />
               </Pressable>
-              <Pressable testID="question-copy" onPress={q.handleCopy} style={[styles.fill, styles.center]}>
+              <Pressable
+                accessibilityRole="button"
+                testID="question-copy"
+                accessibilityLabel={a11y('a11y:copy')}
+                onPress={q.handleCopy}
+                style={[styles.fill, styles.center]}
+              >
                 <CopyIcon size={0.03 * rh} color={labelColor} />
               </Pressable>
             </View>

@@ -98,6 +98,7 @@ export function ScientificKeyboard({ inputVal, setInput, ref }: ScientificKeyboa
     const isDigit = key.kind === 'insert' && DIGIT.test(key.label);
     return (
       <Pressable
+        accessibilityRole="button"
         key={key.label}
         testID={keyId(key)}
         onPress={() => press(key)}

@@ -8,6 +8,7 @@ import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import { BottomSheet } from '../ui/BottomSheet';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { useA11yNames } from '../ui/a11y';
 import { sheetTitles } from './solver';
 import { SolutionBranding } from './SolutionBranding';
 import { SolutionSheet, SolverMath, SolverTitle } from './SolutionSheet';
@@ -19,6 +20,7 @@ export const FLASH_ON_COLOR = '#FFE600';
 
 export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndSolveScreen'>) {
   const { colors, rh, rw } = useThemeContext();
+  const a11y = useA11yNames();
   const stack = React.useMemo(() => appNavigation(navigation), [navigation]);
   const snap = useSnapAndSolve(stack);
   usePreloadTypesetter();
@@ -63,6 +65,8 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
         <View style={[styles.headerRow, { height: headerRow, paddingHorizontal: 0.04 * rw }]}>
           <Pressable
             testID="snap-back"
+            accessibilityRole="button"
+            accessibilityLabel={a11y('a11y:back')}
             onPress={snap.back}
             hitSlop={0.015 * rh}
             style={{ width: 0.1 * rw, transform: [{ scaleX: LanguageManager.isRTL ? -1 : 1 }] }}
@@ -105,6 +109,8 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
             <>
               <Pressable
                 testID="snap-capture"
+                accessibilityRole="button"
+                accessibilityLabel={a11y('a11y:takePhoto')}
                 disabled={snap.loading}
                 onPress={() => void snap.takePicture()}
                 style={[styles.center, { width: 0.09 * rh, height: 0.09 * rh }]}
@@ -114,6 +120,10 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
               </Pressable>
               <Pressable
                 testID="snap-flash"
+                accessibilityRole="switch"
+                accessibilityLabel={a11y('a11y:flash')}
+                accessibilityState={{ checked: snap.flashOn }}
+                aria-checked={snap.flashOn}
                 disabled={snap.loading}
                 onPress={() => void snap.toggleFlash()}
                 style={roundButton}
@@ -127,10 +137,22 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
 
       {snap.confirmButtonsShown && (
         <View style={[styles.row, styles.spread, { bottom: 0.06 * rh, paddingHorizontal: 0.1 * rw }]}>
-          <Pressable testID="snap-reject" onPress={snap.reject} style={roundButton}>
+          <Pressable
+            testID="snap-reject"
+            accessibilityRole="button"
+            accessibilityLabel={a11y('a11y:retake')}
+            onPress={snap.reject}
+            style={roundButton}
+          >
             <RejectIcon size={0.034 * rh} color="white" />
           </Pressable>
-          <Pressable testID="snap-confirm" onPress={snap.confirm} style={roundButton}>
+          <Pressable
+            testID="snap-confirm"
+            accessibilityRole="button"
+            accessibilityLabel={a11y('a11y:usePhoto')}
+            onPress={snap.confirm}
+            style={roundButton}
+          >
             <ConfirmIcon size={0.034 * rh} color="white" />
           </Pressable>
         </View>
@@ -151,7 +173,7 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
           onLayout={snap.onSheetLayout}
           before={
             snap.isSharing ? (
-              <View testID="snap-share-problem">
+              <View testID="snap-share-problem" accessibilityLabel={a11y('a11y:share')}>
                 <SolverTitle text={titles[0]} rh={rh} />
                 <SolverMath text={snap.problem} rh={rh} />
                 <SolverTitle text={titles[1]} rh={rh} />
@@ -162,6 +184,7 @@ export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndS
           footer={
             <View style={[styles.footer, { marginTop: 0.012 * rh }]}>
               <Pressable
+                accessibilityRole="button"
                 testID="snap-share"
                 onPress={() => void snap.shareSolution()}
                 style={[styles.center, styles.share, { width: 0.05 * rh, height: 0.05 * rh, borderRadius: 0.025 * rh }]}

@@ -18,6 +18,7 @@ function AccountButton({ testID, label, onPress, icon, colour }: ButtonProps) {
   const { rh, rw, colors } = useThemeContext();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={onPress}
       style={[

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useEscapeKey } from '../platform/a11yKit';
 import { useThemeContext } from '../core/ThemeContext';
 import { SettingsIcon } from './settingsIcons';
 import type { Settings } from './useSettings';
@@ -17,7 +18,7 @@ function CopyRow({ testID, text, onCopy }: { testID: string; text: string; onCop
       >
         {text}
       </Text>
-      <Pressable testID={`${testID}-copy`} onPress={onCopy} hitSlop={rh * 0.01}>
+      <Pressable accessibilityRole="button" testID={`${testID}-copy`} onPress={onCopy} hitSlop={rh * 0.01}>
         <SettingsIcon name="copy" size={rh * 0.026} colour={colors.text} />
       </Pressable>
     </View>
@@ -28,10 +29,23 @@ function CopyRow({ testID, text, onCopy }: { testID: string; text: string; onCop
 export function AccountDetailsModal({ settings }: { settings: Settings }) {
   const { rh, rw, colors } = useThemeContext();
   const { t, account } = settings;
+  // Escape in the browser closes it as a tap beside the card does.
+  useEscapeKey(settings.accountDetailsShown ? settings.hideAccountDetails : undefined);
   return (
-    <Modal transparent visible={settings.accountDetailsShown} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={settings.accountDetailsShown}
+      animationType="fade"
+      aria-label={t('a11y:accountDetails')}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.centre}>
-        <Pressable testID="account-details-backdrop" style={styles.backdrop} onPress={settings.hideAccountDetails} />
+        <Pressable
+          accessible={false}
+          testID="account-details-backdrop"
+          style={styles.backdrop}
+          onPress={settings.hideAccountDetails}
+        />
         <View
           testID="account-details"
           style={[

@@ -17,6 +17,7 @@ function Row({ testID, icon, label, onPress, divider }: RowProps) {
   const { rh, rw, colors } = useThemeContext();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={onPress}
       style={[

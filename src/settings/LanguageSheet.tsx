@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isIOS } from '../platform/os';
+import { useEscapeKey } from '../platform/a11yKit';
 import { useThemeContext } from '../core/ThemeContext';
 import { SettingsIcon } from './settingsIcons';
 import type { Settings } from './useSettings';
@@ -10,10 +11,19 @@ import type { Settings } from './useSettings';
 export function LanguageSheet({ settings }: { settings: Settings }) {
   const { rh, rw, colors } = useThemeContext();
   const { t } = settings;
+  // Escape in the browser closes it as its close button does.
+  useEscapeKey(settings.languageModalVisible ? settings.closeLanguages : undefined);
   const share = isIOS() ? 0.92 : 0.95;
   return (
-    <Modal transparent visible={settings.languageModalVisible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={settings.languageModalVisible}
+      animationType="slide"
+      aria-label={t('a11y:languages')}
+      onRequestClose={() => undefined}
+    >
       <Pressable
+        accessible={false}
         testID="language-sheet-outside"
         style={{ height: rh * (1 - share) }}
         onPress={settings.closeLanguages}
@@ -32,6 +42,7 @@ export function LanguageSheet({ settings }: { settings: Settings }) {
       >
         <View style={[styles.header, { height: rh * 0.065 }]}>
           <Pressable
+            accessibilityRole="button"
             testID="language-sheet-close"
             onPress={settings.closeLanguages}
             style={[styles.close, { start: rw * 0.04 }]}
@@ -46,6 +57,7 @@ export function LanguageSheet({ settings }: { settings: Settings }) {
             const selected = item === settings.selectedLanguage;
             return (
               <Pressable
+                accessibilityRole="button"
                 key={`${index}-${item.code}`}
                 testID={`language-row-${index}`}
                 accessibilityState={{ selected }}

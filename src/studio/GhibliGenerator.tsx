@@ -42,6 +42,7 @@ export default function GhibliGenerator({ navigation }: ScreenProps<'GhibliGener
       <View style={[styles.header, { marginTop: insets.top, height: 0.07 * rh }]}>
         <Pressable
           testID="ghibli-back"
+          accessibilityLabel={t('a11y:back')}
           accessibilityRole="button"
           onPress={goBack}
           style={[styles.center, { width: 0.07 * rh, height: 0.07 * rh }]}
@@ -68,11 +69,17 @@ export default function GhibliGenerator({ navigation }: ScreenProps<'GhibliGener
               animateOnStart
             >
               <Before>
-                <Image source={{ uri: photo }} contentFit="cover" style={styles.fill} />
+                <Image
+                  source={{ uri: photo }}
+                  accessibilityLabel={t('a11y:sourcePhoto')}
+                  contentFit="cover"
+                  style={styles.fill}
+                />
               </Before>
               <After>
                 <Image
                   testID="ghibli-result"
+                  accessibilityLabel={t('a11y:stylisedResult')}
                   source={{ uri: g.respUrl ?? '' }}
                   contentFit="cover"
                   style={styles.fill}

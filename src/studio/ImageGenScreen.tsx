@@ -23,6 +23,9 @@ import { ArrowIcon, BackIcon, ClearIcon, DiceIcon } from './studioIcons';
 import { TileRow } from './TileRow';
 import { useImageGeneration } from './useImageGeneration';
 
+// A grey that still reads on the light body (4.5:1 and more).
+const OPTIONAL_GREY = '#5e5e5e';
+
 // The "zintu" palette has no image-studio colours of its own.
 const STUDIO_HEADER = '#1D193F';
 const STUDIO_HEADER_LINE = '#2b265c';
@@ -40,7 +43,7 @@ function Step({ number, title, optional, color }: { number: number; title: strin
       <Text testID={`image-gen-step-${number}`} style={{ color, fontSize: 0.019 * rh, fontWeight: 'bold' }}>
         {title}
         {optional !== undefined && (
-          <Text style={{ color: 'grey', fontSize: 0.014 * rh, fontWeight: 'normal' }}>{`  ${optional}`}</Text>
+          <Text style={{ color: OPTIONAL_GREY, fontSize: 0.014 * rh, fontWeight: 'normal' }}>{`  ${optional}`}</Text>
         )}
       </Text>
     </View>
@@ -101,6 +104,7 @@ export default function ImageGenScreen({ navigation, route }: ScreenProps<'Image
       >
         <Pressable
           testID="image-gen-back"
+          accessibilityLabel={t('a11y:back')}
           accessibilityRole="button"
           onPress={goBack}
           style={[styles.back, { width: 0.07 * rh, height: 0.07 * rh }]}
@@ -120,6 +124,7 @@ export default function ImageGenScreen({ navigation, route }: ScreenProps<'Image
           <Step number={1} title={t('imagegen:enterText')} color={textColor} />
           <View style={[styles.inputRow, { marginTop: 0.015 * rh, paddingHorizontal: 0.05 * rw }]}>
             <TextInput
+              accessible
               testID="image-gen-input"
               value={textEntered}
               onChangeText={setTextEntered}
@@ -141,6 +146,7 @@ export default function ImageGenScreen({ navigation, route }: ScreenProps<'Image
             />
             <Pressable
               testID={textEntered === '' ? 'image-gen-dice' : 'image-gen-clear'}
+              accessibilityLabel={t(textEntered === '' ? 'a11y:randomIdea' : 'a11y:clearText')}
               accessibilityRole="button"
               disabled={fetchLoading}
               onPress={() => {

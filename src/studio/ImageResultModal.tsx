@@ -9,6 +9,7 @@ import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import { FeedbackPromptModal } from '../ui/FeedbackPromptModal';
 import { PieProgress } from '../ui/PieProgress';
+import { useA11yNames } from '../ui/a11y';
 import { CrossIcon, ShareIcon, WarningIcon } from './studioIcons';
 
 export interface ImageResultModalProps {
@@ -50,6 +51,7 @@ export function ImageResultModal({
   t,
 }: ImageResultModalProps) {
   const { theme, rh, rw } = useThemeContext();
+  const a11y = useA11yNames();
   const [feedbackPromptVisible, setFeedbackPromptVisible] = useState(false);
   const [progress, setProgress] = useState<number | null>(null);
   const position = useRef(new Animated.Value(0)).current;
@@ -108,6 +110,7 @@ export function ImageResultModal({
       visible={modalShown}
       supportedOrientations={[...ORIENTATIONS]}
       statusBarTranslucent
+      aria-label={a11y('a11y:resultImage')}
       onRequestClose={closeStep}
       onDismiss={closeStep}
     >
@@ -124,7 +127,12 @@ export function ImageResultModal({
           },
         ]}
       >
-        <Pressable testID="image-result-backdrop" style={StyleSheet.absoluteFill} onPress={closeWithHaptic} />
+        <Pressable
+          accessible={false}
+          testID="image-result-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={closeWithHaptic}
+        />
       </Animated.View>
       <Animated.View
         testID="image-result-panel"
@@ -159,6 +167,7 @@ export function ImageResultModal({
             <>
               <Image
                 testID="image-result-image"
+                accessibilityLabel={a11y('a11y:resultImage')}
                 source={{ uri: respUrl }}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"

@@ -44,6 +44,7 @@ export default function LogoGenerator({ navigation, route }: ScreenProps<'LogoGe
         <View style={[styles.header, { height: 0.07 * rh }]}>
           <Pressable
             testID="logo-back"
+            accessibilityLabel={t('a11y:back')}
             accessibilityRole="button"
             onPress={goBack}
             style={[styles.back, { width: 0.07 * rh, height: 0.07 * rh }]}
@@ -77,6 +78,7 @@ export default function LogoGenerator({ navigation, route }: ScreenProps<'LogoGe
           >
             <View style={{ backgroundColor: colors.guessHistoryBG, borderRadius: 0.015 * rh, height: 0.14 * rh }}>
               <TextInput
+                accessible
                 testID="logo-input"
                 value={logo.prompt}
                 onChangeText={logo.setPrompt}
@@ -97,6 +99,7 @@ export default function LogoGenerator({ navigation, route }: ScreenProps<'LogoGe
               <View style={[styles.strip, { paddingHorizontal: 0.01 * rh, paddingBottom: 0.008 * rh }]}>
                 <Pressable
                   testID="logo-dice"
+                  accessibilityLabel={t('a11y:randomIdea')}
                   accessibilityRole="button"
                   onPress={() => logo.setPrompt(logo.getRandomPrompt())}
                   hitSlop={0.01 * rh}

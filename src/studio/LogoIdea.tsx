@@ -49,6 +49,7 @@ export default function LogoIdea({ navigation, route }: ScreenProps<'LogoIdea'>)
           {item && <LogoIdeaPicture name={item.image} width={rw} height={0.45 * rh} />}
           <Pressable
             testID="logo-idea-close"
+            accessibilityLabel={t('a11y:close')}
             accessibilityRole="button"
             onPress={() => {
               tapHaptic();

@@ -36,6 +36,7 @@ export default function LogoStyles({ navigation, route }: ScreenProps<'LogoStyle
     <View testID="logo-styles-screen" style={[styles.fill, { backgroundColor: colors.mainBackground }]}>
       <Pressable
         testID="logo-styles-close"
+        accessibilityLabel={t('a11y:close')}
         accessibilityRole="button"
         hitSlop={0.02 * rh}
         onPress={() => {

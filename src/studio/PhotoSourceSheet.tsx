@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeContext } from '../core/ThemeContext';
+import { useA11yNames } from '../ui/a11y';
 
 interface Props {
   visible: boolean;
@@ -13,13 +14,20 @@ interface Props {
 
 /** The sheet that asks where the photo comes from. */
 export function PhotoSourceSheet({ visible, onChoose, t }: Props) {
+  const a11y = useA11yNames();
   const { rh, rw } = useThemeContext();
   const insets = useSafeAreaInsets();
   const row = { height: 0.065 * rh, alignItems: 'center' as const, justifyContent: 'center' as const };
   const text = [styles.choice, { fontSize: 0.02 * rh }];
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onChoose(null)}>
-      <Pressable testID="ghibli-sheet-backdrop" style={styles.fill} onPress={() => onChoose(null)} />
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      aria-label={a11y('a11y:photoSource')}
+      onRequestClose={() => onChoose(null)}
+    >
+      <Pressable accessible={false} testID="ghibli-sheet-backdrop" style={styles.fill} onPress={() => onChoose(null)} />
       <View testID="ghibli-sheet" style={{ paddingHorizontal: 0.03 * rw, paddingBottom: insets.bottom + 0.02 * rh }}>
         <View style={[styles.panel, { borderRadius: 0.015 * rh }]}>
           <Pressable

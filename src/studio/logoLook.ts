@@ -1,4 +1,5 @@
 // Colours shared by the logo screens and the stylising screen.
 export const PINK_TO_ORANGE = ['#ff4d94', '#ff8000'] as const;
 export const IDLE_BUTTON = '#3a3a3f';
-export const IDLE_LABEL = '#8a8a90';
+// Light enough to read on the idle button (4.5:1 and more).
+export const IDLE_LABEL = '#b4b4ba';

@@ -4,6 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { alertHostView } from '../platform/alert';
 import { themes } from '../core/themes';
 
+// A darker system blue, readable on the white card (4.5:1 and more).
+const ALERT_BLUE = '#0062CC';
+
 /** Draws the alert on top in the browser preview (and in tests); renders nothing on a phone. */
 export function AlertHost() {
   const [, setVersion] = useState(0);
@@ -17,9 +20,17 @@ export function AlertHost() {
 
   const palette = themes.light;
   const stacked = entry.buttons.length > 2;
+  // Escape in the browser answers as the cancel button does; an alert without one stays until answered,
+  // unless its only button just acknowledges it.
+  const dismissal =
+    entry.buttons.find((button) => button.style === 'cancel') ??
+    (entry.buttons.length === 1 ? entry.buttons[0] : undefined);
+  const escape = () => {
+    if (dismissal) alertHostView.press(entry, dismissal);
+  };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" aria-label={entry.title} onRequestClose={escape}>
       <View testID="alert-modal" style={styles.backdrop}>
         <View
           accessibilityRole="alert"
@@ -60,7 +71,7 @@ export function AlertHost() {
                 <Text
                   style={[
                     styles.buttonText,
-                    { fontSize: rh * 0.019, color: button.style === 'destructive' ? palette.error : '#007AFF' },
+                    { fontSize: rh * 0.019, color: button.style === 'destructive' ? palette.error : ALERT_BLUE },
                     button.style === 'cancel' ? styles.cancelText : null,
                   ]}
                 >

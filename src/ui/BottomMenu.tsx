@@ -5,6 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { appNavigation } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
+import { useA11yNames } from './a11y';
 
 type MenuRoute = 'DashBoard' | 'SettingsScreen';
 
@@ -16,6 +17,7 @@ interface Props {
 /** The floating bar of the hub and the settings screen: home, a new question, settings. */
 export function BottomMenu({ current, navigation }: Props) {
   const { rh, rw, colors } = useThemeContext();
+  const a11y = useA11yNames();
   const nav = appNavigation(navigation);
   const box = (route: MenuRoute) => [
     styles.box,
@@ -36,6 +38,8 @@ export function BottomMenu({ current, navigation }: Props) {
     >
       <Pressable
         testID="bottom-menu-home"
+        accessibilityRole="button"
+        accessibilityLabel={a11y('a11y:home')}
         accessibilityState={{ selected: current === 'DashBoard' }}
         style={box('DashBoard')}
         onPress={() => {
@@ -47,6 +51,8 @@ export function BottomMenu({ current, navigation }: Props) {
       </Pressable>
       <Pressable
         testID="bottom-menu-ask"
+        accessibilityRole="button"
+        accessibilityLabel={a11y('a11y:ask')}
         onPress={() => {
           tapHaptic();
           nav.navigate('AskScreen');
@@ -56,6 +62,8 @@ export function BottomMenu({ current, navigation }: Props) {
       </Pressable>
       <Pressable
         testID="bottom-menu-settings"
+        accessibilityRole="button"
+        accessibilityLabel={a11y('a11y:settings')}
         accessibilityState={{ selected: current === 'SettingsScreen' }}
         style={box('SettingsScreen')}
         onPress={() => {

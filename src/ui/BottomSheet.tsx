@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useEscapeKey } from '../platform/a11yKit';
 import { useThemeContext } from '../core/ThemeContext';
 import { useScreenLifetime } from '../core/useScreenLifetime';
 import { FlashMessageHost } from './FlashMessage';
 import { LoadingOverlay } from './LoadingOverlay';
+import { useA11yNames } from './a11y';
 
 export interface BottomSheetProps {
   visible?: boolean;
@@ -20,6 +22,8 @@ export interface BottomSheetProps {
   /** Given, the loading layer can be closed (its button, Escape or the back button): the host cancels its wait. */
   onCancelLoading?: () => void;
   cancelLoadingLabel?: string;
+  /** The name screen readers give the sheet. */
+  label?: string;
 }
 
 export const fadeDuration = 250;
@@ -39,11 +43,17 @@ export function BottomSheet({
   onModalClosed,
   onCancelLoading,
   cancelLoadingLabel,
+  label,
 }: BottomSheetProps) {
   const { rw, rh } = useThemeContext();
+  const a11y = useA11yNames();
+  const windowRef = useRef<View | null>(null);
   const backdrop = useRef(new Animated.Value(0)).current;
   const [drawing, setDrawing] = useState(false);
   const [shown, setShown] = useState(false);
+  // Escape in the browser does what a tap above the sheet does (the back button of a phone does not);
+  // during a wait the loading layer's own close handles it.
+  useEscapeKey(shown && !loading && closeModal ? closeModal : undefined, windowRef);
 
   const callbacks = useRef({ onModalFadingIn, onModalFadingOut, onModalClosed });
   callbacks.current = { onModalFadingIn, onModalFadingOut, onModalClosed };
@@ -97,13 +107,14 @@ export function BottomSheet({
         visible={shown}
         animationType="slide"
         supportedOrientations={[...ORIENTATIONS]}
+        aria-label={label ?? a11y('a11y:dialog')}
         // The back button (Escape in the browser) must not close the sheet; only the host does. It
         // may end a wait the host lets the user cancel.
         onRequestClose={() => {
           if (loading) onCancelLoading?.();
         }}
       >
-        <View testID="bottom-sheet-window" style={styles.window}>
+        <View ref={windowRef} testID="bottom-sheet-window" style={styles.window}>
           <Pressable
             testID="bottom-sheet-outside"
             accessible={false}

@@ -7,6 +7,7 @@ import { useThemeContext } from '../core/ThemeContext';
 import { showErrorMessage } from '../services/flash';
 import { FirestoreService, type ReportSource, type ReportType } from '../services/FirestoreService';
 import { FlashMessageHost } from './FlashMessage';
+import { useA11yNames } from './a11y';
 
 export interface FeedbackPromptModalProps {
   visible: boolean;
@@ -76,6 +77,7 @@ export function FeedbackPromptModal({
   reportSource,
   t,
 }: FeedbackPromptModalProps) {
+  const a11y = useA11yNames();
   const { rw, rh } = useThemeContext();
   const [reason, setReason] = useState<ReportType | null>(null);
   const [submitting, setSubmitting] = useState(false);
@@ -157,7 +159,14 @@ export function FeedbackPromptModal({
   const cross = 0.022 * rh;
 
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+      aria-label={a11y('a11y:report')}
+      onRequestClose={close}
+    >
       <View testID="feedback-modal" pointerEvents={submitting ? 'none' : 'auto'} style={styles.backdrop}>
         <View
           style={[styles.card, { width: 0.8 * rw, height: 0.325 * rh, borderRadius: 0.02 * rw, padding: 0.05 * rw }]}

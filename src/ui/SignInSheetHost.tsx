@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { signInSheet, type SignInAnswer } from '../platform/signInSheet';
 import { themes } from '../core/themes';
+import { useA11yNames } from './a11y';
 
 /**
  * The local sign-in kits' account sheet: the account on offer, Continue and Cancel. It stands
@@ -11,6 +12,7 @@ import { themes } from '../core/themes';
  */
 export function SignInSheetHost() {
   const { t } = useTranslation();
+  const a11y = useA11yNames();
   const [, setVersion] = useState(0);
   // The host sits outside the theme provider: it draws in the light palette, sized from the window.
   const { width: rw, height: rh } = useWindowDimensions();
@@ -43,7 +45,13 @@ export function SignInSheetHost() {
   );
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={answer('cancel')}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      aria-label={a11y('a11y:options')}
+      onRequestClose={answer('cancel')}
+    >
       <View style={styles.backdrop}>
         <View
           testID="sign-in-sheet"

@@ -15,3 +15,4 @@ export { default as guess } from './guess.json';
 export { default as vexlo } from './vexlo.json';
 export { default as logogen } from './logogen.json';
 export { default as img2img } from './img2img.json';
+export { default as a11y } from './a11y.json';
