@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
+import { useA11yNames } from '../ui/a11y';
 import { LightbulbIcon, SendIcon } from './gameIcons';
 
 export interface ReverseInputProps {
@@ -35,6 +36,7 @@ export function ReverseInput({
 }: ReverseInputProps) {
   const { t } = useTranslation();
   const { colors, rh, rw } = useThemeContext();
+  const a11y = useA11yNames();
   const canSend = text !== '';
   return (
     <View style={{ paddingHorizontal: 0.03 * rw, paddingBottom: 0.01 * rh }}>
@@ -103,6 +105,7 @@ export function ReverseInput({
         <Pressable
           testID="reverse-send"
           accessibilityRole="button"
+          accessibilityLabel={a11y('a11y:send')}
           disabled={!canSend}
           hitSlop={0.01 * rh}
           onPress={() => {

@@ -10,6 +10,7 @@ import { useThemeContext } from '../core/ThemeContext';
 import { mainFontBold } from '../core/themes';
 import { showErrorMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
+import { useA11yNames } from '../ui/a11y';
 import { APP_NAME, legalPageUrl, splitSurveyTitle, SURVEY_NAME_COLOR, type OnboardingPage } from './onboardingFlow';
 import { BestChoiceEmblem, PagePicture, ReviewStar, SurveyIcon } from './onboardingPictures';
 
@@ -89,6 +90,7 @@ export function WelcomePage({
 }) {
   const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
+  const a11y = useA11yNames();
   return (
     <View style={styles.fill} onLayout={markUsable}>
       <View style={[styles.top, { paddingTop: 0.08 * rh }]}>
@@ -108,6 +110,9 @@ export function WelcomePage({
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ height: 0.3 * rh, flexGrow: 0, alignSelf: 'stretch' }}
+          // Scrolled by the keyboard too, so it takes the focus.
+          focusable
+          accessibilityLabel={a11y('a11y:reviews')}
           testID="onboarding-reviews"
         >
           {reviews.map((card, i) => (
