@@ -1,10 +1,11 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { log } from '../../platform/log';
 import { mergeStyles, type MathStyleOverrides } from './styles';
 import { TexToComponents } from './TexToComponents';
-import { isSetUp, loadTypesetter } from './typesetter';
+import { keepBuilt, peekBuilt } from './buildCache';
+import { isSetUp, loadTypesetter, startTypeset, type BodyNode } from './typesetter';
 
 export type MathJaxSvgProps = {
   children?: string;
@@ -24,6 +25,9 @@ export type MathJaxSvgProps = {
 
 const DEFAULT_EX = 14;
 const RETRY_MS = 2000;
+// A few formulas per task, so that a long answer never holds the screen: the sheet stays responsive while it fills.
+const SLICE_MS = 8;
+const SLICE_FORMULAS = 4;
 
 /** Whether the typesetter is loaded; loads it once a text needs it, trying again while a load fails. */
 function useTypesetter(needed: boolean): boolean {
@@ -50,6 +54,33 @@ function useTypesetter(needed: boolean): boolean {
   return ready;
 }
 
+/** The typeset nodes of a text: laid out at once with a placeholder per formula, then filled a few formulas per
+ * task in order (the work stops when the view goes); a text typeset before shows whole at once. */
+function useTypesetNodes(text: string, fontCache: boolean, ready: boolean): BodyNode[] {
+  const parts = useMemo(() => ['nodes', text, fontCache], [text, fontCache]);
+  const job = useMemo(
+    () => (ready && text !== '' && peekBuilt(parts) === undefined ? startTypeset(text, fontCache) : null),
+    [ready, text, fontCache, parts],
+  );
+  const [shown, setShown] = useState<{ parts: unknown[]; nodes: BodyNode[] } | null>(null);
+  useEffect(() => {
+    if (!job) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const step = () => {
+      job.step(SLICE_MS, SLICE_FORMULAS);
+      if (job.done) keepBuilt(parts, job.nodes);
+      else timer = setTimeout(step, 0);
+      setShown({ parts, nodes: job.nodes });
+    };
+    if (!job.done) timer = setTimeout(step, 0);
+    else keepBuilt(parts, job.nodes);
+    return () => clearTimeout(timer);
+  }, [job, parts]);
+  if (!ready || text === '') return [];
+  if (shown?.parts === parts) return shown.nodes;
+  return job?.nodes ?? peekBuilt<BodyNode[]>(parts) ?? [];
+}
+
 /** For a solver screen: starts loading the typesetter when the screen opens, so the sheet's first formula does not wait for it. */
 export function usePreloadTypesetter(): void {
   useEffect(() => {
@@ -70,11 +101,12 @@ function MathJaxSvgView({
   const exSize = fontSize ? fontSize / 2 : DEFAULT_EX;
   const merged = mergeStyles(styles);
   const ready = useTypesetter(children !== '');
+  const nodes = useTypesetNodes(children, fontCache, ready);
   return (
     <View testID="mathjax-svg" style={[{ flexDirection: 'row', flexWrap: 'wrap' }, style]}>
       {children !== '' &&
         (ready ? (
-          TexToComponents(children, exSize, fontCache, color, scrollIconColor, scrollBorderColor, merged)
+          TexToComponents(nodes, exSize, color, scrollIconColor, scrollBorderColor, merged)
         ) : (
           <ActivityIndicator testID="mathjax-loading" color={color} />
         ))}
@@ -83,5 +115,5 @@ function MathJaxSvgView({
 }
 
 /** A model's answer as native text with typeset formulas (a spinner until the typesetter has loaded, on first
- * use); rebuilt only when a property changes. */
+ * use), each formula drawn as it is typeset; rebuilt only when a property changes. */
 export const MathJaxSvg = memo(MathJaxSvgView);
