@@ -26,6 +26,7 @@ async function show(ui: ReactElement) {
 
 async function settle() {
   await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
     for (let i = 0; i < 100 && screen.queryAllByTestId('math-pending').length > 0; i++) {
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
@@ -184,6 +185,7 @@ test('a rebuild with unchanged values does not typeset again', async () => {
   view.rerender(<MathJaxSvg styles={{ paragraph: { color: 'red' } }}>{text}</MathJaxSvg>);
   view.unmount();
   render(<MathJaxSvg styles={{ paragraph: { color: 'red' } }}>{text}</MathJaxSvg>);
+  expect(screen.getAllByTestId('math-formula')).toHaveLength(2);
   // Typeset before, the text shows whole on the first render.
   expect(screen.queryAllByTestId('math-pending')).toHaveLength(0);
   expect(spy).toHaveBeenCalledTimes(1);
@@ -216,10 +218,11 @@ describe('a long answer is typeset a few formulas per task', () => {
 
   test('formulas arrive in order behind placeholders that keep their place, an error formula as its TeX', async () => {
     render(<MathJaxSvg>{answer}</MathJaxSvg>);
+    // Not even the layout is built in the render that opens the view.
+    expect(items()).toHaveLength(0);
+    await act(() => jest.runOnlyPendingTimers());
     const itemCount = items().length;
-    expect(screen.queryAllByTestId('math-pending')).toHaveLength(10);
-    expect(screen.queryAllByTestId('math-formula')).toHaveLength(0);
-    const seen: string[] = [];
+    const seen = [states()];
     for (let slice = 0; slice < 10 && screen.queryAllByTestId('math-pending').length > 0; slice++) {
       await act(() => jest.runOnlyPendingTimers());
       seen.push(states());
@@ -254,7 +257,9 @@ describe('a long answer is typeset a few formulas per task', () => {
       expect(steps).toHaveBeenCalledTimes(1);
       // Never kept whole, the answer is typeset afresh when it shows again.
       render(<MathJaxSvg>{answer}</MathJaxSvg>);
-      expect(screen.queryAllByTestId('math-pending')).toHaveLength(10);
+      await act(() => jest.runOnlyPendingTimers());
+      expect(steps).toHaveBeenCalledTimes(2);
+      expect(screen.queryAllByTestId('math-pending')).toHaveLength(6);
     } finally {
       start.mockRestore();
     }

@@ -5,7 +5,7 @@ import { log } from '../../platform/log';
 import { mergeStyles, type MathStyleOverrides } from './styles';
 import { TexToComponents } from './TexToComponents';
 import { keepBuilt, peekBuilt } from './buildCache';
-import { isSetUp, loadTypesetter, startTypeset, type BodyNode } from './typesetter';
+import { isSetUp, loadTypesetter, startTypeset, type BodyNode, type TypesetJob } from './typesetter';
 
 export type MathJaxSvgProps = {
   children?: string;
@@ -54,31 +54,30 @@ function useTypesetter(needed: boolean): boolean {
   return ready;
 }
 
-/** The typeset nodes of a text: laid out at once with a placeholder per formula, then filled a few formulas per
- * task in order (the work stops when the view goes); a text typeset before shows whole at once. */
+/** The typeset nodes of a text, filled a few formulas per task in order behind a placeholder per formula (the work
+ * stops when the view goes); a text typeset before shows whole at once. Empty until the first step has run. */
 function useTypesetNodes(text: string, fontCache: boolean, ready: boolean): BodyNode[] {
   const parts = useMemo(() => ['nodes', text, fontCache], [text, fontCache]);
-  const job = useMemo(
-    () => (ready && text !== '' && peekBuilt(parts) === undefined ? startTypeset(text, fontCache) : null),
-    [ready, text, fontCache, parts],
-  );
   const [shown, setShown] = useState<{ parts: unknown[]; nodes: BodyNode[] } | null>(null);
+  const needed = ready && text !== '';
   useEffect(() => {
-    if (!job) return;
+    if (!needed || peekBuilt(parts) !== undefined) return;
+    let job: TypesetJob | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Each step in a task of its own, the first too: the sheet's own opening render does not wait for it.
     const step = () => {
+      job ??= startTypeset(text, fontCache);
       job.step(SLICE_MS, SLICE_FORMULAS);
       if (job.done) keepBuilt(parts, job.nodes);
       else timer = setTimeout(step, 0);
       setShown({ parts, nodes: job.nodes });
     };
-    if (!job.done) timer = setTimeout(step, 0);
-    else keepBuilt(parts, job.nodes);
+    timer = setTimeout(step, 0);
     return () => clearTimeout(timer);
-  }, [job, parts]);
-  if (!ready || text === '') return [];
+  }, [needed, parts, text, fontCache]);
+  if (!needed) return [];
   if (shown?.parts === parts) return shown.nodes;
-  return job?.nodes ?? peekBuilt<BodyNode[]>(parts) ?? [];
+  return peekBuilt<BodyNode[]>(parts) ?? [];
 }
 
 /** For a solver screen: starts loading the typesetter when the screen opens, so the sheet's first formula does not wait for it. */
