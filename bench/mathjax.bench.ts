@@ -11,7 +11,15 @@ import type { Row } from './table';
 
 const ROUNDS = Math.max(9, Number(process.env.BENCH_ROUNDS ?? 9));
 
-type Figures = { setUp: number; cold: number; first: number; cached: number; textOnly: number };
+type Figures = {
+  setUp: number;
+  coldStep: number;
+  step: number;
+  cold: number;
+  first: number;
+  cached: number;
+  textOnly: number;
+};
 
 function measure(flags: string[]): Figures {
   const result = spawnSync(process.execPath, [...flags, '--import', 'tsx', path.join(__dirname, 'mathjaxWorker.ts')], {
@@ -57,8 +65,10 @@ export async function run(): Promise<Row[]> {
   ] as const) {
     const result = measure([...flags]);
     figures[`one-time set-up, ${label} (ms)`] = result.setUp;
-    figures[`first typeset in a fresh process, ${label} (ms)`] = result.cold;
-    figures[`first typeset, ${label} (ms, median of 20)`] = result.first;
+    figures[`longest step as the sheet typesets, in a fresh process, ${label} (ms)`] = result.coldStep;
+    figures[`longest step as the sheet typesets, ${label} (ms, median of 20)`] = result.step;
+    figures[`first typeset at once in a fresh process, ${label} (ms)`] = result.cold;
+    figures[`typeset at once, ${label} (ms, median of 20)`] = result.first;
     figures[`cached rebuild, ${label} (ms, median of 20)`] = result.cached;
     figures[`answer without formulas, ${label} (ms, median of 20)`] = result.textOnly;
   }
