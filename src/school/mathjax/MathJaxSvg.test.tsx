@@ -50,8 +50,9 @@ test('the typesetter loads on first use, not with the view', () => {
   });
 });
 
-test('a solver screen starts loading the typesetter when it opens, before any formula is shown', () => {
+test('a solver screen starts loading the typesetter when it opens, then warms it up, before any formula is shown', async () => {
   const load = jest.spyOn(typesetter, 'loadTypesetter');
+  const start = jest.spyOn(typesetter, 'startTypeset');
   function SolverScreen() {
     usePreloadTypesetter();
     return null;
@@ -59,8 +60,12 @@ test('a solver screen starts loading the typesetter when it opens, before any fo
   try {
     render(<SolverScreen />);
     expect(load).toHaveBeenCalledTimes(1);
+    expect(start).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(start).toHaveBeenCalledTimes(1);
   } finally {
     load.mockRestore();
+    start.mockRestore();
   }
 });
 

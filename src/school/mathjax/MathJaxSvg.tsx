@@ -28,6 +28,7 @@ const RETRY_MS = 2000;
 // A few formulas per task, so that a long answer never holds the screen: the sheet stays responsive while it fills.
 const SLICE_MS = 8;
 const SLICE_FORMULAS = 4;
+const WARM_UP_TEX = '$\\frac{-b \\pm \\sqrt{b^2 - 4ac}}{2a}$';
 
 /** Whether the typesetter is loaded; loads it once a text needs it, trying again while a load fails. */
 function useTypesetter(needed: boolean): boolean {
@@ -83,7 +84,14 @@ function useTypesetNodes(text: string, fontCache: boolean, ready: boolean): Body
 /** For a solver screen: starts loading the typesetter when the screen opens, so the sheet's first formula does not wait for it. */
 export function usePreloadTypesetter(): void {
   useEffect(() => {
-    loadTypesetter().catch((error: unknown) => log.warn('math: the typesetter did not load', error));
+    let warmUp: ReturnType<typeof setTimeout> | undefined;
+    loadTypesetter().then(
+      // One small formula, in a task of its own, so that the sheet's first formulas do not pay the typesetter's
+      // first run.
+      () => (warmUp = setTimeout(() => startTypeset(WARM_UP_TEX, false).step(0, 1), 0)),
+      (error: unknown) => log.warn('math: the typesetter did not load', error),
+    );
+    return () => clearTimeout(warmUp);
   }, []);
 }
 
