@@ -7,7 +7,7 @@ import { readMarkdown } from '../src/school/mathjax/markdown';
 import { defaultMathStyles } from '../src/school/mathjax/styles';
 import { prepareFormula } from '../src/school/mathjax/svgCleanup';
 import { cleanText, hasLabels, nodeText } from '../src/school/mathjax/textCleanup';
-import { loadTypesetter, typeset } from '../src/school/mathjax/typesetter';
+import { loadTypesetter, startTypeset, typeset, type TypesetJob } from '../src/school/mathjax/typesetter';
 import { SOLVER_ANSWER, withoutFormulas } from './fixtures/solverAnswer';
 import { median } from './jestFigures';
 
@@ -29,6 +29,23 @@ function timed(run: () => void): number {
   return performance.now() - start;
 }
 
+/** The longest step of typesetting the answer as the sheet does, a few formulas per task (the first step lays out
+ * the placeholders too). */
+function longestStep(text: string): number {
+  const state: { job: TypesetJob | null } = { job: null };
+  let longest = 0;
+  while (!state.job?.done) {
+    longest = Math.max(
+      longest,
+      timed(() => {
+        state.job ??= startTypeset(text, false);
+        state.job.step(8, 4);
+      }),
+    );
+  }
+  return longest;
+}
+
 function medianOf(runs: number, run: () => void): number {
   return median(Array.from({ length: runs }, () => timed(run)));
 }
@@ -37,6 +54,7 @@ async function main(): Promise<void> {
   const started = performance.now();
   await loadTypesetter();
   const setUp = performance.now() - started;
+  const coldStep = longestStep(SOLVER_ANSWER);
   const cold = timed(() => build(SOLVER_ANSWER));
   for (let i = 0; i < 3; i++) {
     clearMathCache();
@@ -46,13 +64,14 @@ async function main(): Promise<void> {
     clearMathCache();
     build(SOLVER_ANSWER);
   });
+  const step = median(Array.from({ length: 20 }, () => longestStep(SOLVER_ANSWER)));
   const cached = medianOf(20, () => build(SOLVER_ANSWER));
   const plain = withoutFormulas(SOLVER_ANSWER);
   const textOnly = medianOf(20, () => {
     clearMathCache();
     build(plain);
   });
-  process.stdout.write(JSON.stringify({ setUp, cold, first, cached, textOnly }));
+  process.stdout.write(JSON.stringify({ setUp, coldStep, step, cold, first, cached, textOnly }));
 }
 
 void main();

@@ -2,6 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useThemeContext } from '../core/ThemeContext';
+import { markPainted } from '../platform/paintMark';
+import { SHEET_SHOWN_MARK } from './mathjax/marks';
 import { MathJaxSvg } from './mathjax/MathJaxSvg';
 
 interface SolutionSheetProps {
@@ -53,7 +55,10 @@ export function SolutionSheet({
   return (
     <View
       testID="solution-sheet"
-      onLayout={onLayout}
+      onLayout={(event) => {
+        markPainted(SHEET_SHOWN_MARK);
+        onLayout?.(event);
+      }}
       style={[
         styles.panel,
         {

@@ -5,7 +5,10 @@ import { renderMarkdownLines } from './renderMarkdownLines';
 import type { MathStyles } from './styles';
 import { WIDE_FORMULA_EX } from './svgCleanup';
 import { cleanText, nodeText } from './textCleanup';
-import type { BodyNode } from './typesetter';
+import { PENDING, type BodyNode } from './typesetter';
+
+const PENDING_EX_PER_CHAR = 0.6;
+const PENDING_HEIGHT_EX = 2.5;
 
 function textOf(node: BodyNode): string {
   if (node.kind === '#text' || node.kind === 'span') return nodeText(node.text);
@@ -36,6 +39,17 @@ export function MathTextItem(
       <View key={`text-${index}`} style={styles.formattedTextStyles}>
         {renderMarkdownLines(cleanText(text), text, styles)}
       </View>
+    );
+  }
+  if (node.kind === PENDING) {
+    // Holds about the place of the formula still being typeset (a line high, its width guessed from its TeX).
+    const width = Math.min(node.text.length * PENDING_EX_PER_CHAR, WIDE_FORMULA_EX) * exSize;
+    return (
+      <View
+        key={`pending-${index}`}
+        testID="math-pending"
+        style={[styles.mathSvgs, { width, maxWidth: '100%', height: PENDING_HEIGHT_EX * exSize }]}
+      />
     );
   }
   const formula = node.kind === 'mjx-container' ? MathSvgItem(node, exSize, color, styles) : null;

@@ -7,6 +7,17 @@ export function clearMathCache(): void {
   built.clear();
 }
 
+/** The value kept for equal `parts`, if any (typeset step by step, it is kept once whole). */
+export function peekBuilt<T>(parts: unknown[]): T | undefined {
+  const key = JSON.stringify(parts);
+  if (!built.has(key)) return undefined;
+  return cachedBuild(parts, () => undefined as T);
+}
+
+export function keepBuilt<T>(parts: unknown[], value: T): void {
+  cachedBuild(parts, () => value);
+}
+
 /** The value built earlier for equal `parts` (compared as JSON), else `build()`'s, kept for next time. */
 export function cachedBuild<T>(parts: unknown[], build: () => T): T {
   const key = JSON.stringify(parts);

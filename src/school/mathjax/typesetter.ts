@@ -79,9 +79,7 @@ function findById(adaptor: LiteAdaptor, node: LiteElement, id: string): LiteElem
   return null;
 }
 
-/** Typesets every formula of a text and returns the body's nodes in order. Never throws on bad TeX; needs
- * `loadTypesetter()` to have ended. */
-export function typeset(text: string, fontCache: boolean): BodyNode[] {
+function newDocument(text: string, fontCache: boolean) {
   const { adaptor, mathjax, TeX, SVG, packages } = loadedEngine();
   const tex = new TeX({
     packages,
@@ -97,17 +95,130 @@ export function typeset(text: string, fontCache: boolean): BodyNode[] {
   });
   const svg = new SVG({ fontCache: fontCache ? 'local' : 'none', mtextInheritFont: true, merrorInheritFont: true });
   const doc = mathjax.document(text, { InputJax: tex, OutputJax: svg });
+  return { adaptor, svg, doc };
+}
+
+/** A text without formulas keeps no style sheet or glyph cache among its nodes. */
+function dropPageElements(adaptor: LiteAdaptor, svg: { styleSheet: (doc: never) => unknown }, doc: unknown) {
+  const body = adaptor.body((doc as { document: never }).document) as LiteElement;
+  const sheet = svg.styleSheet(doc as never) as LiteElement;
+  if (sheet.parent) adaptor.remove(sheet);
+  const cache = findById(adaptor, body, 'MJX-SVG-global-cache');
+  if (cache) adaptor.remove(cache);
+}
+
+/** Typesets every formula of a text and returns the body's nodes in order. Never throws on bad TeX; needs
+ * `loadTypesetter()` to have ended. */
+export function typeset(text: string, fontCache: boolean): BodyNode[] {
+  const { adaptor, svg, doc } = newDocument(text, fontCache);
   doc.render();
   const body = adaptor.body(doc.document as never) as LiteElement;
-  if (Array.from(doc.math).length === 0) {
-    const sheet = svg.styleSheet(doc as never) as LiteElement;
-    if (sheet.parent) adaptor.remove(sheet);
-    const cache = findById(adaptor, body, 'MJX-SVG-global-cache');
-    if (cache) adaptor.remove(cache);
-  }
+  if (Array.from(doc.math).length === 0) dropPageElements(adaptor, svg as never, doc);
   const sources = new Map<LiteNode, string>();
   for (const item of doc.math) {
     if (item.typesetRoot) sources.set(item.typesetRoot as LiteNode, item.math);
   }
   return (body.children as (LiteElement | LiteText)[]).map((node) => readNode(adaptor, node, sources));
+}
+
+/** A formula not typeset yet: `text` holds its TeX (for a placeholder of about its size). */
+export const PENDING = 'pending';
+
+/** A text being typeset a few formulas at a time, so that no single task holds the screen for long. */
+export type TypesetJob = {
+  /** The body's nodes so far: a formula not typeset yet is a `PENDING` node. A new array after each step. */
+  nodes: BodyNode[];
+  /** Whether every formula has been typeset (`nodes` is then what `typeset` returns). */
+  done: boolean;
+  /** Typesets formulas in order until `budgetMs` has passed (at least one, at most `maxFormulas`). */
+  step: (budgetMs: number, maxFormulas: number) => void;
+};
+
+/** Finds a text's formulas and lays out its nodes with placeholders; `step` then typesets them. Cheap itself, and
+ * never throws on bad TeX; needs `loadTypesetter()` to have ended. */
+export function startTypeset(text: string, fontCache: boolean): TypesetJob {
+  const { adaptor, svg, doc } = newDocument(text, fontCache);
+  const { STATE } = loadedEngine();
+  doc.findMath();
+  const items = Array.from(doc.math);
+  const body = adaptor.body(doc.document as never) as LiteElement;
+  // Metrics are the same for every formula here, so they are taken once; each formula then keeps its place in
+  // the document behind a placeholder until it is typeset.
+  doc.outputJax.getMetrics(doc);
+  const placeholders = items.map((item) => {
+    item.state(STATE.FINDMATH);
+    const placeholder = adaptor.node('mjx-container', {});
+    item.typesetRoot = placeholder;
+    return placeholder;
+  });
+  doc.updateDocument();
+  if (items.length === 0) dropPageElements(adaptor, svg as never, doc);
+  const children = body.children as (LiteElement | LiteText)[];
+  const sources = new Map<LiteNode, string>();
+  const topOf = (node: LiteNode): LiteNode => {
+    let top = node;
+    while (top.parent && top.parent !== body) top = top.parent;
+    return top;
+  };
+  const pending = new Map<LiteNode, number>(placeholders.map((node, index) => [node, index]));
+  const read = (node: LiteElement | LiteText): BodyNode => {
+    const index = pending.get(node);
+    if (index === undefined) return readNode(adaptor, node, sources);
+    return { kind: PENDING, text: items[index]?.math ?? '', svg: '', firstChildWidth: null, error: null };
+  };
+  let nodes = children.map(read);
+  let next = 0;
+
+  // As the document's own compile and typeset passes do for each formula, errors included.
+  const process = (index: number) => {
+    const item = items[index];
+    const placeholder = placeholders[index];
+    if (!item || !placeholder) return;
+    try {
+      item.root = item.inputJax.compile(item, doc);
+    } catch (error) {
+      doc.options.compileError(doc, item, error);
+    }
+    let root: LiteElement;
+    try {
+      root = doc.outputJax[item.isEscaped ? 'escaped' : 'typeset'](item, doc) as LiteElement;
+    } catch (error) {
+      doc.options.typesetError(doc, item, error);
+      root = item.typesetRoot as LiteElement;
+    }
+    item.typesetRoot = root;
+    const top = topOf(placeholder);
+    const at = children.indexOf(top as LiteElement);
+    pending.delete(placeholder);
+    adaptor.replace(root, placeholder);
+    sources.set(root, item.math);
+    placeholders[index] = root;
+    const shown = children[at];
+    if (at >= 0 && shown) nodes[at] = read(shown);
+  };
+
+  const job: TypesetJob = {
+    nodes,
+    done: items.length === 0,
+    step: (budgetMs, maxFormulas) => {
+      if (job.done) return;
+      const start = Date.now();
+      let count = 0;
+      nodes = [...nodes];
+      while (next < items.length && count < maxFormulas && (count === 0 || Date.now() - start < budgetMs)) {
+        process(next);
+        next += 1;
+        count += 1;
+      }
+      if (next >= items.length) {
+        // A reference to a label defined further on is resolved once every formula has been read.
+        items.forEach((item, index) => {
+          if (item.inputData.recompile !== undefined) process(index);
+        });
+        job.done = true;
+      }
+      job.nodes = nodes;
+    },
+  };
+  return job;
 }
