@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useThemeContext } from '../core/ThemeContext';
 import { markPainted } from '../platform/paintMark';
+import { useThemeContext } from '../core/ThemeContext';
 import { SHEET_SHOWN_MARK } from './mathjax/marks';
 import { MathJaxSvg } from './mathjax/MathJaxSvg';
 
