@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
-import { getLocales } from 'expo-localization';
 
 import { layoutDirection } from '../platform/layoutDirection';
+import { preferredLocale } from '../platform/locales';
 import { registerPreviewHook } from '../platform/previewHooks';
 import { restart } from '../platform/restart';
 import { log } from '../platform/log';
@@ -33,7 +33,7 @@ interface DeviceLocale {
 
 function deviceLocale(): DeviceLocale {
   try {
-    const first = getLocales()[0];
+    const first = preferredLocale();
     const identifier = first?.languageTag || first?.languageCode || '';
     if (identifier) {
       // A bare language tag says nothing of the script; the locale's other fields may.
