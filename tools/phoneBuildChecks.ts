@@ -20,6 +20,7 @@ export const PREVIEW_MARKERS = [
   'tavrin.firestore',
   'setRemoteValues',
   'setInitialNotification',
+  'tavrin.keychain',
 ];
 
 /** Every file under `dir` whose name ends with one of `endings`. */
