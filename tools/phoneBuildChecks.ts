@@ -21,6 +21,8 @@ export const PREVIEW_MARKERS = [
   'setRemoteValues',
   'setInitialNotification',
   'tavrin.keychain',
+  'chooseNextOutcome',
+  'openedCount',
 ];
 
 /** Every file under `dir` whose name ends with one of `endings`. */
