@@ -29,6 +29,7 @@ jest.mock('./src/platform/systemSettings', () => jest.requireActual('./src/platf
 jest.mock('./src/platform/keychain', () => jest.requireActual('./src/platform/keychain.web'));
 jest.mock('./src/platform/shareSheet', () => jest.requireActual('./src/platform/shareSheet.web'));
 jest.mock('./src/platform/imageShareSheet', () => jest.requireActual('./src/platform/imageShareSheet.web'));
+jest.mock('./src/platform/photoAlbum', () => jest.requireActual('./src/platform/photoAlbum.web'));
 // Native-only modules that look up their native half on import; the platform modules use their
 // local stand-ins under Jest and never call these.
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));

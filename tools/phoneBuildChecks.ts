@@ -23,6 +23,7 @@ export const PREVIEW_MARKERS = [
   'tavrin.keychain',
   'chooseNextOutcome',
   'openedCount',
+  'album save failed',
 ];
 
 /** Every file under `dir` whose name ends with one of `endings`. */
