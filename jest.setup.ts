@@ -25,6 +25,11 @@ jest.mock('./src/platform/inAppMessaging', () => jest.requireActual('./src/platf
 jest.mock('./src/platform/appleSignIn', () => jest.requireActual('./src/platform/appleSignIn.web'));
 jest.mock('./src/platform/googleSignIn', () => jest.requireActual('./src/platform/googleSignIn.web'));
 jest.mock('./src/platform/quickActions', () => jest.requireActual('./src/platform/quickActions.web'));
+jest.mock('./src/platform/systemSettings', () => jest.requireActual('./src/platform/systemSettings.web'));
+jest.mock('./src/platform/keychain', () => jest.requireActual('./src/platform/keychain.web'));
+jest.mock('./src/platform/shareSheet', () => jest.requireActual('./src/platform/shareSheet.web'));
+jest.mock('./src/platform/imageShareSheet', () => jest.requireActual('./src/platform/imageShareSheet.web'));
+jest.mock('./src/platform/photoAlbum', () => jest.requireActual('./src/platform/photoAlbum.web'));
 // Native-only modules that look up their native half on import; the platform modules use their
 // local stand-ins under Jest and never call these.
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));

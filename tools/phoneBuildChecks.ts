@@ -20,6 +20,10 @@ export const PREVIEW_MARKERS = [
   'tavrin.firestore',
   'setRemoteValues',
   'setInitialNotification',
+  'tavrin.keychain',
+  'chooseNextOutcome',
+  'openedCount',
+  'album save failed',
 ];
 
 /** Every file under `dir` whose name ends with one of `endings`. */

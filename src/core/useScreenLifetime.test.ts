@@ -29,3 +29,20 @@ test('timers and waits run while the view is open and end with it', async () => 
   });
   expect([...ran].sort()).toEqual(['early', 'waited']);
 });
+
+test('a closed view leaves no timer behind', async () => {
+  const view = renderHook(() => useScreenLifetime());
+  const life = view.result.current;
+  const ran: string[] = [];
+  life.later(() => ran.push('early'), 100);
+  life.later(() => ran.push('late'), 500);
+  void life.wait(50).then(() => ran.push('waited'));
+  void life.wait(400).then(() => ran.push('waited late'));
+  await jest.advanceTimersByTimeAsync(200);
+  expect(life.alive.current).toBe(true);
+  view.unmount();
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(ran).toEqual(['waited', 'early']);
+  expect(life.alive.current).toBe(false);
+  expect(jest.getTimerCount()).toBe(0);
+});

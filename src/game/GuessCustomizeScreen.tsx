@@ -8,6 +8,7 @@ import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import { backgroundRow, loadSavedImage, loadTheme } from './customizeChoices';
 import { BackgroundCell, ThemeCell } from './CustomizeCells';
@@ -30,22 +31,24 @@ export default function GuessCustomizeScreen({ navigation }: ScreenProps<'GuessC
   const [selectedTheme, setSelectedTheme] = useState<string | null>(null);
   const [selectedImageId, setSelectedImageId] = useState<string | null>(null);
   const grid = useRef<FlatList<CustomizeItem>>(null);
+  const { alive, later, cancel } = useScreenLifetime();
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
 
-  const scrollToSavedImage = useCallback(function scrollTo(id: string) {
-    const row = backgroundRow(id);
-    if (row === null || !alive.current) return;
-    if (!grid.current) {
-      retry.current = setTimeout(() => scrollTo(id), RETRY_SCROLL_MS);
-      return;
-    }
-    grid.current.scrollToIndex({ index: row, viewPosition: 0.5, animated: true });
-  }, []);
+  const scrollToSavedImage = useCallback(
+    function scrollTo(id: string) {
+      const row = backgroundRow(id);
+      if (row === null || !alive.current) return;
+      if (!grid.current) {
+        retry.current = later(() => scrollTo(id), RETRY_SCROLL_MS);
+        return;
+      }
+      grid.current.scrollToIndex({ index: row, viewPosition: 0.5, animated: true });
+    },
+    [alive, later],
+  );
   const savedImage = useRef<string | null>(null);
 
   useEffect(() => {
-    alive.current = true;
     void loadSavedImage().then((id) => {
       if (!alive.current || id === null) return;
       savedImage.current = id;
@@ -53,11 +56,7 @@ export default function GuessCustomizeScreen({ navigation }: ScreenProps<'GuessC
       scrollToSavedImage(id);
     });
     void loadTheme().then((theme) => alive.current && theme && setSelectedTheme(theme.name));
-    return () => {
-      alive.current = false;
-      if (retry.current) clearTimeout(retry.current);
-    };
-  }, [scrollToSavedImage]);
+  }, [alive, scrollToSavedImage]);
 
   const chooseTheme = (theme: GameTheme) => {
     tapHaptic();
@@ -117,8 +116,8 @@ export default function GuessCustomizeScreen({ navigation }: ScreenProps<'GuessC
           onScrollToIndexFailed={() => {
             // Its rows are not measured yet.
             const id = savedImage.current;
-            if (retry.current) clearTimeout(retry.current);
-            if (id) retry.current = setTimeout(() => scrollToSavedImage(id), RETRY_SCROLL_MS);
+            cancel(retry.current);
+            if (id) retry.current = later(() => scrollToSavedImage(id), RETRY_SCROLL_MS);
           }}
           renderItem={({ item, index }) => (
             <BackgroundCell

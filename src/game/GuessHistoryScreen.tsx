@@ -8,6 +8,7 @@ import { Memory } from '../core/Memory';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { GuessSession } from '../core/types/game';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import { splitByFinished, type SplitHistory } from './gameHistory';
 import { HistoryCard } from './HistoryCard';
@@ -27,25 +28,21 @@ export default function GuessHistoryScreen({ navigation }: ScreenProps<'GuessHis
   const paged = usePagedTabs(TAB_SLIDE_MS);
   // Made once with the screen, as the tab bar reads its labels once.
   const tabs = useRef([t('guess:guessed'), t('guess:notGuessed')]).current;
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
 
   const loadHistory = useCallback(async () => {
     const stored = await Memory.getGuessHistory();
     if (alive.current) setLists(stored ? splitByFinished(stored) : EMPTY);
-  }, []);
+  }, [alive]);
 
   const { attachOffsetListener } = paged;
   useEffect(() => {
-    alive.current = true;
     void loadHistory();
     const unsubscribe = nav.onFocus(() => {
       void loadHistory();
       attachOffsetListener();
     });
-    return () => {
-      alive.current = false;
-      unsubscribe();
-    };
+    return unsubscribe;
   }, [nav, loadHistory, attachOffsetListener]);
 
   const clear = () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { appNavigation, type ScreenProps } from '../core/navigation';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
 import type { GuessSession } from '../core/types/game';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import { sortByLastSave } from './gameHistory';
 import { HubHeader } from './HubHeader';
@@ -21,24 +22,20 @@ export default function ZintuDashboard({ navigation }: ScreenProps<'ZintuDashboa
   const insets = useSafeAreaInsets();
   const nav = useMemo(() => appNavigation(navigation), [navigation]);
   const [history, setHistory] = useState<GuessSession[]>([]);
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
 
   const loadHistory = useCallback(async () => {
     const stored = await Memory.getGuessHistory();
     // Nothing readable leaves the strip as it is.
     if (stored && alive.current) setHistory(sortByLastSave(stored));
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     void loadHistory();
     // Reached through its introduction, the hub takes the introduction off the stack.
     nav.removeRoute('ZintuOnBoarding');
     const unsubscribe = nav.onFocus(() => void loadHistory());
-    return () => {
-      alive.current = false;
-      unsubscribe();
-    };
+    return unsubscribe;
   }, [nav, loadHistory]);
 
   const go = (open: () => void) => () => {

@@ -1,4 +1,5 @@
 import { LanguageManager } from '../core/LanguageManager';
+import { wait } from '../core/useScreenLifetime';
 import { askBotConvO } from '../services/proxyClient';
 
 /** One entry of a turn's short message list. */
@@ -10,8 +11,6 @@ export interface GameTurnMessage {
 export const MAX_ATTEMPTS = 3;
 export const EMPTY_ATTEMPT_WAIT_MS = 200;
 const FALLBACK_LANGUAGE = 'English';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The reply cut down to its JSON text: models wrap it in a fence marked "json" and sometimes put

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { useScreenLifetime } from '../core/useScreenLifetime';
 
 const SCROLL_DELAY_MS = 20;
 const DRAG_END_MS = 200;
@@ -32,36 +34,27 @@ export function useAutoScroll<T>(flingBlockMs: number): AutoScroll<T> {
   const last = useRef({ offset: 0, time: 0 });
   const dragEndTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fastScrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Every timer here ends with the list's screen.
+  const { later, cancel } = useScreenLifetime();
 
-  const clear = (timer: React.RefObject<ReturnType<typeof setTimeout> | null>) => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-
-  useEffect(() => {
-    const pending = scrollTimers.current;
-    return () => {
-      clear(dragEndTimer);
-      clear(fastScrollTimer);
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
+  const clear = useCallback(
+    (timer: React.RefObject<ReturnType<typeof setTimeout> | null>) => {
+      cancel(timer.current);
+      timer.current = null;
+    },
+    [cancel],
+  );
 
   const scrollToEnd = useCallback(() => {
     if (userScroll.current || !canScrollToEnd.current) return;
-    const timer = setTimeout(() => {
-      scrollTimers.current.delete(timer);
-      listRef.current?.scrollToEnd({ animated: true });
-    }, SCROLL_DELAY_MS);
-    scrollTimers.current.add(timer);
-  }, []);
+    later(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+  }, [later]);
 
   const reset = useCallback(() => {
     last.current = { offset: 0, time: 0 };
     clear(fastScrollTimer);
     canScrollToEnd.current = true;
-  }, []);
+  }, [clear]);
 
   const handlers = useMemo(
     () => ({
@@ -70,7 +63,7 @@ export function useAutoScroll<T>(flingBlockMs: number): AutoScroll<T> {
         userScroll.current = true;
       },
       onScrollEndDrag: () => {
-        dragEndTimer.current = setTimeout(() => {
+        dragEndTimer.current = later(() => {
           dragEndTimer.current = null;
           if (!momentumScroll.current) userScroll.current = false;
         }, DRAG_END_MS);
@@ -90,7 +83,7 @@ export function useAutoScroll<T>(flingBlockMs: number): AutoScroll<T> {
         if (speed < FAST_UP_SPEED) {
           canScrollToEnd.current = false;
           clear(fastScrollTimer);
-          fastScrollTimer.current = setTimeout(() => {
+          fastScrollTimer.current = later(() => {
             fastScrollTimer.current = null;
             canScrollToEnd.current = true;
           }, flingBlockMs);
@@ -98,7 +91,7 @@ export function useAutoScroll<T>(flingBlockMs: number): AutoScroll<T> {
         last.current = { offset, time };
       },
     }),
-    [flingBlockMs],
+    [clear, flingBlockMs, later],
   );
 
   return { listRef, scrollToEnd, reset, handlers };

@@ -10,9 +10,9 @@ import { shareSheet } from '../platform/shareSheet';
 import { viewShot } from '../platform/viewShot';
 import type { GuessMessage } from '../core/types/game';
 import { i18n } from '../core/i18n';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { showSuccessMessage } from '../services/flash';
 import { tapHaptic, tapHapticSuccess } from '../services/haptics';
-import { useScreenLifetime } from './useScreenLifetime';
 
 export const GAME_SCREENSHOT_NAME = 'Zintu-Screenshot';
 const POPUP_MS = 300;
@@ -63,7 +63,7 @@ export function useGameShare({ viewRef, messages, closesKeyboard = false }: Game
     if (shownRef.current) {
       shownRef.current = false;
       Animated.timing(popupScale, { toValue: 0, duration: POPUP_MS, easing, useNativeDriver }).start(() => {
-        if (life.isOpen()) setSharePopupShown(false);
+        if (life.alive.current) setSharePopupShown(false);
       });
     } else {
       shownRef.current = true;
@@ -84,11 +84,11 @@ export function useGameShare({ viewRef, messages, closesKeyboard = false }: Game
     } catch (error) {
       // Nothing to share; the header comes back at once.
       log.warn('Could not capture the game: ', error);
-      if (life.isOpen()) setWaterMarkShown(false);
+      if (life.alive.current) setWaterMarkShown(false);
       return;
     }
     void wait(HIDE_STRIP_AFTER_MS).then(() => {
-      if (life.isOpen()) setWaterMarkShown(false);
+      if (life.alive.current) setWaterMarkShown(false);
     });
     try {
       await analytics.logEvent('ShareChat');

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Memory } from '../core/Memory';
 import { configValue, type ConfigTable } from '../core/remoteConfigDefaults';
 import type { CurrentQuestion, GuessMessage, GuessTurn } from '../core/types/game';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import type { ImageSearchResult } from '../services/ImageSearch';
 import { tapHaptic } from '../services/haptics';
 import { askGameModel } from './gameModel';
@@ -26,7 +27,6 @@ import { useAutoScroll } from './useAutoScroll';
 import { useGameSession } from './useGameSession';
 import { useMirrored } from './useMirrored';
 import { storedLines } from './useReverseGame';
-import { useScreenLifetime } from './useScreenLifetime';
 
 const NO_QUESTION: CurrentQuestion = { question: '', shortQuestion: '' };
 const FLING_BLOCK_MS = 2000;
@@ -91,7 +91,7 @@ export function useMindReaderGame({ sessionId, leave }: MindReaderGameOptions) {
       ],
       passphrase(),
     );
-    if (!life.isOpen()) return;
+    if (!life.alive.current) return;
     if (reply === null) {
       displayStartRetryAlert({ onCancel: leave, onRetry: () => void restartRef.current() });
       return;
@@ -124,7 +124,7 @@ export function useMindReaderGame({ sessionId, leave }: MindReaderGameOptions) {
       ],
       passphrase(),
     );
-    if (!life.isOpen()) return null;
+    if (!life.alive.current) return null;
     if (reply === null) {
       return () =>
         displayAnswerRetryAlert({
@@ -151,7 +151,7 @@ export function useMindReaderGame({ sessionId, leave }: MindReaderGameOptions) {
     if (isFinalGuess(fields.finalGuess)) {
       const picture =
         configValue(rc.current, 'showImageOnResult') === 'true' ? await findPicture(textOf(fields.guessName)) : null;
-      if (!life.isOpen()) return null;
+      if (!life.alive.current) return null;
       fillPlaceholder(question.question);
       game.setGuessState('started');
       setFinalImage(picture);
@@ -196,7 +196,7 @@ export function useMindReaderGame({ sessionId, leave }: MindReaderGameOptions) {
     setFinalImage(null);
     setFinalModalShown(false);
     await createSystemMsg();
-    if (life.isOpen()) await startRef.current();
+    if (life.alive.current) await startRef.current();
   };
   restartRef.current = restart;
 
@@ -204,7 +204,7 @@ export function useMindReaderGame({ sessionId, leave }: MindReaderGameOptions) {
     void (async () => {
       rc.current = await Memory.getRemoteConfig();
       const stored = await game.loadFromHistory();
-      if (!life.isOpen()) return;
+      if (!life.alive.current) return;
       if (stored) {
         theme.current = stored.theme || null;
         previousQuestions.current = stored.previousQuestions;
@@ -213,7 +213,7 @@ export function useMindReaderGame({ sessionId, leave }: MindReaderGameOptions) {
         setCurrentQuestion(stored.currentQuestion ?? NO_QUESTION);
       }
       await createSystemMsg();
-      if (!stored && life.isOpen()) await startRef.current();
+      if (!stored && life.alive.current) await startRef.current();
     })();
     // Opens once; the turn functions read the newest values through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,6 +9,7 @@ import { log } from '../platform/log';
 import { Memory } from '../core/Memory';
 import { configValue, type ConfigTable } from '../core/remoteConfigDefaults';
 import type { GuessMessage, GuessTurn } from '../core/types/game';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import type { ImageSearchResult } from '../services/ImageSearch';
 import { tapHaptic } from '../services/haptics';
 import type { CircularProgressBarHandle } from './CircularProgressBar';
@@ -30,7 +31,6 @@ import {
 import { useAutoScroll } from './useAutoScroll';
 import { useGameSession } from './useGameSession';
 import { useMirrored } from './useMirrored';
-import { useScreenLifetime } from './useScreenLifetime';
 
 const FLING_BLOCK_MS = 1000;
 const HINT_POPOVER_AFTER_MS = 300;
@@ -117,7 +117,7 @@ export function useReverseGame({ sessionId, t, leave }: ReverseGameOptions) {
     popoverOpen.current = true;
     setPopover('open');
     lightbulbRef.current?.measureInWindow((x, y, width, height) => {
-      if (life.isOpen() && popoverOpen.current) setPopover({ x, y, width, height });
+      if (life.alive.current && popoverOpen.current) setPopover({ x, y, width, height });
     });
   };
 
@@ -134,7 +134,7 @@ export function useReverseGame({ sessionId, t, leave }: ReverseGameOptions) {
       [{ role: 'user', content: startPrompt(themes, words, game.language) }],
       passphrase(),
     );
-    if (!life.isOpen()) return;
+    if (!life.alive.current) return;
     const fields = replyRecord(reply);
     // Without a word there is nothing to guess: a failed start, as is a missing or empty theme.
     if (
@@ -154,10 +154,10 @@ export function useReverseGame({ sessionId, t, leave }: ReverseGameOptions) {
       await Memory.setLastUsedGameTheme(fields.themeChosen);
     } catch (error) {
       log.warn('setLastUsedGameTheme failed', error);
-      if (life.isOpen()) failedStart();
+      if (life.alive.current) failedStart();
       return;
     }
-    if (!life.isOpen()) return;
+    if (!life.alive.current) return;
     setMessages([{ role: 'robot', message: textOf(fields.introMessage) }]);
     game.setGuessState('started');
     game.startCounter();
@@ -184,7 +184,7 @@ export function useReverseGame({ sessionId, t, leave }: ReverseGameOptions) {
       ],
       passphrase(),
     );
-    if (!life.isOpen()) return null;
+    if (!life.alive.current) return null;
     const fields = replyRecord(reply);
     if (reply === null || typeof fields.answer !== 'string') {
       // Shown once this turn has let go, so that Retry can send it again.
@@ -195,7 +195,7 @@ export function useReverseGame({ sessionId, t, leave }: ReverseGameOptions) {
     if (countsAsGuessed(fields.guessed)) {
       const picture =
         configValue(rc.current, 'showImageOnResult') === 'true' ? await findPicture(wordToGuess.current) : null;
-      if (!life.isOpen()) return null;
+      if (!life.alive.current) return null;
       fillPlaceholder(fields.answer);
       game.setGuessState('finished');
       setFinalResponse(fields.answer);
@@ -253,7 +253,7 @@ export function useReverseGame({ sessionId, t, leave }: ReverseGameOptions) {
       passphrase(),
     );
     hintRequest.current = false;
-    if (!life.isOpen() || askedIn !== gameNumber.current) return;
+    if (!life.alive.current || askedIn !== gameNumber.current) return;
     setHintLoading(false);
     if (reply === null) {
       displayHintRetryAlert();
@@ -267,9 +267,9 @@ export function useReverseGame({ sessionId, t, leave }: ReverseGameOptions) {
     }
     setHint(text);
     await save();
-    life.later(HINT_POPOVER_AFTER_MS, () => {
+    life.later(() => {
       if (!popoverOpen.current) togglePopover();
-    });
+    }, HINT_POPOVER_AFTER_MS);
   };
   const getHintRef = useRef(getHint);
   getHintRef.current = getHint;
@@ -297,7 +297,7 @@ export function useReverseGame({ sessionId, t, leave }: ReverseGameOptions) {
     tapHaptic();
     if (isKeyboardOpen) {
       Keyboard.dismiss();
-      life.later(POPOVER_AFTER_KEYBOARD_MS, togglePopover);
+      life.later(togglePopover, POPOVER_AFTER_KEYBOARD_MS);
     } else {
       togglePopover();
     }
@@ -313,7 +313,7 @@ export function useReverseGame({ sessionId, t, leave }: ReverseGameOptions) {
     void (async () => {
       rc.current = await Memory.getRemoteConfig();
       const stored = await game.loadFromHistory();
-      if (!life.isOpen()) return;
+      if (!life.alive.current) return;
       if (stored) {
         wordToGuess.current = typeof stored.wordToGuess === 'string' ? stored.wordToGuess : '';
         previousQuestions.current = stored.previousQuestions;

@@ -10,6 +10,7 @@ import { ConcealedView } from '../platform/a11yKit';
 import { useThemeContext } from '../core/ThemeContext';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { Memory } from '../core/Memory';
+import { useScreenLifetime, wait } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
 import { askNotificationPermission } from '../services/notificationPermission';
 import { rateUSob, rateUSob2 } from '../services/rating';
@@ -29,8 +30,6 @@ import {
 } from './onboardingFlow';
 
 const BACKGROUND = '#0B0B14';
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The pulse of the Next buttons: it runs for the life of the screen, drawn only when asked for. */
 function usePulse(): Animated.Value {
@@ -58,7 +57,7 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
   // The user cannot swipe: only the buttons move the pages, from the first one on.
   const pager = usePager<OnboardingPage>({ count: pages.length, width: rw, startOnFirstPage: true });
   const { recentre } = pager;
-  const alive = useRef(true);
+  const { alive } = useScreenLifetime();
   const latest = useRef({ pages, position: pager.position });
   latest.current = { pages, position: pager.position };
 
@@ -85,7 +84,6 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
   );
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       const table = await Memory.getRemoteConfig();
       if (!alive.current) return;
@@ -96,10 +94,7 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
       setFlags(next);
       recentre();
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [recentre]);
+  }, [alive, recentre]);
 
   const navigateToAnotherScreen = useCallback(async () => {
     let link: string | null = null;
@@ -128,7 +123,7 @@ export default function OnBoardingScreenAB({ navigation }: ScreenProps<'OnBoardi
         rateUSob2: () => rateUSob2(false),
         logEvent: (name) => analytics.logEvent(name),
         setLoading: (loading) => alive.current && setRateLoading(loading),
-        delay,
+        delay: wait,
       });
     }
     if (!alive.current) return;
