@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { enterOpens } from '../platform/a11yKit';
 import { log } from '../platform/log';
 import { markUsable } from '../platform/paintMark';
 import { settings } from '../platform/settings';
@@ -137,6 +138,7 @@ export function WelcomePage({
             accessibilityRole="link"
             style={styles.link}
             onPress={() => void openLegalPage('terms')}
+            {...enterOpens(() => void openLegalPage('terms'))}
           >
             {t('onboarding:termsOfUse')}
           </Text>{' '}
@@ -146,6 +148,7 @@ export function WelcomePage({
             accessibilityRole="link"
             style={styles.link}
             onPress={() => void openLegalPage('privacy')}
+            {...enterOpens(() => void openLegalPage('privacy'))}
           >
             {t('onboarding:privacyPolicy')}
           </Text>

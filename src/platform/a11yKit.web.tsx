@@ -1,7 +1,7 @@
 // The browser's side of the keyboard and screen-reader helpers: hidden pages are made inert (out of the
 // tab order and of the accessibility tree) and Escape is listened for on the document.
 import React, { useEffect, useRef, type RefObject } from 'react';
-import { View } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 
 import type { ConcealedViewProps } from './a11yKit';
 
@@ -35,6 +35,22 @@ export function useEscapeKey(onEscape: (() => void) | undefined, within?: RefObj
     document.addEventListener('keydown', listener);
     return () => document.removeEventListener('keydown', listener);
   }, [active, within]);
+}
+
+export function pressedByKey(event: GestureResponderEvent | undefined): boolean {
+  const native = event?.nativeEvent as unknown;
+  return typeof KeyboardEvent !== 'undefined' && native instanceof KeyboardEvent;
+}
+
+// The browser's text ignores Enter, where a link opens on it.
+export function enterOpens(onOpen: () => void): Record<string, unknown> {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' || event.defaultPrevented) return;
+      event.preventDefault();
+      onOpen();
+    },
+  };
 }
 
 export function returnFocusTo(target: { focus(): void } | null | undefined): void {
