@@ -26,6 +26,16 @@ export function useEscapeKey(onEscape: (() => void) | undefined, within?: RefObj
  * Gives the focus back to `target` after a control that leaves the screen took it (the send button
  * that turns into the mic). A phone keeps its keyboard as the user left it.
  */
+/**
+ * While `held`, the focus stays inside `within`, a popup drawn as a plain view: it moves in when the
+ * popup opens, Tab cycles inside, and it goes back to the control that opened it on close. A phone's
+ * screen reader is kept inside by `accessibilityViewIsModal` and the hidden views beneath.
+ */
+export function useFocusHold(within: RefObject<View | null>, held: boolean): void {
+  void within;
+  void held;
+}
+
 /** Whether a press came from the keyboard (Enter or Space on a focused control); a phone has none. */
 export function pressedByKey(event: GestureResponderEvent | undefined): boolean {
   void event;
