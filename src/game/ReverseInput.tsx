@@ -103,6 +103,7 @@ export function ReverseInput({
         <Pressable
           testID="reverse-send"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y:send')}
           disabled={!canSend}
           hitSlop={0.01 * rh}
           onPress={() => {

@@ -38,6 +38,10 @@ export default function KeyboardInst({ navigation, route }: ScreenProps<'Keyboar
       <FlatList
         {...pager.listProps}
         testID="keyboard-guide-pager"
+        // Its hidden slides hold no stop, so the pager itself takes the focus to be scrolled.
+        focusable
+        role="region"
+        accessibilityLabel={t('keyboard:dezireVeKeyboard')}
         data={SLIDES}
         keyExtractor={(item) => String(item)}
         bounces={false}

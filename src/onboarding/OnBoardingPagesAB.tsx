@@ -110,6 +110,10 @@ export function WelcomePage({
           showsHorizontalScrollIndicator={false}
           style={{ height: 0.3 * rh, flexGrow: 0, alignSelf: 'stretch' }}
           testID="onboarding-reviews"
+          // Scrolled by the keyboard too, so it takes the focus.
+          focusable
+          role="region"
+          accessibilityLabel={t('a11y:reviews')}
         >
           {reviews.map((card, i) => (
             <View
