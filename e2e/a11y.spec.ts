@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, navigateTo, scrollUntilVisible, tap, test } from './fixtures';
+import { bringIntoReach, expect, navigateTo, tap, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -110,7 +110,7 @@ async function fromHub(page: Page, path: readonly string[]): Promise<void> {
   await expect(page.getByTestId('screen-DashBoard')).toBeVisible({ timeout: 20_000 });
   for (const id of path) {
     const control = page.getByTestId(id);
-    if (id.startsWith('hub-')) await scrollUntilVisible(page.getByTestId('hub-scroll'), control);
+    if (id.startsWith('hub-')) await bringIntoReach(control);
     await tap(control);
   }
 }
@@ -127,14 +127,15 @@ const BY_CONTROLS: Record<string, readonly string[]> = {
   LogoOnboarding: ['hub-banner-logo'],
   VexloOnBoarding: ['hub-banner-headshot'],
   KeyboardInst: ['hub-keyboard'],
+  SnapAndSolveScreen: ['hub-school-snap'],
+  CalculatorScreen: ['hub-school-calculator'],
+  // A first visit of the game card opens its introduction.
+  ZintuOnBoarding: ['hub-banner-game'],
 };
 
 // Routes reached only through a finished run, a first launch or several feature screens (their
 // own journeys walk those paths); here they are opened directly. DrawAndSolveScreen has no control.
 const DIRECT = [
-  'SnapAndSolveScreen',
-  'CalculatorScreen',
-  'ZintuOnBoarding',
   'QuestionScreen',
   'OnBoardingScreen4',
   'OnBoardingScreenAB',

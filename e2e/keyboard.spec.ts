@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, previewHook, test } from './fixtures';
+import { expect, openFromHub, previewHook, setRemoteConfig, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -89,4 +89,103 @@ test('by keyboard: onboarding page by page, a chat question, an alert closed wit
   await page.keyboard.press('Enter');
   await expect.poll(() => previewHook<string | null>(page, 'h.navigation.currentRoute()')).toBe('ImageGenScreen');
   await expect(page.getByTestId('image-gen-back')).toBeVisible();
+});
+
+/** The slide of the keyboard guide the focused element lies on, or null outside the slides. */
+const focusedSlide = (page: Page) =>
+  page.evaluate(() => {
+    const id = document.activeElement?.closest('[data-testid^="keyboard-slide-"]')?.getAttribute('data-testid');
+    return id ? Number(id.slice('keyboard-slide-'.length)) : null;
+  });
+
+test('by keyboard: the keyboard guide stops only on the slide shown', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('first') === null) localStorage.setItem('first', '"1"');
+  });
+  await page.goto('/');
+  await openFromHub(page, 'hub-keyboard');
+  await expect(page.getByTestId('screen-KeyboardInst')).toBeVisible();
+  for (let slide = 0; slide < 5; slide++) {
+    await expect(page.getByTestId(`keyboard-guide-dot-${slide}-current`)).toBeVisible();
+    // A whole round of the tab order meets no control of another slide.
+    const slides = new Set<number | null>();
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      slides.add(await focusedSlide(page));
+    }
+    expect([...slides].filter((at) => at !== null && at !== slide)).toEqual([]);
+    await tabTo(page, 'keyboard-guide-main');
+    await page.keyboard.press('Enter');
+  }
+  await expect(page.getByTestId('screen-DashBoard')).toBeVisible();
+});
+
+test('by keyboard: the share popup holds the focus and gives it back; the mic dictates without a hold', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tabTo(page, 'onboarding-next-0');
+  for (const index of [0, 1, 2]) {
+    await tabTo(page, `onboarding-next-${index}`);
+    await page.keyboard.press('Enter');
+  }
+  await expect(page.getByTestId('screen-ChatScreen')).toBeVisible();
+  await expect(page.getByTestId('chat-model-name')).not.toHaveText('');
+
+  await tabTo(page, 'chat-share');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Choose the way you want to share this conversation:' })).toBeVisible();
+  expect(await focusedId(page)).toBe('chat-share-screen');
+  const round: (string | null)[] = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    round.push(await focusedId(page));
+  }
+  expect(round).toEqual(['chat-share-whole', 'chat-share-cancel', 'chat-share-screen', 'chat-share-whole']);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedId(page)).toBe('chat-share-cancel');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('chat-share-popup')).toHaveCount(0);
+  expect(await focusedId(page)).toBe('chat-share');
+
+  // Enter starts dictation, the next Enter ends it.
+  await previewHook(page, 'h.speechRecognition.useBrowserEngine(false)');
+  const listening = () => previewHook<boolean>(page, 'h.speechRecognition.isListening()');
+  await tabTo(page, 'chat-mic');
+  await page.keyboard.press('Enter');
+  await expect.poll(listening).toBe(true);
+  await previewHook(page, 'h.speechRecognition.emitResult("what time is it")');
+  await expect(page.getByTestId('chat-input')).toHaveValue('what time is it');
+  await expect(page.getByTestId('chat-mic-listening')).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect.poll(listening).toBe(false);
+  await expect(page.getByTestId('chat-send')).toBeVisible();
+});
+
+test('by keyboard: the Terms link opens on Enter; the game popup takes the focus and closes on Escape', async ({
+  page,
+}) => {
+  // The legal pages live outside the preview.
+  await page.context().route(/^https:/, (route) => route.fulfill({ body: 'legal page', contentType: 'text/plain' }));
+  await page.goto('/');
+  await tabTo(page, 'onboarding-terms');
+  const opened = page.context().waitForEvent('page');
+  await page.keyboard.press('Enter');
+  const legal = await opened;
+  await expect.poll(() => legal.url()).toMatch(/^https:/);
+  await legal.close();
+
+  await setRemoteConfig({ noIntroChatDirect: 'true', showZintuPopup: 'true' });
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  await expect(page.getByTestId('screen-AskScreen')).toBeVisible();
+  await expect(page.getByTestId('game-popup-headline')).toHaveText('Challenge ChatGPT!');
+  await expect.poll(() => focusedId(page)).toBe('game-popup-close');
+  await page.keyboard.press('Tab');
+  expect(await focusedId(page)).toBe('game-popup-try');
+  await page.keyboard.press('Tab');
+  expect(await focusedId(page)).toBe('game-popup-close');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('game-popup')).toHaveCount(0);
 });

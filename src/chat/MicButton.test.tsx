@@ -166,6 +166,25 @@ test('the long press reaches the host only while enabled', () => {
   expect(second.calls).toEqual([]);
 });
 
+test("without a finger to hold, the screen reader's activation starts dictation and the next one stops it; a tap does neither", async () => {
+  const { calls, start } = setup();
+  const mic = screen.getByTestId('mic-button');
+  const activate = () => fireEvent(mic, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  fireEvent.press(mic);
+  expect(calls).toEqual([]);
+  activate();
+  expect(calls).toEqual(['longPress']);
+  // The host answers the long press by starting.
+  await start();
+  act(() => speechRecognition.emitSpeechStart());
+  await act(async () => {
+    activate();
+  });
+  advance(400);
+  expect(speechRecognition.isListening()).toBe(false);
+  expect(calls).toEqual(['longPress', 'started', 'finished']);
+});
+
 test("closing ends recognition and removes only this button's listeners", async () => {
   const other = jest.fn();
   const unsubscribeOther = speechRecognition.onSpeechResults(other);

@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { pressedByKey } from '../platform/a11yKit';
 import { isWeb } from '../platform/os';
 import { speechRecognition } from '../platform/speechRecognition';
 import { log } from '../platform/log';
@@ -23,6 +24,7 @@ export const FALLBACK_LOCALE = 'en-US';
 export type { MicButtonHandle };
 
 const LONG_PRESS_MS = 20;
+const TOGGLE_ACTIONS = [{ name: 'activate' }];
 
 export interface MicButtonProps {
   size?: number;
@@ -199,6 +201,11 @@ export function MicButton({
     shrink();
   };
 
+  const toggle = () => {
+    if (recordingRef.current) void stopRecording();
+    else if (!disabled) onLongPress?.();
+  };
+
   const handle = useRef<MicButtonHandle>({ startRecording, stopRecording });
   handle.current.startRecording = startRecording;
   handle.current.stopRecording = stopRecording;
@@ -264,6 +271,15 @@ export function MicButton({
         delayLongPress={LONG_PRESS_MS}
         onLongPress={() => {
           if (!disabled) onLongPress?.();
+        }}
+        // Without a finger to hold, a press from the keyboard or a screen reader starts dictation and
+        // the next one stops it.
+        onPress={(event) => {
+          if (pressedByKey(event)) toggle();
+        }}
+        accessibilityActions={TOGGLE_ACTIONS}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === 'activate') toggle();
         }}
         style={[styles.target, { width: side, height: side, borderRadius: side / 2 }]}
       >

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { useEscapeKey } from '../platform/a11yKit';
+import { useEscapeKey, useFocusHold } from '../platform/a11yKit';
 import { tapHaptic } from '../services/haptics';
 import type { ChatEngine } from './ChatScreenBase';
 import type { ChatStyles } from './chatStyles';
@@ -21,8 +21,11 @@ export function SharePopup({ engine, styles }: SharePopupProps) {
   };
   // Escape in the browser closes it as a tap on the backdrop does.
   useEscapeKey(close);
+  const layer = useRef<View | null>(null);
+  useFocusHold(layer, true);
   return (
     <View
+      ref={layer}
       testID="chat-share-popup"
       role="dialog"
       aria-modal
@@ -30,7 +33,13 @@ export function SharePopup({ engine, styles }: SharePopupProps) {
       aria-label={t('chat:chooseShareWay')}
       style={styles.popupLayer}
     >
-      <Pressable accessible={false} testID="chat-share-backdrop" style={styles.popupBackdrop} onPress={close} />
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        testID="chat-share-backdrop"
+        style={styles.popupBackdrop}
+        onPress={close}
+      />
       <Animated.View style={[styles.shareCard, { transform: [{ scale: engine.popupScale }] }]}>
         <Text style={styles.shareTitle}>{t('chat:chooseShareWay')}</Text>
         <Pressable

@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useEscapeKey, useFocusHold } from '../platform/a11yKit';
 import { log } from '../platform/log';
 import { deviceOS, isWeb } from '../platform/os';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
@@ -11,6 +12,7 @@ import { useSessionFlag, zintuBannerFlag } from '../core/sessionFlags';
 import { useThemeContext } from '../core/ThemeContext';
 import { useScreenLifetime } from '../core/useScreenLifetime';
 import { tapHaptic } from '../services/haptics';
+import { useA11yNames } from '../ui/a11y';
 import { CloseIcon } from '../chat';
 import { GamePicture } from './conversationPictures';
 
@@ -77,10 +79,24 @@ function openGamePage(): void {
 export function GamePopup({ popup }: { popup: Pick<GamePopupState, 'scale' | 'toggle'> }) {
   const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
+  const a11y = useA11yNames();
+  // Escape in the browser closes it as its close button does.
+  useEscapeKey(popup.toggle);
+  const layer = useRef<View | null>(null);
+  useFocusHold(layer, true);
   return (
-    <View testID="game-popup" style={[styles.layer, { width: rw, height: rh }]}>
+    <View
+      ref={layer}
+      testID="game-popup"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={a11y('a11y:gamePopup')}
+      style={[styles.layer, { width: rw, height: rh }]}
+    >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         testID="game-popup-backdrop"
         style={[styles.backdrop, { width: rw, height: rh }]}
         onPress={() => {
@@ -97,6 +113,7 @@ export function GamePopup({ popup }: { popup: Pick<GamePopupState, 'scale' | 'to
         <Pressable
           testID="game-popup-close"
           accessibilityRole="button"
+          accessibilityLabel={a11y('a11y:close')}
           hitSlop={0.01 * rh}
           style={[styles.close, { top: 0.012 * rh, end: 0.012 * rh }]}
           onPress={popup.toggle}

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { deviceType } from '../platform/deviceType';
 import { isIOS } from '../platform/os';
+import { ConcealedView } from '../platform/a11yKit';
 import { LanguageManager } from '../core/LanguageManager';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
@@ -44,7 +45,11 @@ export function EventSlidesModal({ slides: given, closeModal, backgroundColor }:
   };
 
   const renderItem: ListRenderItem<EventSlide> = ({ item, index }) => (
-    <View testID={`event-slide-${index}`} style={{ width: rw, flex: 1, backgroundColor: pageColour }}>
+    <ConcealedView
+      concealed={index !== currentIndex}
+      testID={`event-slide-${index}`}
+      style={{ width: rw, flex: 1, backgroundColor: pageColour }}
+    >
       <EventPicture name={item.img} width={rw} height={rh * 0.6} />
       <Text
         testID={`event-slide-${index}-title`}
@@ -55,7 +60,7 @@ export function EventSlidesModal({ slides: given, closeModal, backgroundColor }:
       <Text testID={`event-slide-${index}-text`} style={[styles.body, { fontSize: rh * 0.022, width: rw * 0.8 }]}>
         {item.text}
       </Text>
-    </View>
+    </ConcealedView>
   );
 
   const closeSize = Math.min(rw * 0.065, rh * 0.04);
@@ -77,6 +82,7 @@ export function EventSlidesModal({ slides: given, closeModal, backgroundColor }:
           bounces={false}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderItem}
+          extraData={currentIndex}
         />
         <Pressable
           testID="event-slides-close"

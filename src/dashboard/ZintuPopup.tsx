@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { log } from '../platform/log';
 import { deviceOS } from '../platform/os';
-import { useEscapeKey } from '../platform/a11yKit';
+import { useEscapeKey, useFocusHold } from '../platform/a11yKit';
 import { storeAddresses } from '../core/storeAddresses';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
@@ -51,9 +51,12 @@ export function ZintuPopup({ popup }: { popup: PopupState }) {
   const { rh, rw } = useThemeContext();
   // Escape in the browser closes it as its close button does.
   useEscapeKey(popup.shown ? popup.toggle : undefined);
+  const layer = useRef<View | null>(null);
+  useFocusHold(layer, popup.shown);
   if (!popup.shown) return null;
   return (
     <View
+      ref={layer}
       testID="hub-game-popup"
       role="dialog"
       aria-modal
@@ -63,6 +66,7 @@ export function ZintuPopup({ popup }: { popup: PopupState }) {
     >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         testID="hub-game-popup-backdrop"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={() => {

@@ -41,6 +41,8 @@ export function GameFrame({
       <View
         ref={viewRef}
         collapsable={false}
+        // A phone's screen reader stays in the share popup while it is open.
+        aria-hidden={share.sharePopupShown}
         style={[styles.fill, { backgroundColor: colors.mainBackground, paddingTop: insets.top }]}
       >
         {background != null && (

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useEscapeKey } from '../platform/a11yKit';
+import { useEscapeKey, useFocusHold } from '../platform/a11yKit';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
@@ -116,8 +116,11 @@ export function GameSharePopup({ share }: { share: GameShare }) {
   const buttonText = { color: colors.text, fontSize: 0.019 * rh };
   // Escape in the browser closes it as a tap on the backdrop does.
   useEscapeKey(close);
+  const layer = useRef<View | null>(null);
+  useFocusHold(layer, true);
   return (
     <View
+      ref={layer}
       testID="game-share-popup"
       role="dialog"
       aria-modal
@@ -127,6 +130,7 @@ export function GameSharePopup({ share }: { share: GameShare }) {
     >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         testID="game-share-backdrop"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={close}

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ConcealedView } from '../platform/a11yKit';
 import { isWeb } from '../platform/os';
 import { log } from '../platform/log';
 import { LanguageManager } from '../core/LanguageManager';
@@ -148,7 +149,11 @@ export function FeatureOnboardingScreen({ navigation, intro, setFlag, open }: Pr
         scrollEnabled={false}
         bounces={false}
         renderItem={({ item: index }) => (
-          <View testID={`intro-page-${index}`} style={{ width: rw, height: rh }}>
+          <ConcealedView
+            concealed={index !== pager.index}
+            testID={`intro-page-${index}`}
+            style={{ width: rw, height: rh }}
+          >
             <View
               style={[
                 styles.content,
@@ -161,8 +166,9 @@ export function FeatureOnboardingScreen({ navigation, intro, setFlag, open }: Pr
               {instance.order.map((kind) => part(index, kind))}
             </View>
             <View style={[styles.bottom, { height: rh * (1 - CONTENT_SHARE) }]} />
-          </View>
+          </ConcealedView>
         )}
+        extraData={pager.index}
       />
       <Animated.View
         style={[styles.buttonPlace, { top: contentHeight, transform: [{ scale: look.pulse ? continueBtnScale : 1 }] }]}

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ConcealedView } from '../platform/a11yKit';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import { tapHaptic } from '../services/haptics';
@@ -37,14 +38,23 @@ export default function KeyboardInst({ navigation, route }: ScreenProps<'Keyboar
       <FlatList
         {...pager.listProps}
         testID="keyboard-guide-pager"
+        // Its hidden slides hold no stop, so the pager itself takes the focus to be scrolled.
+        focusable
+        role="region"
+        accessibilityLabel={t('keyboard:dezireVeKeyboard')}
         data={SLIDES}
         keyExtractor={(item) => String(item)}
         bounces={false}
         renderItem={({ item }) => (
-          <View testID={`keyboard-slide-${item}`} style={{ width: rw, height: rh }}>
+          <ConcealedView
+            concealed={item !== currentIndex}
+            testID={`keyboard-slide-${item}`}
+            style={{ width: rw, height: rh }}
+          >
             <KeyboardSlide index={item} onOpenSettings={openAppSettings} />
-          </View>
+          </ConcealedView>
         )}
+        extraData={currentIndex}
       />
       {skipShown(position) && (
         <Pressable

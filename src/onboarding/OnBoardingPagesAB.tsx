@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { enterOpens } from '../platform/a11yKit';
 import { log } from '../platform/log';
 import { markUsable } from '../platform/paintMark';
 import { settings } from '../platform/settings';
@@ -10,7 +11,6 @@ import { useThemeContext } from '../core/ThemeContext';
 import { mainFontBold } from '../core/themes';
 import { showErrorMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
-import { useA11yNames } from '../ui/a11y';
 import { APP_NAME, legalPageUrl, splitSurveyTitle, SURVEY_NAME_COLOR, type OnboardingPage } from './onboardingFlow';
 import { BestChoiceEmblem, PagePicture, ReviewStar, SurveyIcon } from './onboardingPictures';
 
@@ -90,7 +90,6 @@ export function WelcomePage({
 }) {
   const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
-  const a11y = useA11yNames();
   return (
     <View style={styles.fill} onLayout={markUsable}>
       <View style={[styles.top, { paddingTop: 0.08 * rh }]}>
@@ -110,10 +109,11 @@ export function WelcomePage({
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ height: 0.3 * rh, flexGrow: 0, alignSelf: 'stretch' }}
+          testID="onboarding-reviews"
           // Scrolled by the keyboard too, so it takes the focus.
           focusable
-          accessibilityLabel={a11y('a11y:reviews')}
-          testID="onboarding-reviews"
+          role="region"
+          accessibilityLabel={t('a11y:reviews')}
         >
           {reviews.map((card, i) => (
             <View
@@ -142,6 +142,7 @@ export function WelcomePage({
             accessibilityRole="link"
             style={styles.link}
             onPress={() => void openLegalPage('terms')}
+            {...enterOpens(() => void openLegalPage('terms'))}
           >
             {t('onboarding:termsOfUse')}
           </Text>{' '}
@@ -151,6 +152,7 @@ export function WelcomePage({
             accessibilityRole="link"
             style={styles.link}
             onPress={() => void openLegalPage('privacy')}
+            {...enterOpens(() => void openLegalPage('privacy'))}
           >
             {t('onboarding:privacyPolicy')}
           </Text>

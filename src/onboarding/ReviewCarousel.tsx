@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
+import { ConcealedView } from '../platform/a11yKit';
 import { usePager } from '../ui/usePager';
 import { useA11yNames } from '../ui/a11y';
 import { cardInView } from './onboarding4Flow';
@@ -26,9 +27,12 @@ export function ReviewCarousel({ cards, width, height }: { cards: ReviewCard[]; 
         keyExtractor={(_, index) => String(index)}
         bounces
         renderItem={({ item, index }) => (
-          <View style={{ opacity: cardInView(index, flatListIndex, cards.length, pager.mirrored) ? 1 : 0.3 }}>
+          <ConcealedView
+            concealed={index !== flatListIndex}
+            style={{ opacity: cardInView(index, flatListIndex, cards.length, pager.mirrored) ? 1 : 0.3 }}
+          >
             <ReviewCardView card={item} width={width} height={height} testID={`onboarding4-review-${index}`} />
-          </View>
+          </ConcealedView>
         )}
         extraData={flatListIndex}
       />
