@@ -2,7 +2,7 @@
 // (plus the equation's own formula). Per round, in a fresh context: the longest main-thread task from the tap on
 // Go until every formula is drawn, and the time from the sheet's first frame to the first drawn formula's frame
 // (marks the sheet and the formula set, on the page's clock).
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,6 +14,7 @@ import { controlClient } from '../tools/devservices/client';
 import { startDevServices } from '../tools/devservices/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium';
 import { SOLVER_ANSWER } from './fixtures/solverAnswer';
+import { serve, waitFor } from './serve';
 
 const root = path.resolve(__dirname, '..');
 const PORT = Number(process.env.WEB_PORT ?? 4021) + 4;
@@ -102,26 +103,6 @@ async function round(browser: Browser, url: string, services: string): Promise<S
   } finally {
     await context.close();
   }
-}
-
-function serve(dist: string, port: number): ChildProcess {
-  return spawn('node', [path.join(root, 'tools/serve-dist.mjs'), dist, String(port)], {
-    env: { ...process.env, WEB_PORT: String(port) },
-    stdio: 'ignore',
-    detached: true,
-  });
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 /** `rounds` timed rounds after one warm-up, against a fresh web export. */

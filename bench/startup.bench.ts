@@ -3,7 +3,7 @@
 // What a user waits for: the first screen that takes a tap (a performance mark the welcome page,
 // the hub and the reference's Home set), on the page's own clock, for a first start and for a
 // returning user, with what was fetched before it; the three starts are interleaved.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -16,6 +16,7 @@ import { startDevServices } from '../tools/devservices/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium';
 import { median } from './jestFigures';
 import type { Row } from './table';
+import { serve, waitFor } from './serve';
 
 const root = path.resolve(__dirname, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -61,26 +62,6 @@ function bundleKiB(dist: string): { raw: number; gzipped: number; onDemand: numb
     gzipped += gzipSync(readFileSync(path.join(dir, file))).length;
   }
   return { raw: raw / 1024, gzipped: gzipped / 1024, onDemand: onDemand / 1024 };
-}
-
-function serve(dist: string, port: number): ChildProcess {
-  return spawn('node', [path.join(root, 'tools/serve-dist.mjs'), dist, String(port)], {
-    env: { ...process.env, WEB_PORT: String(port) },
-    stdio: 'ignore',
-    detached: true,
-  });
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 interface Start {
