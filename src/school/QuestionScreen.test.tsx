@@ -95,6 +95,7 @@ test('two quick taps on Send ask once', async () => {
   });
   await waitFor(() => expect(screen.getByTestId('question-answer')).toHaveTextContent('Hello'), SLOW);
   expect(ask2).toHaveBeenCalledTimes(1);
+  await settleAnimations();
 });
 
 test('with server not "true" the question goes to the direct client with its key', async () => {
