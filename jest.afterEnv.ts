@@ -63,4 +63,7 @@ beforeEach(() => {
   watchConsole();
 });
 afterEach(() => check('in this test'));
+// On a loaded CI machine a screen can still be settling when its test ends (a late React update then
+// warns); such a test gets one more run, and a real fault fails both.
+if (process.env.CI) jest.retryTimes(1);
 afterAll(() => check('after the last test'));

@@ -5,7 +5,7 @@ import { alert } from '../platform/alert';
 import { flashMessages } from '../core/flashStore';
 import type { HistoryRecord } from '../core/types/chat';
 import { tapHaptic, tapHapticError, tapHapticSuccess } from '../services/haptics';
-import { flush } from '../test/timers';
+import { flush, settleAnimations } from '../test/timers';
 import { renderStack, stackNow } from './screens.testutil';
 
 jest.mock('../services/haptics', () => ({
@@ -80,6 +80,8 @@ test('a tap restores the model, gives a haptic, then opens the Halloween chat wi
     historyObj: stored,
     historyIndex: 0,
   });
+  // The opened chat reads its stored conversation a moment later.
+  await settleAnimations();
 });
 
 test('a failed model write ends the reopen: no haptic, no navigation', async () => {
