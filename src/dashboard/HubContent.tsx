@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FeatureGrid } from './FeatureGrid';
@@ -14,6 +14,8 @@ import type { DashBoardModel } from './useDashBoard';
 export function HubContent({ hub }: { hub: DashBoardModel }) {
   const { t, context } = hub;
   const { rh, rw, colors, theme } = context;
+  // The first frame draws what a phone shows on opening; the sections below come right after it.
+  const whole = useDeferredValue(true, false);
   const mascot = rh * 0.15;
   const headerText = { color: colors.text, fontSize: rh * 0.02, width: rw * 0.85, marginTop: rh * 0.02 };
   return (
@@ -49,18 +51,26 @@ export function HubContent({ hub }: { hub: DashBoardModel }) {
           onConversation={hub.handleConvPressed}
           onKeyboard={() => hub.tapTo('KeyboardInst')}
         />
-        <HubBanners
-          t={t}
-          onGhibli={() => hub.tapTo('GhibliGenerator')}
-          onLogo={() => void hub.openLogo()}
-          onHeadshots={() => void hub.openHeadshots()}
-          onGame={() => void hub.openGame()}
-          onImageGen={hub.ArtGeneratorPressed}
-        />
-        <HistorySection history={hub.history} onOpen={hub.openHistory} onSeeAll={() => hub.tapTo('HistoryScreen')} />
-        <SchoolKitSection cards={hub.schoolCards} school={hub.school} onOpen={hub.openSchoolCard} />
-        <Text style={headerText}>{t('dashboard:otherFeaturesTitle')}</Text>
-        <FeatureGrid cards={featuresArray} onOpen={hub.openFeature} />
+        {whole && (
+          <>
+            <HubBanners
+              t={t}
+              onGhibli={() => hub.tapTo('GhibliGenerator')}
+              onLogo={() => void hub.openLogo()}
+              onHeadshots={() => void hub.openHeadshots()}
+              onGame={() => void hub.openGame()}
+              onImageGen={hub.ArtGeneratorPressed}
+            />
+            <HistorySection
+              history={hub.history}
+              onOpen={hub.openHistory}
+              onSeeAll={() => hub.tapTo('HistoryScreen')}
+            />
+            <SchoolKitSection cards={hub.schoolCards} school={hub.school} onOpen={hub.openSchoolCard} />
+            <Text style={headerText}>{t('dashboard:otherFeaturesTitle')}</Text>
+            <FeatureGrid cards={featuresArray} onOpen={hub.openFeature} />
+          </>
+        )}
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { mainFontBold } from '../core/themes';
 import { showErrorMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
 import { APP_NAME, legalPageUrl, splitSurveyTitle, SURVEY_NAME_COLOR, type OnboardingPage } from './onboardingFlow';
-import { BestChoiceEmblem, PagePicture, ReviewStar, SurveyIcon } from './onboardingPictures';
+import { BestChoiceEmblem, PagePicture, ReviewStars, SurveyIcon } from './onboardingPictures';
 
 const ACCENT = '#0A84FF';
 
@@ -90,6 +90,8 @@ export function WelcomePage({
 }) {
   const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
+  // The cards past the two in sight are drawn once the page is up.
+  const shownReviews = useDeferredValue(reviews, reviews.slice(0, 2));
   return (
     <View style={styles.fill} onLayout={markUsable}>
       <View style={[styles.top, { paddingTop: 0.08 * rh }]}>
@@ -115,7 +117,7 @@ export function WelcomePage({
           role="region"
           accessibilityLabel={t('a11y:reviews')}
         >
-          {reviews.map((card, i) => (
+          {shownReviews.map((card, i) => (
             <View
               key={i}
               testID={`onboarding-review-${i}`}
@@ -123,9 +125,7 @@ export function WelcomePage({
             >
               <Text style={[styles.cardTitle, { fontSize: 0.018 * rh }]}>{card.title.toUpperCase()}</Text>
               <View style={styles.row}>
-                {[0, 1, 2, 3, 4].map((s) => (
-                  <ReviewStar key={s} size={0.02 * rh} />
-                ))}
+                <ReviewStars size={0.02 * rh} />
                 <Text style={[styles.author, { fontSize: 0.014 * rh, marginStart: 0.02 * rw }]}>{card.author}</Text>
               </View>
               <Text style={{ color: '#fff', fontSize: 0.016 * rh, marginTop: 0.01 * rh }}>{card.review}</Text>

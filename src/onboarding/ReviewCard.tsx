@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContext } from '../core/ThemeContext';
-import { ReviewStar } from './onboardingPictures';
+import { ReviewStars } from './onboardingPictures';
 
 /** One user review on the welcome page, from its translated texts. */
 export interface ReviewCard {
@@ -37,9 +37,7 @@ export function ReviewCardView({
         {card.title.toUpperCase()}
       </Text>
       <View style={[styles.stars, { marginVertical: rh * 0.008 }]}>
-        {[0, 1, 2, 3, 4].map((i) => (
-          <ReviewStar key={i} size={rh * 0.018} />
-        ))}
+        <ReviewStars size={rh * 0.018} />
         <Text style={[styles.author, { fontSize: rh * 0.015, marginStart: rh * 0.01 }]}>{card.author}</Text>
       </View>
       <Text style={[styles.review, { fontSize: rh * 0.016 }]} numberOfLines={4}>

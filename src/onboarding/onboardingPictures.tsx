@@ -34,10 +34,16 @@ export function BestChoiceEmblem({ size }: PictureProps) {
   );
 }
 
-export function ReviewStar({ size }: PictureProps) {
+const STAR = 'M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.8-6.2 3.8 1.6-7L2 9.2l7.1-.6z';
+const STARS = [0, 1, 2, 3, 4];
+
+/** A review's five stars, `size` each, side by side: one picture rather than five. */
+export function ReviewStars({ size }: PictureProps) {
   return (
-    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.8-6.2 3.8 1.6-7L2 9.2l7.1-.6z" fill="#FFC83D" />
+    <Svg aria-hidden width={size * STARS.length} height={size} viewBox={`0 0 ${24 * STARS.length} 24`}>
+      {STARS.map((i) => (
+        <Path key={i} d={STAR} fill="#FFC83D" transform={`translate(${24 * i} 0)`} />
+      ))}
     </Svg>
   );
 }

@@ -6,8 +6,10 @@ import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { markPainted } from '../platform/paintMark';
 import { rh, rw } from '../core/themes';
 import { checkRemoteConfigs, onAppStateChange, storeLaunchLink } from './startup';
-// With the start: the preview can read an alert raised at start-up before the screens' chunk is in.
-import '../platform/alert';
+// With the start: the modules whose loading does something (the alert a journey reads at start-up
+// among them), and the launch screen held from the start, before the router (which hides it) is drawn.
+import './loadedAtStart';
+import './launch';
 
 // The shell, the hub and both onboardings are in the start chunk: the first screen follows the start view
 // without waiting for a chunk (or for the throttle React puts on a revealed Suspense boundary). The other

@@ -6,6 +6,13 @@ import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RouteName } from '../core/navigation';
+// The stand-ins of the later screens' platform services register their preview hooks with this chunk.
+import '../platform/imageCropPicker';
+import '../platform/imageShareSheet';
+import '../platform/liveCamera';
+import '../platform/photoAlbum';
+import '../platform/shareSheet';
+import '../platform/viewShot';
 import ChatScreen from '../chat/ChatScreen';
 import LogoGenerator from '../studio/LogoGenerator';
 import LogoIdea from '../studio/LogoIdea';
