@@ -1,6 +1,7 @@
 // Every fixed colour of the app, by name. A fixed colour looks the same in every theme; what changes with the
 // theme is in the palettes in themes.ts, which are built from these names too. Screens take per-theme colours from
-// useThemeContext().colors and fixed ones from here; lint rejects a hex colour literal anywhere else.
+// useThemeContext().colors and fixed ones from here; lint rejects a hex colour literal anywhere else, the fill
+// and stroke strings on a drawing's SVG shapes aside.
 export const fixedColors = {
   // Neutrals. `greyN` is a neutral grey at N% lightness.
   white: '#FFFFFF',
