@@ -43,6 +43,23 @@ const restrictedImports = {
   ],
 };
 
+const oneWaySyntax = [
+  {
+    selector: "CallExpression[callee.name='useTranslation'][arguments.length>0]",
+    message: 'useTranslation() with no arguments: every key names its namespace ("chat:alert")',
+  },
+];
+
+// Colours live in src/core/colors.ts (fixed) and the theme palettes (per theme). The fill and stroke strings of
+// the drawn pictures' SVG shapes stay where they are drawn.
+const SVG_SHAPES =
+  'Svg|Circle|Ellipse|G|Line|LinearGradient|Path|Polygon|Polyline|RadialGradient|Rect|Stop|SvgText|TSpan';
+const hexColour = {
+  selector: `Literal[value=/^#[0-9a-fA-F]{3,8}$/]:not(JSXOpeningElement[name.name=/^(${SVG_SHAPES})$/] > JSXAttribute > Literal)`,
+  message:
+    'name the colour in fixedColors (src/core/colors.ts), or use the theme palette for one that follows the theme',
+};
+
 const layerZones = [
   {
     target: './src/platform',
@@ -109,13 +126,7 @@ export default defineConfig([
       ],
       'no-console': 'error',
       'no-restricted-imports': ['error', restrictedImports],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.name='useTranslation'][arguments.length>0]",
-          message: 'useTranslation() with no arguments: every key names its namespace ("chat:alert")',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...oneWaySyntax, hexColour],
     },
   },
   {
@@ -128,6 +139,11 @@ export default defineConfig([
       'src/test/**',
     ],
     rules: { 'no-restricted-imports': ['error', { patterns: restrictedImports.patterns }] },
+  },
+  {
+    // The colour module names the hex values; tests may check a drawn colour by its value.
+    files: ['src/core/colors.ts', 'src/**/*.test.{ts,tsx}', 'src/**/*.testutil.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...oneWaySyntax] },
   },
   {
     // The accessibility props must hold values VoiceOver and TalkBack understand.

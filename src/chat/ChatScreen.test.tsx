@@ -7,6 +7,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { setDeviceOSForTests } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import type { ChatMessage, PickedImage } from '../core/types/chat';
+import { fixedColors } from '../core/colors';
 import { ModelManager, type AIModel } from '../services/ModelManager';
 import * as proxy from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -281,10 +282,10 @@ describe('bubble tails on a phone', () => {
 });
 
 test.each([
-  ['dark', '#3B3C49'],
-  ['light', '#ebebeb'],
-  ['dezireve', '#302556'],
-  ['zintu', '#302556'],
+  ['dark', fixedColors.darkBubble],
+  ['light', fixedColors.grey92],
+  ['dezireve', fixedColors.duskViolet],
+  ['zintu', fixedColors.duskViolet],
 ])('theme %s paints the chat area %s', (theme, colour) => {
   expect(chatAreaColor(theme)).toBe(colour);
 });

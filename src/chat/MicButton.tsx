@@ -9,6 +9,7 @@ import { log } from '../platform/log';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
 import { useScreenLifetime } from '../core/useScreenLifetime';
+import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { useA11yNames } from '../ui/a11y';
 import type { MicButtonHandle } from './micButtonHandle';
@@ -18,7 +19,7 @@ export const pulseAnimSpeed = 450;
 export const minMicPulseScale = 1.9;
 export const maxMicScale = 2.25;
 export const maxIconPulseScale = 1.3;
-export const MIC_COLOR = '#118C7D';
+export const MIC_COLOR = fixedColors.brandTeal;
 /** Tried when the recogniser refuses the device's own locale. */
 export const FALLBACK_LOCALE = 'en-US';
 export type { MicButtonHandle };

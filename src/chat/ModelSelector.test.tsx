@@ -5,6 +5,7 @@ import React from 'react';
 import { remoteConfig } from '../platform/remoteConfig';
 import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
 import { themes } from '../core/themes';
+import { fixedColors } from '../core/colors';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { ModelSelector } from './ModelSelector';
 
@@ -72,8 +73,8 @@ describe('the list', () => {
     await AsyncStorage.setItem('currentModelId', JSON.stringify('gpt-4o'));
     await open();
     expect(screen.getByTestId('model-row-gpt-4o')).toHaveStyle({
-      borderColor: '#118C7D',
-      backgroundColor: '#118C7D09',
+      borderColor: fixedColors.brandTeal,
+      backgroundColor: fixedColors.brandTealAlpha4,
     });
     expect(screen.getByTestId('model-row-gpt')).toHaveStyle({ borderColor: themes.dark.lightBorder });
   });

@@ -6,6 +6,7 @@ import { log } from '../platform/log';
 import '../core/i18n';
 import { useThemeContext } from '../core/ThemeContext';
 import { mainFontBold } from '../core/themes';
+import { fixedColors } from '../core/colors';
 import { ModelManager, type AIModel } from '../services/ModelManager';
 import { BottomSheet } from '../ui/BottomSheet';
 import { CloseIcon } from './chatIcons';
@@ -18,8 +19,8 @@ interface ModelSelectorProps {
 /** Models whose name carries the "New" badge. */
 export const NEW_MODEL_IDS: readonly string[] = ['o3-mini', 'deepseekr1', 'deepseekv3', 'grok'];
 
-const CURRENT_BORDER = '#118C7D';
-const CURRENT_FILL = '#118C7D09';
+const CURRENT_BORDER = fixedColors.brandTeal;
+const CURRENT_FILL = fixedColors.brandTealAlpha4;
 
 /** The bottom sheet in which the user picks the chat model. */
 export function ModelSelector({ onClosed }: ModelSelectorProps) {

@@ -6,9 +6,10 @@ import { isAndroid, isIOS } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
 import type { Palette } from '../core/themes';
+import { fixedColors } from '../core/colors';
 
-const SCREEN_BACKGROUND = '#f7f7f7';
-const SHARE_BUTTON_BLUE = '#0A84FF';
+const SCREEN_BACKGROUND = fixedColors.grey97;
+const SHARE_BUTTON_BLUE = fixedColors.systemBlue;
 const BADGE_RED = 'red';
 export const LOGO_GREY = 'grey';
 /** Opacity of the answer actions that are disabled while busy. */
@@ -16,13 +17,13 @@ export const DIMMED = 0.2;
 
 /** The chat area's colour: the "dezireve" palette equals "light", but its chat is dark violet. */
 export function chatAreaColor(theme: string): string {
-  if (theme === 'dark') return '#3B3C49';
-  if (theme === 'light') return '#ebebeb';
-  return '#302556';
+  if (theme === 'dark') return fixedColors.darkBubble;
+  if (theme === 'light') return fixedColors.grey92;
+  return fixedColors.duskViolet;
 }
 
 export const modelBandColor = (theme: string, palette: Palette): string =>
-  theme === 'dezireve' ? '#302556' : palette.mainBackground;
+  theme === 'dezireve' ? fixedColors.duskViolet : palette.mainBackground;
 
 export function buildStyles(theme: string, colors: Palette, rh: number, rw: number) {
   return StyleSheet.create({

@@ -11,6 +11,7 @@ import { storeAddresses } from '../core/storeAddresses';
 import { useSessionFlag, zintuBannerFlag } from '../core/sessionFlags';
 import { useThemeContext } from '../core/ThemeContext';
 import { useScreenLifetime } from '../core/useScreenLifetime';
+import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { useA11yNames } from '../ui/a11y';
 import { CloseIcon } from '../chat';
@@ -144,11 +145,16 @@ export function GamePopup({ popup }: { popup: Pick<GamePopupState, 'scale' | 'to
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center', zIndex: 21 },
   backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
-  card: { backgroundColor: '#0B1A4A', borderWidth: 3, borderColor: '#3A6FF7', alignItems: 'center' },
+  card: {
+    backgroundColor: fixedColors.navyDeep,
+    borderWidth: 3,
+    borderColor: fixedColors.brilliantBlue,
+    alignItems: 'center',
+  },
   close: { position: 'absolute', zIndex: 1 },
-  label: { color: '#FF4D4D', fontFamily: 'Helvetica Bold', textAlign: 'center' },
+  label: { color: fixedColors.alarmRed, fontFamily: 'Helvetica Bold', textAlign: 'center' },
   headline: { color: 'white', fontFamily: 'Helvetica Bold', textAlign: 'center' },
   appName: { color: 'white', fontFamily: 'Helvetica', textAlign: 'center' },
-  button: { width: '70%', backgroundColor: '#0A84FF', alignItems: 'center', justifyContent: 'center' },
+  button: { width: '70%', backgroundColor: fixedColors.systemBlue, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: 'white', fontFamily: 'Helvetica Bold' },
 });

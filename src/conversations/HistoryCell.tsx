@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { shortTitle } from '../core/historyOpening';
 import type { HistoryRecord } from '../core/types/chat';
+import { fixedColors } from '../core/colors';
 import { badgeOf } from './historyActions';
 
 /** The clear icon: a brush sweeping lines away. */
@@ -19,7 +20,7 @@ export function ClearIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
-const DELETE_RED = '#f44336';
+const DELETE_RED = fixedColors.deleteRed;
 const DRAG_IS_NO_TAP_MS = 600;
 
 /** How far the delete panel moves for a drag: three tenths of a leftward drag. */
@@ -141,17 +142,17 @@ const styles = StyleSheet.create({
   panelText: { color: 'white', fontFamily: 'Helvetica Bold', marginTop: 4 },
   cell: { alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: '#009A78',
+    backgroundColor: fixedColors.emerald,
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: fixedColors.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  dot: { backgroundColor: '#00BC78', marginEnd: 8 },
-  title: { color: '#e5e5e5', fontFamily: 'Helvetica Bold' },
+  dot: { backgroundColor: fixedColors.jade, marginEnd: 8 },
+  title: { color: fixedColors.grey90, fontFamily: 'Helvetica Bold' },
   date: { color: 'white', fontFamily: 'Helvetica', marginTop: 6 },
   badge: { position: 'absolute', top: 0, right: 0, justifyContent: 'center' },
   badgeText: { color: 'white', fontFamily: 'Helvetica Bold' },

@@ -1,4 +1,5 @@
 import { paletteOf } from '../core/themes';
+import { fixedColors } from '../core/colors';
 import {
   backgroundName,
   bandTint,
@@ -12,10 +13,10 @@ const light = paletteOf('light');
 
 test.each<[ConversationVariant, string | undefined, string, string]>([
   ['event', 'halloween', 'light', 'black'],
-  ['event', 'santa', 'dezireve', '#102E36'],
-  ['event', undefined, 'dezireve', '#302556'],
+  ['event', 'santa', 'dezireve', fixedColors.spruceDark],
+  ['event', undefined, 'dezireve', fixedColors.duskViolet],
   ['ask', 'halloween', 'light', light.mainBackground],
-  ['ask', undefined, 'dezireve', '#302556'],
+  ['ask', undefined, 'dezireve', fixedColors.duskViolet],
 ])('model band of %s %p on %s: %s', (variant, type, theme, tint) => {
   expect(bandTint(variant, type, theme, paletteOf(theme))).toBe(tint);
 });

@@ -1,4 +1,5 @@
 import type { Palette } from '../core/themes';
+import { fixedColors } from '../core/colors';
 import type { LineSizes } from '../chat';
 
 /** The two routes that share this view. */
@@ -39,8 +40,8 @@ export function bandTint(
   palette: Palette,
 ): string {
   if (variant === 'event' && type === 'halloween') return 'black';
-  if (variant === 'event' && type === 'santa') return '#102E36';
-  return theme === 'dezireve' ? '#302556' : palette.mainBackground;
+  if (variant === 'event' && type === 'santa') return fixedColors.spruceDark;
+  return theme === 'dezireve' ? fixedColors.duskViolet : palette.mainBackground;
 }
 
 /** How robot lines look: the preset's avatar (square) and, on Halloween, a larger one and narrower text. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { HistoryRecord } from '../core/types/chat';
+import { fixedColors } from '../core/colors';
 import { badgeOf, clearStoredHistory, deleteAtIndex, prepareReopen } from './historyActions';
 
 const record = (id: string, type = 'chat', modelId?: string): HistoryRecord => ({
@@ -60,7 +61,7 @@ test('clearing stores null, not an empty list', async () => {
 });
 
 test.each([
-  ['chat', { key: 'history:conversation', color: '#00494d' }],
+  ['chat', { key: 'history:conversation', color: fixedColors.deepTeal }],
   ['santa', { key: 'dashboard:christmasEdition', color: 'red' }],
   ['ask', null],
   ['halloween', null],

@@ -1,6 +1,7 @@
 import { reopenModelId, reopenTarget, type ReopenTarget } from '../core/historyOpening';
 import { Memory } from '../core/Memory';
 import type { HistoryRecord } from '../core/types/chat';
+import { fixedColors } from '../core/colors';
 import { ModelManager } from '../services/ModelManager';
 
 /** What the list shows of the stored value: null, or a value that is not a list, is no conversations. */
@@ -33,7 +34,7 @@ type Badge = { key: string; color: string } | null;
 
 /** The cell's badge by record type: conversations and Santa chats only. */
 export function badgeOf(type: string | null | undefined): Badge {
-  if (type === 'chat') return { key: 'history:conversation', color: '#00494d' };
+  if (type === 'chat') return { key: 'history:conversation', color: fixedColors.deepTeal };
   if (type === 'santa') return { key: 'dashboard:christmasEdition', color: 'red' };
   return null;
 }

@@ -1,5 +1,6 @@
 import type { RemoteConfigTable, RemoteConfigValue } from '../platform/remoteConfig';
 import { settings } from '../platform/settings';
+import { fixedColors } from './colors';
 
 export const DEFAULT_CHAT_MODELS = '["gpt", "gpt-4", "gpt-4o", "grok", "o1-mini", "o1-preview", "gemini", "llama3"]';
 
@@ -33,7 +34,7 @@ export function remoteConfigDefaults(): Record<string, string> {
     onboardingSurvey: 'false',
     onboardingBtnAnimation: 'false',
     onboardingWithHaptics: 'false',
-    subBtnColor: '#0A84FF',
+    subBtnColor: fixedColors.systemBlue,
     subBtnTextSize: '0.021',
     subBtnArrow: '➔',
     boardingScreen: 'OnBoardingScreenAB',

@@ -1,11 +1,12 @@
 /** Stepping rules of the typewriter text, kept apart from the view so they can be checked with tables. */
+import { fixedColors } from './colors';
 
 export type TypingMode = 'char' | 'word';
 
 /** Wait between the mode being read and the first step, whatever the speed. */
 export const START_DELAY_MS = 500;
 export const CURSOR_BLINK_MS = 250;
-export const CURSOR_COLOR = '#8EA960';
+export const CURSOR_COLOR = fixedColors.cursorGreen;
 export const CURSOR_HIDDEN = 'transparent';
 export const CURSOR_GLYPH = '|';
 

@@ -9,12 +9,13 @@ import { ConcealedView } from '../platform/a11yKit';
 import { LanguageManager } from '../core/LanguageManager';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { usePager } from '../ui/usePager';
 import type { EventSlide } from './eventLinks';
 import { EventPicture } from './hubPictures';
 
-export const DEFAULT_PAGE_COLOUR = '#242424';
+export const DEFAULT_PAGE_COLOUR = fixedColors.grey14;
 
 interface Props {
   slides?: EventSlide[];
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   dot: { backgroundColor: 'white' },
   button: {
     position: 'absolute',
-    backgroundColor: '#0A84FF',
+    backgroundColor: fixedColors.systemBlue,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

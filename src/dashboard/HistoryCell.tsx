@@ -6,6 +6,7 @@ import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HistoryRecord } from '../core/types/chat';
 import { shortTitle } from '../core/historyOpening';
+import { fixedColors } from '../core/colors';
 import { historyBadge } from './historyCell';
 
 interface Props {
@@ -55,11 +56,11 @@ function HistoryCellView({ record, index, onPress }: Props) {
 export const HistoryCell = memo(HistoryCellView);
 
 const styles = StyleSheet.create({
-  cell: { backgroundColor: '#009A78', alignItems: 'center', justifyContent: 'center', marginEnd: 12 },
+  cell: { backgroundColor: fixedColors.emerald, alignItems: 'center', justifyContent: 'center', marginEnd: 12 },
   badge: { position: 'absolute', top: 0, end: 0, borderBottomStartRadius: 6, paddingVertical: 2 },
   badgeText: { color: 'white', fontFamily: mainFontBold },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { backgroundColor: '#00BC78', marginEnd: 6 },
-  title: { color: '#e5e5e5', fontFamily: mainFontBold, textAlign: 'center' },
+  dot: { backgroundColor: fixedColors.jade, marginEnd: 6 },
+  title: { color: fixedColors.grey90, fontFamily: mainFontBold, textAlign: 'center' },
   date: { color: 'white', marginTop: 6 },
 });

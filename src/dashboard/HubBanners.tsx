@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LanguageManager } from '../core/LanguageManager';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { BannerPicture } from './hubIcons';
 
 interface Props {
@@ -30,7 +31,7 @@ export function HubBanners({ t, onGhibli, onLogo, onHeadshots, onGame, onImageGe
       <Pressable accessibilityRole="button" testID="hub-banner-ghibli" style={box(rh * 0.175)} onPress={onGhibli}>
         <BannerPicture name="ghibli" width={width} height={rh * 0.175} flip={rtl} />
         <LinearGradient
-          colors={['transparent', '#000000AA', '#000000DD']}
+          colors={['transparent', fixedColors.blackAlpha67, fixedColors.blackAlpha87]}
           style={[styles.strip, { padding: rh * 0.012 }]}
         >
           <Text numberOfLines={1} adjustsFontSizeToFit style={bold}>
@@ -38,7 +39,7 @@ export function HubBanners({ t, onGhibli, onLogo, onHeadshots, onGame, onImageGe
           </Text>
           <Text style={white}>{t('dashboard:ghibliBannerDescription')}</Text>
         </LinearGradient>
-        <View style={badge('#E6C233')}>
+        <View style={badge(fixedColors.mustard)}>
           <Text style={[styles.bold, { color: 'white', fontSize: rh * 0.012 }]}>{t('dashboard:specialEvent')}</Text>
         </View>
       </Pressable>
@@ -103,7 +104,7 @@ export function HubBanners({ t, onGhibli, onLogo, onHeadshots, onGame, onImageGe
 
 const styles = StyleSheet.create({
   banner: { overflow: 'hidden' },
-  blue: { backgroundColor: '#0084FD' },
+  blue: { backgroundColor: fixedColors.brightBlue },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   badge: { position: 'absolute', top: 0, end: 0, borderBottomStartRadius: 8, paddingVertical: 2 },
   bold: { fontFamily: mainFontBold },

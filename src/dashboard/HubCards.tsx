@@ -5,6 +5,7 @@ import { isIOS } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { Icon } from './hubIcons';
 
 interface CardProps {
@@ -58,7 +59,7 @@ export function AskAndConversationCards({ t, onAsk, onConversation, onKeyboard }
     <>
       <Pressable accessibilityRole="button" testID="hub-ask" style={card} onPress={onAsk}>
         <View style={styles.row}>
-          <Icon name="ask" size={rh * 0.05} colour="#0A84FF" />
+          <Icon name="ask" size={rh * 0.05} colour={fixedColors.systemBlue} />
           <Text style={title}>{t('dashboard:askScreenTitle')}</Text>
           <Arrow />
         </View>
@@ -69,7 +70,7 @@ export function AskAndConversationCards({ t, onAsk, onConversation, onKeyboard }
           <Text style={[styles.badgeText, { fontSize: rh * 0.012 }]}>{t('dashboard:recommended')}</Text>
         </View>
         <View style={styles.row}>
-          <Icon name="conversation" size={rh * 0.06} colour="#118C7D" />
+          <Icon name="conversation" size={rh * 0.06} colour={fixedColors.brandTeal} />
           <Text style={title}>{t('dashboard:chatScreenTitle')}</Text>
           <Arrow />
         </View>
@@ -99,7 +100,7 @@ export function AskAndConversationCards({ t, onAsk, onConversation, onKeyboard }
 
 const styles = StyleSheet.create({
   card: {
-    shadowColor: '#000',
+    shadowColor: fixedColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -108,12 +109,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontFamily: mainFontBold },
   arrowBox: { alignItems: 'center', justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth },
-  badge: { position: 'absolute', top: 0, end: 0, backgroundColor: '#F7D03C', paddingVertical: 2 },
+  badge: { position: 'absolute', top: 0, end: 0, backgroundColor: fixedColors.lemon, paddingVertical: 2 },
   badgeText: { color: 'white', fontFamily: mainFontBold },
   bar: {
     width: '89%',
     alignSelf: 'center',
-    backgroundColor: '#118C7D',
+    backgroundColor: fixedColors.brandTeal,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../platform/os';
 import { COMMUNITY_INVITE_LINK } from '../core/socialLinks';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { tapHaptic, tapHapticSuccess } from '../services/haptics';
 import { openCommunityLink } from './hubLinks';
 import { Icon, ProductThemeIcon } from './hubIcons';
@@ -85,7 +86,7 @@ export function HubHeader({ t, onMenu, onTheme }: Props) {
                 void openCommunityLink(COMMUNITY_INVITE_LINK);
               }}
             >
-              <Icon name="community" size={iconSize} colour="#5865F2" />
+              <Icon name="community" size={iconSize} colour={fixedColors.communityIndigo} />
             </Pressable>
           )}
         </View>
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    shadowColor: '#000',
+    shadowColor: fixedColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

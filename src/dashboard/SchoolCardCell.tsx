@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import type { SchoolCard } from './hubRecords';
 import { SchoolPicture } from './hubPictures';
 
@@ -40,7 +41,7 @@ export function SchoolCardCell({ card, onPress }: { card: SchoolCard; onPress: (
 }
 
 const styles = StyleSheet.create({
-  card: { shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: { shadowColor: fixedColors.black, shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
   title: { fontFamily: mainFontBold },
   description: { fontWeight: '300' },
 });

@@ -4,6 +4,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import type { SchoolCard } from './hubRecords';
 import { SchoolCardCell } from './SchoolCardCell';
 import type { SchoolKit } from './useSchoolKit';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   kit: { width: '100%', alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontFamily: mainFontBold },
-  pill: { backgroundColor: '#118C7D', paddingVertical: 2 },
+  pill: { backgroundColor: fixedColors.brandTeal, paddingVertical: 2 },
   pillText: { color: 'white' },
-  powered: { color: '#118C7D', fontFamily: mainFontBold, marginTop: 4 },
+  powered: { color: fixedColors.brandTeal, fontFamily: mainFontBold, marginTop: 4 },
 });

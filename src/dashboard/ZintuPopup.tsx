@@ -9,6 +9,7 @@ import { useEscapeKey, useFocusHold } from '../platform/a11yKit';
 import { storeAddresses } from '../core/storeAddresses';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { useA11yNames } from '../ui/a11y';
 import type { ZintuPopup as PopupState } from './useZintuPopup';
@@ -128,7 +129,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#1A1949', borderWidth: 3, borderColor: '#35317A', alignItems: 'center' },
+  card: {
+    backgroundColor: fixedColors.gameNavy,
+    borderWidth: 3,
+    borderColor: fixedColors.indigoDusk,
+    alignItems: 'center',
+  },
   close: { alignSelf: 'flex-end' },
   label: { backgroundColor: 'red', paddingVertical: 4, marginBottom: 8 },
   labelText: {
@@ -139,6 +145,6 @@ const styles = StyleSheet.create({
   },
   title: { color: 'white', fontFamily: mainFontBold, textAlign: 'center', marginBottom: 8 },
   appName: { color: 'white', textAlign: 'center' },
-  button: { backgroundColor: '#0A84FF', alignItems: 'center', justifyContent: 'center' },
+  button: { backgroundColor: fixedColors.systemBlue, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: 'white', fontFamily: mainFontBold },
 });

@@ -1,4 +1,5 @@
 import type { HistoryRecord } from '../core/types/chat';
+import { fixedColors } from '../core/colors';
 import en from '../locales/en/dashboard.json';
 import chat from '../locales/en/chat.json';
 import { historyBadge, historyRoute } from './historyCell';
@@ -9,9 +10,9 @@ const translate = (key: string) => {
 };
 
 test.each([
-  ['chat', { key: 'dashboard:conversation', color: '#00494d' }],
+  ['chat', { key: 'dashboard:conversation', color: fixedColors.deepTeal }],
   ['santa', { key: 'dashboard:christmasEdition', color: 'red' }],
-  ['halloween', { key: 'dashboard:halloweenEdition', color: '#FF8101' }],
+  ['halloween', { key: 'dashboard:halloweenEdition', color: fixedColors.pumpkin }],
   ['ask', null],
   ['event', null],
   [undefined, null],

@@ -1,6 +1,7 @@
 import type { HistoryRecord } from '../core/types/chat';
 import { eventChatPreset } from '../core/eventPresets';
 import type { RouteTarget } from '../core/navigation';
+import { fixedColors } from '../core/colors';
 
 interface HistoryBadge {
   key: string;
@@ -8,9 +9,9 @@ interface HistoryBadge {
 }
 
 const BADGES: Record<string, HistoryBadge> = {
-  chat: { key: 'dashboard:conversation', color: '#00494d' },
+  chat: { key: 'dashboard:conversation', color: fixedColors.deepTeal },
   santa: { key: 'dashboard:christmasEdition', color: 'red' },
-  halloween: { key: 'dashboard:halloweenEdition', color: '#FF8101' },
+  halloween: { key: 'dashboard:halloweenEdition', color: fixedColors.pumpkin },
 };
 
 export function historyBadge(type: unknown): HistoryBadge | null {

@@ -1,6 +1,7 @@
 // Icons and pictures of the hub's header, cards, banners and drawer, drawn here.
 import React from 'react';
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { fixedColors } from '../core/colors';
 
 type IconName =
   | 'menu'
@@ -132,13 +133,13 @@ export function MascotHands({ size }: { size: number }) {
 type BannerName = 'ghibli' | 'logo' | 'headshot' | 'game' | 'imageGen' | 'headshotBackground' | 'gameBackground';
 
 const BANNERS: Record<BannerName, [string, string, string]> = {
-  ghibli: ['#7EC8A4', '#2F80ED', '#FFF6D5'],
-  logo: ['#1C1C3A', '#5E5CE6', '#FFD60A'],
-  headshot: ['#FFCFA8', '#8B5A3C', '#FFFFFF'],
-  game: ['#3A34D1', '#1A1949', '#FFD60A'],
-  imageGen: ['#FF9F0A', '#BF5AF2', '#FFFFFF'],
-  headshotBackground: ['#0084FD', '#5AC8FA', '#FFFFFF'],
-  gameBackground: ['#1A1949', '#3A34D1', '#FFFFFF'],
+  ghibli: [fixedColors.seafoam, fixedColors.azure, fixedColors.ivoryWarm],
+  logo: [fixedColors.nightIndigo, fixedColors.systemIndigo, fixedColors.systemYellow],
+  headshot: [fixedColors.peachSkin, fixedColors.brown, fixedColors.white],
+  game: [fixedColors.ultramarine, fixedColors.gameNavy, fixedColors.systemYellow],
+  imageGen: [fixedColors.systemOrange, fixedColors.systemPurple, fixedColors.white],
+  headshotBackground: [fixedColors.brightBlue, fixedColors.skyBlue, fixedColors.white],
+  gameBackground: [fixedColors.gameNavy, fixedColors.ultramarine, fixedColors.white],
 };
 
 /** Banner art: a soft scene of hills and sun in the banner's colours. */

@@ -3,6 +3,7 @@ import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { PromptTemplateType } from '../core/promptTemplates';
+import { fixedColors } from '../core/colors';
 import type { EventPictureName } from './eventPictureNames';
 import type { SchoolCardType } from './hubRecords';
 
@@ -28,21 +29,21 @@ const GLYPHS: Record<string, string> = {
 };
 
 const FEATURE_LOOK: Record<PromptTemplateType, [glyph: string, colour: string]> = {
-  howTo: ['search', '#2F80ED'],
-  story: ['book', '#9B51E0'],
-  calorieTracker: ['apple', '#EB5757'],
-  problemSolver: ['bulb', '#F2994A'],
-  solver: ['equation', '#118C7D'],
-  emailWriter: ['mail', '#2D9CDB'],
-  jokeGenerator: ['smile', '#F2C94C'],
-  scienceQA: ['flask', '#27AE60'],
-  songWriter: ['note', '#BB6BD9'],
-  fitnessPlanner: ['dumbbell', '#EB5757'],
-  essayWriter: ['essay', '#56CCF2'],
-  poetryComposer: ['feather', '#6FCF97'],
-  recipeCreator: ['pot', '#F2994A'],
-  textSummarizer: ['summary', '#828282'],
-  codeGenerator: ['code', '#333E8C'],
+  howTo: ['search', fixedColors.azure],
+  story: ['book', fixedColors.mediumPurple],
+  calorieTracker: ['apple', fixedColors.coralRed],
+  problemSolver: ['bulb', fixedColors.apricot],
+  solver: ['equation', fixedColors.brandTeal],
+  emailWriter: ['mail', fixedColors.cerulean],
+  jokeGenerator: ['smile', fixedColors.sunflower],
+  scienceQA: ['flask', fixedColors.meadowGreen],
+  songWriter: ['note', fixedColors.orchid],
+  fitnessPlanner: ['dumbbell', fixedColors.coralRed],
+  essayWriter: ['essay', fixedColors.skyCyan],
+  poetryComposer: ['feather', fixedColors.mintGreen],
+  recipeCreator: ['pot', fixedColors.apricot],
+  textSummarizer: ['summary', fixedColors.grey51],
+  codeGenerator: ['code', fixedColors.indigoBlue],
 };
 
 export function Glyph({ name, size, colour }: { name: string; size: number; colour: string }) {
@@ -66,7 +67,7 @@ export function FeatureIcon({ type, size }: { type: PromptTemplateType; size: nu
 }
 
 export function SchoolPicture({ type, size }: { type: SchoolCardType; size: number }) {
-  const colour = type === 'snap' ? '#118C7D' : '#2F80ED';
+  const colour = type === 'snap' ? fixedColors.brandTeal : fixedColors.azure;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect width={24} height={24} rx={6} fill={colour} />
@@ -84,22 +85,22 @@ export function SchoolPicture({ type, size }: { type: SchoolCardType; size: numb
 }
 
 const EVENT_LOOK: Record<EventPictureName, [from: string, to: string, glyph: string]> = {
-  update: ['#0A84FF', '#5E5CE6', 'smile'],
-  dezireve4: ['#FF375F', '#FF9F0A', 'bulb'],
-  ocr: ['#118C7D', '#30D158', 'camera'],
-  imageInput: ['#5E5CE6', '#BF5AF2', 'search'],
-  christmasChat: ['#B71C1C', '#1B5E20', 'mail'],
-  keyboard: ['#1C1C1E', '#0A84FF', 'calculator'],
-  version2: ['#0A84FF', '#64D2FF', 'bulb'],
-  imageGen: ['#BF5AF2', '#FF375F', 'feather'],
-  conversation: ['#30D158', '#0A84FF', 'mail'],
-  ramadan: ['#1A237E', '#4A148C', 'smile'],
-  gpt4o: ['#118C7D', '#0A84FF', 'code'],
-  backToSchool: ['#FF9F0A', '#FFD60A', 'essay'],
-  halloweenChat: ['#2B1B3D', '#FF8101', 'smile'],
-  halloweenHeadshots: ['#3A1A05', '#FF8101', 'camera'],
-  christmasHeadshots: ['#0B3D2E', '#C62828', 'camera'],
-  ghibli: ['#64D2FF', '#A5D6A7', 'feather'],
+  update: [fixedColors.systemBlue, fixedColors.systemIndigo, 'smile'],
+  dezireve4: [fixedColors.systemPink, fixedColors.systemOrange, 'bulb'],
+  ocr: [fixedColors.brandTeal, fixedColors.systemGreen, 'camera'],
+  imageInput: [fixedColors.systemIndigo, fixedColors.systemPurple, 'search'],
+  christmasChat: [fixedColors.crimsonDeep, fixedColors.pineGreen, 'mail'],
+  keyboard: [fixedColors.surfaceDark1, fixedColors.systemBlue, 'calculator'],
+  version2: [fixedColors.systemBlue, fixedColors.systemTeal, 'bulb'],
+  imageGen: [fixedColors.systemPurple, fixedColors.systemPink, 'feather'],
+  conversation: [fixedColors.systemGreen, fixedColors.systemBlue, 'mail'],
+  ramadan: [fixedColors.indigoDeep, fixedColors.purpleDeep, 'smile'],
+  gpt4o: [fixedColors.brandTeal, fixedColors.systemBlue, 'code'],
+  backToSchool: [fixedColors.systemOrange, fixedColors.systemYellow, 'essay'],
+  halloweenChat: [fixedColors.plumDark, fixedColors.pumpkin, 'smile'],
+  halloweenHeadshots: [fixedColors.burntBrown, fixedColors.pumpkin, 'camera'],
+  christmasHeadshots: [fixedColors.pineDark, fixedColors.cherryRed, 'camera'],
+  ghibli: [fixedColors.systemTeal, fixedColors.paleGreen, 'feather'],
 };
 
 export function EventPicture({ name, width, height }: { name: EventPictureName; width: number; height: number }) {

@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
 import { clamp } from '../core/numbers';
+import { fixedColors } from '../core/colors';
 
 export interface CircularProgressBarHandle {
   /** Holds the fill; only while it is filling. */
@@ -56,7 +57,7 @@ export function CircularProgressBar({
   progress: target = 100,
   strokeWidth = 5,
   strokeBackgroundColor = 'black',
-  strokeColor = '#01A9FF',
+  strokeColor = fixedColors.progressBlue,
   animated = false,
   startDelay = 0,
   onTimeFinished,

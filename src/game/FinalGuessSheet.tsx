@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import type { ImageSearchResult } from '../services/ImageSearch';
 import { BottomSheet } from '../ui/BottomSheet';
 import { CheckIcon, CrossIcon } from './gameIcons';
@@ -55,13 +56,18 @@ export function FinalGuessSheet({ visible, guess, picture, onReject, onConfirm, 
             />
           )}
           <View style={[styles.buttons, { padding: 0.01 * rh }]}>
-            <Pressable testID="final-guess-no" accessibilityRole="button" style={button('#E5484D')} onPress={onReject}>
+            <Pressable
+              testID="final-guess-no"
+              accessibilityRole="button"
+              style={button(fixedColors.declineRed)}
+              onPress={onReject}
+            >
               <CrossIcon size={0.45 * round} color="white" />
             </Pressable>
             <Pressable
               testID="final-guess-yes"
               accessibilityRole="button"
-              style={button('#30A46C')}
+              style={button(fixedColors.confirmGreen)}
               onPress={onConfirm}
             >
               <CheckIcon size={0.45 * round} color="white" />
@@ -75,7 +81,7 @@ export function FinalGuessSheet({ visible, guess, picture, onReject, onConfirm, 
 
 const styles = StyleSheet.create({
   sheet: { alignItems: 'center' },
-  handle: { backgroundColor: '#9A9A9A', borderRadius: 4 },
+  handle: { backgroundColor: fixedColors.grey60, borderRadius: 4 },
   guess: { textAlign: 'center', fontFamily: 'Helvetica Bold' },
   buttons: {
     position: 'absolute',

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-nati
 
 import { useThemeContext } from '../core/ThemeContext';
 import type { GuessMessage, GuessState } from '../core/types/game';
+import { fixedColors } from '../core/colors';
 import { PulsingDots } from './gameLoaders';
 import type { AutoScroll } from './useAutoScroll';
 
@@ -76,7 +77,7 @@ function Line({
                 height: 0.03 * rh,
                 borderRadius: 0.015 * rh,
                 top: -0.01 * rh,
-                backgroundColor: '#6473D6',
+                backgroundColor: fixedColors.periwinkle,
                 ...(mine ? { start: -0.012 * rh } : { end: -0.012 * rh }),
               },
             ]}

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEscapeKey, useFocusHold } from '../platform/a11yKit';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { useA11yNames } from '../ui/a11y';
 import { AppIcon, PRODUCT_WEB_ADDRESS } from '../chat';
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center' },
   title: { fontFamily: 'Helvetica Bold', textAlign: 'center' },
-  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#222222' },
+  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: fixedColors.grey13 },
   address: { color: 'white', fontFamily: 'Helvetica Bold', textDecorationLine: 'underline' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: { alignItems: 'center', justifyContent: 'space-between' },

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { CircularProgressBar, type CircularProgressBarHandle } from './CircularProgressBar';
 import { LightbulbIcon, SparkIcon } from './gameIcons';
 import { HintSpinner } from './gameLoaders';
@@ -38,7 +39,7 @@ export function HintOffer({ ringRef, durationInSeconds, loading, onPress, onTime
           durationInSeconds={durationInSeconds}
           strokeWidth={0.004 * rh}
           strokeBackgroundColor="red"
-          strokeColor="#6B6B6B"
+          strokeColor={fixedColors.grey42}
           onTimeFinished={onTimeFinished}
         />
       </View>
@@ -51,7 +52,7 @@ export function HintOffer({ ringRef, durationInSeconds, loading, onPress, onTime
           <Text testID="hint-offer-label" style={[styles.label, { fontSize: 0.012 * rh }]}>
             {t('guess:getAHint')}
           </Text>
-          <LightbulbIcon size={0.022 * rh} color="#FFD54A" />
+          <LightbulbIcon size={0.022 * rh} color={fixedColors.bulbYellow} />
         </>
       )}
     </Pressable>
@@ -101,13 +102,13 @@ export function HintPopover({ hint, anchor, onClose }: HintPopoverProps) {
 const styles = StyleSheet.create({
   offer: {
     position: 'absolute',
-    backgroundColor: '#222222',
+    backgroundColor: fixedColors.grey13,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   label: { color: 'white', textAlign: 'center', fontFamily: 'Helvetica Bold' },
-  backdrop: { backgroundColor: '#00000090' },
+  backdrop: { backgroundColor: fixedColors.blackAlpha56 },
   bubble: { position: 'absolute' },
   hintTitle: { fontFamily: 'Helvetica Bold' },
 });

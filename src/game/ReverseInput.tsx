@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { useA11yNames } from '../ui/a11y';
 import { LightbulbIcon, SendIcon } from './gameIcons';
 
@@ -99,7 +100,7 @@ export function ReverseInput({
             onPress={onLightbulb}
             style={{ marginHorizontal: 0.015 * rw }}
           >
-            <LightbulbIcon size={0.03 * rh} color="#6473D6" />
+            <LightbulbIcon size={0.03 * rh} color={fixedColors.periwinkle} />
           </Pressable>
         )}
         <Pressable

@@ -4,6 +4,7 @@ import { Dimensions, PanResponder, StyleSheet, View, type GestureResponderHandle
 import Svg, { Path } from 'react-native-svg';
 
 import { LanguageManager } from '../core/LanguageManager';
+import { fixedColors } from '../core/colors';
 import { useA11yNames } from '../ui/a11y';
 import { createSliderRecord, moved, released, type SliderRecord } from './sliderDrag';
 
@@ -151,7 +152,7 @@ export function DefaultDragger() {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#000000', borderColor: '#000000', borderRadius: 15, overflow: 'hidden' },
+  frame: { backgroundColor: fixedColors.black, borderColor: fixedColors.black, borderRadius: 15, overflow: 'hidden' },
   absolute: { position: 'absolute' },
   clip: { position: 'absolute', overflow: 'hidden' },
   after: { zIndex: 9 },

@@ -2,11 +2,12 @@
 import React from 'react';
 import { Circle, Ellipse, G, Path, Polygon, Rect } from 'react-native-svg';
 
+import { fixedColors } from '../core/colors';
 import type { Extra, HairStyle, Look, OutfitKind } from './portraitLooks';
 import { SceneBehind } from './portraitScenes';
 
 const HEAD_Y = 52;
-const INK = '#2B2B2B';
+const INK = fixedColors.grey17;
 
 function Body({ kind, outfit, accent, skin }: { kind: OutfitKind; outfit: string; accent: string; skin: string }) {
   return (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { BottomSheet } from '../ui/BottomSheet';
 import type { GenderOption } from './headshotFlow';
 import { CheckIcon } from './VexloIcons';
@@ -116,7 +117,7 @@ export function TipsGenderSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#1C1C1E' },
+  sheet: { backgroundColor: fixedColors.surfaceDark1 },
   back: { alignSelf: 'flex-start' },
   backText: { color: vexloLook.fill, fontWeight: '600' },
   title: { color: vexloLook.text, fontWeight: '700' },
@@ -124,8 +125,8 @@ const styles = StyleSheet.create({
   tip: { color: vexloLook.text, flex: 1 },
   reason: { color: vexloLook.textSecondary },
   chip: { justifyContent: 'center', alignItems: 'center', borderWidth: 1.5 },
-  chipChosen: { backgroundColor: '#2C2C2E', borderColor: '#FFFFFF' },
-  chipEmpty: { backgroundColor: 'transparent', borderColor: '#3A3A3C' },
+  chipChosen: { backgroundColor: fixedColors.surfaceDark2, borderColor: fixedColors.white },
+  chipEmpty: { backgroundColor: 'transparent', borderColor: fixedColors.surfaceDark3 },
   chipText: { color: vexloLook.text, fontWeight: '600' },
   button: { position: 'absolute', backgroundColor: vexloLook.fill, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: vexloLook.text, fontWeight: '700' },

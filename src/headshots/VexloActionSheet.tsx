@@ -3,6 +3,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { useA11yNames } from '../ui/a11y';
 import { vexloLook } from './vexloLook';
 
@@ -79,11 +80,11 @@ export function VexloActionSheet({ visible, entries, cancelLabel, testID, onCanc
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.55)', justifyContent: 'flex-end' },
   outside: { flex: 1 },
-  box: { backgroundColor: '#2C2C2E', overflow: 'hidden' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#48484A' },
+  box: { backgroundColor: fixedColors.surfaceDark2, overflow: 'hidden' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: fixedColors.separatorDark },
   entry: { alignItems: 'center' },
   note: { color: vexloLook.textSecondary, textAlign: 'center' },
   label: { color: vexloLook.fill, textAlign: 'center' },
-  destructive: { color: '#FF453A' },
+  destructive: { color: fixedColors.systemRed },
   cancel: { fontWeight: '700' },
 });

@@ -6,6 +6,7 @@ import { useImageUri } from '../platform/fileStore';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { EnhanceResultParams } from '../core/types/headshots';
+import { fixedColors } from '../core/colors';
 import { PieProgress } from '../ui/PieProgress';
 import { useA11yNames } from '../ui/a11y';
 import { After, BeforeAfterSlider, Before, Dragger } from './BeforeAfterSlider';
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   fill: { backgroundColor: vexloLook.fill },
   pill: { position: 'absolute', backgroundColor: 'rgba(80, 80, 80, 0.8)', borderRadius: 50 },
   pillText: { color: vexloLook.text, fontWeight: '600' },
-  line: { position: 'absolute', top: 0, width: 2, backgroundColor: '#FFFFFF', opacity: 0.8 },
+  line: { position: 'absolute', top: 0, width: 2, backgroundColor: fixedColors.white, opacity: 0.8 },
   compareIcon: { position: 'absolute' },
   button: { backgroundColor: vexloLook.fill, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: vexloLook.text, fontWeight: '700' },

@@ -6,6 +6,7 @@ import { useImageUri } from '../platform/fileStore';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HeadshotHistoryEntry } from '../core/types/headshots';
+import { fixedColors } from '../core/colors';
 import { useA11yNames } from '../ui/a11y';
 import { documentUri } from './historyEntries';
 import { useVexloHistory, type VexloHistoryEngine } from './useVexloHistory';
@@ -145,9 +146,9 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignContent: 'flex-start' },
   picture: { overflow: 'hidden', backgroundColor: vexloLook.track },
   absolute: { position: 'absolute' },
-  menu: { position: 'absolute', backgroundColor: '#2C2C2E', overflow: 'hidden', zIndex: 5 },
+  menu: { position: 'absolute', backgroundColor: fixedColors.surfaceDark2, overflow: 'hidden', zIndex: 5 },
   menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   menuText: { color: vexloLook.text },
-  red: { color: '#FF453A' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#48484A' },
+  red: { color: fixedColors.systemRed },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: fixedColors.separatorDark },
 });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HeadshotSection, HeadshotStyle } from '../core/types/headshots';
+import { fixedColors } from '../core/colors';
 import { isCatalystApp } from './headshotFlow';
 import { HeadshotBanner, HeadshotPicture } from './HeadshotPicture';
 import { TipsGenderSheet } from './TipsGenderSheet';
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionName: { color: vexloLook.text, fontWeight: '700' },
   heading: { color: vexloLook.text, fontWeight: '800' },
-  chip: { backgroundColor: '#2C2C2E' },
+  chip: { backgroundColor: fixedColors.surfaceDark2 },
   chipText: { color: vexloLook.text, fontWeight: '600' },
   banner: { alignSelf: 'center', overflow: 'hidden', backgroundColor: vexloLook.track },
   tile: { overflow: 'hidden', backgroundColor: vexloLook.track },

@@ -4,6 +4,7 @@ import React from 'react';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { LanguageManager } from '../core/LanguageManager';
+import { fixedColors } from '../core/colors';
 import { Portrait } from './Portrait';
 import { LOOKS } from './portraitLooks';
 
@@ -15,7 +16,7 @@ interface IconProps {
 const mirroredWhenRTL = () => (LanguageManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined);
 
 /** The home's back icon: a chevron in a soft circle. */
-export function BackIconB({ size, color = '#FFFFFF' }: IconProps) {
+export function BackIconB({ size, color = fixedColors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={mirroredWhenRTL()}>
       <Circle cx={12} cy={12} r={11} fill={color} opacity={0.12} />
@@ -25,7 +26,7 @@ export function BackIconB({ size, color = '#FFFFFF' }: IconProps) {
 }
 
 /** The plain back arrow of the history, section and restoration screens. */
-export function ArrowIcon({ size, color = '#FFFFFF' }: IconProps) {
+export function ArrowIcon({ size, color = fixedColors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={mirroredWhenRTL()}>
       <Path d="M20 12 L4.5 12 M10.5 5.5 L4 12 L10.5 18.5" stroke={color} strokeWidth={2.2} fill="none" />
@@ -33,7 +34,7 @@ export function ArrowIcon({ size, color = '#FFFFFF' }: IconProps) {
   );
 }
 
-export function HistoryIcon({ size, color = '#FFFFFF' }: IconProps) {
+export function HistoryIcon({ size, color = fixedColors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4.5 12 A7.5 7.5 0 1 0 7 6.4" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
@@ -63,7 +64,7 @@ export function MoreIcon({ size }: IconProps) {
   );
 }
 
-export function ShareIcon({ size, color = '#FFFFFF' }: IconProps) {
+export function ShareIcon({ size, color = fixedColors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 3 L12 15 M7.5 7.5 L12 3 L16.5 7.5" stroke={color} strokeWidth={2} fill="none" />
@@ -72,7 +73,7 @@ export function ShareIcon({ size, color = '#FFFFFF' }: IconProps) {
   );
 }
 
-export function DeleteIcon({ size, color = '#FF453A' }: IconProps) {
+export function DeleteIcon({ size, color = fixedColors.systemRed }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 6.5 L20 6.5 M9.5 6.5 L9.5 4 L14.5 4 L14.5 6.5" stroke={color} strokeWidth={2} fill="none" />

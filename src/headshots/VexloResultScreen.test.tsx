@@ -12,6 +12,7 @@ import { SAVE_TO_CAMERA_ROLL, shareSheet } from '../platform/shareSheet';
 import type { HeadshotResultParams, HeadshotStyle } from '../core/types/headshots';
 import type { RootStackParamList } from '../core/navigation';
 import { flashMessages } from '../core/flashStore';
+import { fixedColors } from '../core/colors';
 import * as rating from '../services/rating';
 import { memoryFileStore } from '../test/memoryFileStore';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -141,7 +142,7 @@ describe('a fresh portrait', () => {
     expect(screen.getByTestId('vexlo-result-image').props.source).toEqual({ uri: resultUrl('q') });
     expect(screen.getByTestId('vexlo-result-back')).toBeTruthy();
     expect(borderOf('1960s')).toBe('white');
-    expect(borderOf('Halloween')).toBe('#000000');
+    expect(borderOf('Halloween')).toBe(fixedColors.black);
     act(() => jest.advanceTimersByTime(150));
     expect(scroll).toHaveBeenCalledWith({ index: 0, animated: false, viewPosition: 0.5 });
     expect(await history()).toMatchObject([{ image: 'q.png', style: styleNamed('1960s') }]);
@@ -168,7 +169,7 @@ describe('a fresh portrait', () => {
       'Your image is being processed, it may take a few minutes!',
     );
     await finish('b');
-    expect(borderOf('Studio Pro')).toBe('#0A84FF');
+    expect(borderOf('Studio Pro')).toBe(fixedColors.systemBlue);
 
     await tapStrip('1960s');
     expect(mockRuns).toHaveLength(2);
@@ -265,7 +266,7 @@ describe('a re-opened result', () => {
     expect(screen.getByTestId('vexlo-result-image').props.source).toEqual({ uri: `${DOCS}old.png` });
     act(() => jest.advanceTimersByTime(300));
     expect(scroll).toHaveBeenCalledWith({ index: indexOf('Santa'), animated: true, viewPosition: 0.5 });
-    expect(borderOf('Formal')).toBe('#0A84FF');
+    expect(borderOf('Formal')).toBe(fixedColors.systemBlue);
     expect(mockRuns).toHaveLength(0);
     expect(await history()).toBeNull();
 

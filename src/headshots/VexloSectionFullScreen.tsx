@@ -8,6 +8,7 @@ import { log } from '../platform/log';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import type { HeadshotStyle } from '../core/types/headshots';
+import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { genderOptions, routeForPick, sectionPickerRequest, TIP_KEYS } from './headshotFlow';
 import { HeadshotPicture } from './HeadshotPicture';
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     color: vexloLook.text,
     fontWeight: '700',
-    textShadowColor: '#000000',
+    textShadowColor: fixedColors.black,
     textShadowRadius: 4,
   },
 });

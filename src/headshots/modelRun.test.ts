@@ -1,4 +1,5 @@
 import type { HeadshotStyle } from '../core/types/headshots';
+import { fixedColors } from '../core/colors';
 import { HeadshotStyles } from './HeadshotStyles';
 import { failureAlertOf, isPhotoFile, modelRunFor, nextProgress, resultIdOf, selectionBorderColor } from './modelRun';
 
@@ -80,11 +81,11 @@ test.each([
 });
 
 test.each([
-  ['Halloween', '#FFD700'],
+  ['Halloween', fixedColors.gold],
   ['Yearbook', 'red'],
   ['1960s', 'white'],
-  ['Formal', '#0A84FF'],
-  ['Pro 3', '#0A84FF'],
+  ['Formal', fixedColors.systemBlue],
+  ['Pro 3', fixedColors.systemBlue],
 ])('the selected %s has the border %s', (name, color) => {
   expect(selectionBorderColor(name)).toBe(color);
 });

@@ -3,6 +3,7 @@
 import { NETWORK_FAILURE } from '../platform/hostedModel';
 import { plainFileName } from '../core/fileNames';
 import type { HeadshotStyle } from '../core/types/headshots';
+import { fixedColors } from '../core/colors';
 
 export const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
@@ -78,12 +79,12 @@ export const messageOf = (error: unknown): string =>
 export function selectionBorderColor(name: string): string {
   switch (name.toLowerCase()) {
     case 'halloween':
-      return '#FFD700';
+      return fixedColors.gold;
     case 'yearbook':
       return 'red';
     case '1960s':
       return 'white';
     default:
-      return '#0A84FF';
+      return fixedColors.systemBlue;
   }
 }

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 
+import { fixedColors } from '../core/colors';
 import type { Scene } from './portraitLooks';
 
 // Fixed scatter points, so a picture looks the same on every render.
@@ -18,7 +19,7 @@ const SCATTER = [
   [94, 92],
 ] as const;
 
-const BULB_COLOURS = ['#F87171', '#FACC15', '#4ADE80', '#60A5FA'];
+const BULB_COLOURS = [fixedColors.salmon, fixedColors.yellow, fixedColors.lightGreen, fixedColors.lightBlue];
 
 function Lights() {
   return (
@@ -179,9 +180,9 @@ export function SceneBehind({ scene }: { scene: Scene }) {
     case 'fireworks':
       return (
         <G>
-          <Burst x={16} y={18} colour="#FACC15" />
-          <Burst x={84} y={14} colour="#F472B6" />
-          <Burst x={70} y={40} colour="#60A5FA" />
+          <Burst x={16} y={18} colour={fixedColors.yellow} />
+          <Burst x={84} y={14} colour={fixedColors.pink} />
+          <Burst x={70} y={40} colour={fixedColors.lightBlue} />
         </G>
       );
     case 'plain':

@@ -10,6 +10,7 @@ import { Memory } from '../core/Memory';
 import { appNavigation, type AppNavigation, type NavigationHandle } from '../core/navigation';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { usePager } from '../ui/usePager';
 import { INITIAL_SUB_BUTTON, INTROS, introTextKeys, subButtonLook } from './featureIntro';
@@ -28,7 +29,7 @@ interface Props {
   open: (nav: AppNavigation) => void;
 }
 
-const BACKGROUND = '#1C1C1C';
+const BACKGROUND = fixedColors.grey11;
 const CONTENT_SHARE = 0.83;
 const useNativeDriver = !isWeb;
 

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '../platform/os';
+import { fixedColors } from '../core/colors';
 import { HeadshotPortrait } from './introPictures';
 
 const useNativeDriver = !isWeb;
@@ -48,6 +49,6 @@ export function IntroClip({ width, height, radius }: { width: number; height: nu
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', backgroundColor: '#24384F' },
+  clip: { overflow: 'hidden', backgroundColor: fixedColors.duskBlue },
   scan: { position: 'absolute', top: 0, left: 0, height: 3, backgroundColor: 'rgba(255,255,255,0.7)' },
 });

@@ -5,13 +5,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ConcealedView } from '../platform/a11yKit';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { usePager } from '../ui/usePager';
 import { KeyboardSlide } from './KeyboardSlides';
 import { LAST_SLIDE, SLIDE_COUNT, mainLabelKey, openAppSettings, skipShown } from './keyboardGuide';
 
 const SLIDES = Array.from({ length: SLIDE_COUNT }, (_, index) => index);
-const PURPLE = '#871EC5';
+const PURPLE = fixedColors.purple;
 
 /** The five-slide guide to adding the app's keyboard. */
 export default function KeyboardInst({ navigation, route }: ScreenProps<'KeyboardInst'>) {
@@ -103,7 +104,7 @@ export default function KeyboardInst({ navigation, route }: ScreenProps<'Keyboar
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#23222B' },
+  screen: { flex: 1, backgroundColor: fixedColors.inkGrey },
   skip: { position: 'absolute' },
   skipText: { color: 'white', opacity: 0.5 },
   main: { position: 'absolute', backgroundColor: PURPLE, alignItems: 'center', justifyContent: 'center' },

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { BottomSheet } from '../ui/BottomSheet';
 import { useA11yNames } from '../ui/a11y';
 import { openAppSettings } from './keyboardGuide';
 import { FullAccessSwitch, KeyboardsEntry } from './keyboardPictures';
 
-const GREEN = '#118C7D';
+const GREEN = fixedColors.brandTeal;
 
 interface Props {
   /** Called once, when the sheet has finished sliding out. */
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   panel: {
     width: '100%',
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: fixedColors.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

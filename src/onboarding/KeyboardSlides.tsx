@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { stepNumber } from './keyboardGuide';
 import {
   AddKeyboardRow,
@@ -19,7 +20,7 @@ import {
   ThirdPartyRow,
 } from './keyboardPictures';
 
-const STEP_GREY = '#D5D4D4';
+const STEP_GREY = fixedColors.stepGrey;
 
 /** What slide `index` of the keyboard guide shows. */
 export function KeyboardSlide({ index, onOpenSettings }: { index: number; onOpenSettings: () => void }) {
@@ -122,6 +123,6 @@ const styles = StyleSheet.create({
   heading: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
   step: { color: STEP_GREY, textAlign: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  settingsButton: { backgroundColor: '#007AFF', alignItems: 'center', justifyContent: 'center' },
+  settingsButton: { backgroundColor: fixedColors.settingsBlue, alignItems: 'center', justifyContent: 'center' },
   settingsLabel: { color: 'white', fontWeight: 'bold' },
 });

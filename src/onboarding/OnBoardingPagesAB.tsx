@@ -9,12 +9,13 @@ import { settings } from '../platform/settings';
 import { Memory } from '../core/Memory';
 import { useThemeContext } from '../core/ThemeContext';
 import { mainFontBold } from '../core/themes';
+import { fixedColors } from '../core/colors';
 import { showErrorMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
 import { APP_NAME, legalPageUrl, splitSurveyTitle, SURVEY_NAME_COLOR, type OnboardingPage } from './onboardingFlow';
 import { BestChoiceEmblem, PagePicture, ReviewStars, SurveyIcon } from './onboardingPictures';
 
-const ACCENT = '#0A84FF';
+const ACCENT = fixedColors.systemBlue;
 
 export interface ReviewCard {
   author: string;
@@ -70,7 +71,7 @@ function NextButton({
         style={[styles.button, { width: 0.75 * rw, height: 0.06 * rh, borderRadius: 0.03 * rh }]}
       >
         {look.loading ? (
-          <ActivityIndicator testID="onboarding-rate-spinner" color="#fff" />
+          <ActivityIndicator testID="onboarding-rate-spinner" color={fixedColors.white} />
         ) : (
           <Text style={[styles.buttonText, { fontSize: rh * look.textSize }]}>{label}</Text>
         )}
@@ -102,7 +103,7 @@ export function WelcomePage({
           {t('onboarding:yourDaily')} <Text style={styles.accent}>{t('onboarding:aiAssistant')}</Text>
         </Text>
         <View style={[styles.pill, { marginTop: 0.015 * rh, paddingHorizontal: 0.04 * rw }]}>
-          <Text style={{ color: '#fff', fontSize: 0.014 * rh }}>{t('onboarding:poweredBy')}</Text>
+          <Text style={{ color: fixedColors.white, fontSize: 0.014 * rh }}>{t('onboarding:poweredBy')}</Text>
         </View>
         <View style={{ marginVertical: 0.02 * rh }}>
           <BestChoiceEmblem size={0.45 * rw} />
@@ -128,7 +129,9 @@ export function WelcomePage({
                 <ReviewStars size={0.02 * rh} />
                 <Text style={[styles.author, { fontSize: 0.014 * rh, marginStart: 0.02 * rw }]}>{card.author}</Text>
               </View>
-              <Text style={{ color: '#fff', fontSize: 0.016 * rh, marginTop: 0.01 * rh }}>{card.review}</Text>
+              <Text style={{ color: fixedColors.white, fontSize: 0.016 * rh, marginTop: 0.01 * rh }}>
+                {card.review}
+              </Text>
             </View>
           ))}
         </ScrollView>
@@ -180,7 +183,7 @@ export function SurveyPage({ options, onNext }: { options: SurveyOption[]; onNex
         onPress={onNext}
         style={[styles.skip, { top: 0.06 * rh, end: 0.05 * rw, paddingHorizontal: 0.03 * rw }]}
       >
-        <Text style={{ color: '#fff', fontSize: 0.015 * rh }}>{t('onboarding:skip')}</Text>
+        <Text style={{ color: fixedColors.white, fontSize: 0.015 * rh }}>{t('onboarding:skip')}</Text>
       </Pressable>
       <Text
         testID="onboarding-survey-title"
@@ -256,29 +259,29 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { flex: 83, alignItems: 'center' },
   bottom: { flex: 17, alignItems: 'center', justifyContent: 'flex-start' },
-  appName: { color: '#fff', fontFamily: mainFontBold, fontWeight: 'bold' },
-  tagline: { color: '#fff', fontWeight: 'bold', marginTop: 6 },
+  appName: { color: fixedColors.white, fontFamily: mainFontBold, fontWeight: 'bold' },
+  tagline: { color: fixedColors.white, fontWeight: 'bold', marginTop: 6 },
   accent: { color: ACCENT, fontFamily: mainFontBold },
   pill: { backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 20, paddingVertical: 4 },
   card: { backgroundColor: 'rgba(255,255,255,0.08)', borderRadius: 16 },
-  cardTitle: { color: '#fff', fontWeight: 'bold', marginBottom: 6 },
+  cardTitle: { color: fixedColors.white, fontWeight: 'bold', marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  author: { color: '#fff', opacity: 0.7 },
+  author: { color: fixedColors.white, opacity: 0.7 },
   button: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontFamily: mainFontBold, fontWeight: 'bold' },
-  agreement: { color: '#9A9A9A', textAlign: 'center' },
+  buttonText: { color: fixedColors.white, fontFamily: mainFontBold, fontWeight: 'bold' },
+  agreement: { color: fixedColors.grey60, textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
   pageTitle: {
-    color: '#fff',
+    color: fixedColors.white,
     fontWeight: 'bold',
     textAlign: 'center',
     textShadowColor: 'rgba(0,0,0,0.6)',
     textShadowRadius: 6,
     paddingHorizontal: 16,
   },
-  desc: { color: '#fff', textAlign: 'center' },
+  desc: { color: fixedColors.white, textAlign: 'center' },
   skip: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: 14, paddingVertical: 4 },
-  surveyTitle: { color: '#fff', fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 20 },
+  surveyTitle: { color: fixedColors.white, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 20 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -287,5 +290,5 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.25)',
     borderRadius: 14,
   },
-  optionText: { color: '#fff', fontWeight: 'bold' },
+  optionText: { color: fixedColors.white, fontWeight: 'bold' },
 });

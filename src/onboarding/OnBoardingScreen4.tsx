@@ -10,6 +10,7 @@ import { appNavigation, type ScreenProps } from '../core/navigation';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
 import { useScreenLifetime, wait } from '../core/useScreenLifetime';
+import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { askNotificationPermission } from '../services/notificationPermission';
 import { rateUSob, rateUSob2 } from '../services/rating';
@@ -151,7 +152,7 @@ export default function OnBoardingScreen4({ navigation }: ScreenProps<'OnBoardin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0B1026' },
+  screen: { flex: 1, backgroundColor: fixedColors.midnight },
   lower: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   pageArea: { width: '100%', alignItems: 'center', justifyContent: 'space-evenly' },
   heading: {

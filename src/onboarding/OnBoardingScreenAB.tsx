@@ -11,6 +11,7 @@ import { useThemeContext } from '../core/ThemeContext';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { Memory } from '../core/Memory';
 import { useScreenLifetime, wait } from '../core/useScreenLifetime';
+import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { askNotificationPermission } from '../services/notificationPermission';
 import { rateUSob, rateUSob2 } from '../services/rating';
@@ -29,7 +30,7 @@ import {
   type OnboardingPage,
 } from './onboardingFlow';
 
-const BACKGROUND = '#0B0B14';
+const BACKGROUND = fixedColors.nightBlack;
 
 /** The pulse of the Next buttons: it runs for the life of the screen, drawn only when asked for. */
 function usePulse(): Animated.Value {

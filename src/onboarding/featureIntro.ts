@@ -1,7 +1,8 @@
 import type { RemoteConfigTable } from '../platform/remoteConfig';
+import { fixedColors } from '../core/colors';
 import { subBtnTextSizeOf } from './onboardingFlow';
 
-export const DEFAULT_SUB_BTN_COLOR = '#0A84FF';
+export const DEFAULT_SUB_BTN_COLOR = fixedColors.systemBlue;
 
 /** What the configuration decides for a Continue button. */
 interface SubButtonLook {

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { fixedColors } from '../core/colors';
 
 interface BoxProps {
   /** A number, or a share of the box the picture sits in ("100%"). */
@@ -108,7 +109,8 @@ function LogoMark({ width, height, variant }: BoxProps & { variant: 0 | 1 | 2 })
 
 /** A portrait against a studio backdrop: a made headshot. */
 export function HeadshotPortrait({ width, height, tone, cover }: BoxProps & { tone: 'warm' | 'cool' }) {
-  const [back, suit] = tone === 'warm' ? ['#5A3A2E', '#2B2B38'] : ['#24384F', '#3A2B38'];
+  const [back, suit] =
+    tone === 'warm' ? [fixedColors.cocoa, fixedColors.suitCharcoal] : [fixedColors.duskBlue, fixedColors.mauveDark];
   return (
     <Svg width={width} height={height} viewBox="0 0 200 240" preserveAspectRatio={fit(cover)}>
       <Rect width={200} height={240} rx={16} fill={back} />

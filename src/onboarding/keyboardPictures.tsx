@@ -1,13 +1,14 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { fixedColors } from '../core/colors';
 
 interface Size {
   width: number;
   height: number;
 }
 
-const ROW = '#2C2C2E';
-const LINE = '#8E8E93';
+const ROW = fixedColors.surfaceDark2;
+const LINE = fixedColors.systemGrey;
 
 /** A settings row: an icon tile, a text bar and a chevron, or a switch. */
 function Row({
@@ -64,19 +65,21 @@ export function SettingsIcon({ width, height }: Size) {
   );
 }
 
-export const GeneralRow = (size: Size) => <RowsPicture {...size} rows={[{ color: '#8E8E93', bar: 70 }]} />;
+export const GeneralRow = (size: Size) => <RowsPicture {...size} rows={[{ color: fixedColors.systemGrey, bar: 70 }]} />;
 export const KeyboardRows = (size: Size) => (
   <RowsPicture
     {...size}
     rows={[
-      { color: '#8E8E93', bar: 80 },
-      { color: '#8E8E93', bar: 120 },
+      { color: fixedColors.systemGrey, bar: 80 },
+      { color: fixedColors.systemGrey, bar: 120 },
     ]}
   />
 );
-export const AddKeyboardRow = (size: Size) => <RowsPicture {...size} rows={[{ color: '#0A84FF', bar: 150 }]} />;
+export const AddKeyboardRow = (size: Size) => (
+  <RowsPicture {...size} rows={[{ color: fixedColors.systemBlue, bar: 150 }]} />
+);
 export const ThirdPartyRow = (size: Size) => (
-  <RowsPicture {...size} rows={[{ color: '#871EC5', bar: 120, end: 'switch' }]} />
+  <RowsPicture {...size} rows={[{ color: fixedColors.purple, bar: 120, end: 'switch' }]} />
 );
 
 /** The "Keyboards" entry of the app's settings page. */
@@ -84,16 +87,16 @@ export const KeyboardsEntry = (size: Size) => (
   <RowsPicture
     {...size}
     rows={[
-      { color: '#8E8E93', bar: 110 },
-      { color: '#871EC5', bar: 140 },
-      { color: '#0A84FF', bar: 90 },
+      { color: fixedColors.systemGrey, bar: 110 },
+      { color: fixedColors.purple, bar: 140 },
+      { color: fixedColors.systemBlue, bar: 90 },
     ]}
   />
 );
 
 /** The full-access switch, on. */
 export const FullAccessSwitch = (size: Size) => (
-  <RowsPicture {...size} rows={[{ color: '#871EC5', bar: 160, end: 'switch' }]} />
+  <RowsPicture {...size} rows={[{ color: fixedColors.purple, bar: 160, end: 'switch' }]} />
 );
 
 /** A keyboard's lower row with the globe key ringed. */

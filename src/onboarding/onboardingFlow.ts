@@ -1,5 +1,6 @@
 import type { RemoteConfigTable } from '../platform/remoteConfig';
 import { EVENT_SLUGS } from '../core/eventSlugs';
+import { fixedColors } from '../core/colors';
 
 /** The reviews on the welcome page, by number: review 5 twice, review 3 not at all. */
 export const REVIEW_ORDER = [7, 1, 5, 2, 4, 5, 6] as const;
@@ -16,7 +17,7 @@ export const SURVEY_VALUES = [
 export const DEFAULT_SUB_BTN_TEXT_SIZE = 0.021;
 export const RATE_SPINNER_MS = 1500;
 export const APP_NAME = 'Tavrin AI';
-export const SURVEY_NAME_COLOR = '#0CBF8C';
+export const SURVEY_NAME_COLOR = fixedColors.surveyGreen;
 
 /** One page of the pager; index 0 and the last index only hold places. */
 export interface OnboardingPage {

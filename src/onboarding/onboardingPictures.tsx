@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { fixedColors } from '../core/colors';
 import type { OnboardingPage } from './onboardingFlow';
 
 interface PictureProps {
@@ -133,13 +134,20 @@ const SURVEY_ICONS: readonly ((color: string) => React.ReactNode)[] = [
   ),
 ];
 
-const SURVEY_COLORS = ['#FFC83D', '#8FB3FF', '#0CBF8C', '#FF8FB1', '#C59BFF', '#9AA4B2'];
+const SURVEY_COLORS = [
+  fixedColors.sunny,
+  fixedColors.softBlue,
+  fixedColors.surveyGreen,
+  fixedColors.pinkSoft,
+  fixedColors.lilac,
+  fixedColors.greyBlue,
+];
 
 export function SurveyIcon({ index, size }: { index: number; size: number }) {
   const draw = SURVEY_ICONS[index] ?? SURVEY_ICONS[SURVEY_ICONS.length - 1]!;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      {draw(SURVEY_COLORS[index] ?? '#9AA4B2')}
+      {draw(SURVEY_COLORS[index] ?? fixedColors.greyBlue)}
     </Svg>
   );
 }

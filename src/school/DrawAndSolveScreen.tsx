@@ -4,6 +4,7 @@ import Svg, { Line, Rect } from 'react-native-svg';
 
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { BottomSheet } from '../ui/BottomSheet';
 import { useA11yNames } from '../ui/a11y';
 import { SketchCanvas, StrokesSvg } from './SketchCanvas';
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   snapshot: { backgroundColor: 'white' },
   preview: { position: 'absolute', top: 0, left: 0, width: '50%', height: '50%', resizeMode: 'contain' },
   tools: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  button: { backgroundColor: '#565D6D' },
+  button: { backgroundColor: fixedColors.buttonSlate },
   buttonText: { color: 'white', fontWeight: '600' },
   solve: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   busy: { position: 'absolute' },

@@ -5,6 +5,7 @@ import { isIOS } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { TypingText } from '../ui/TypingText';
 import { useA11yNames } from '../ui/a11y';
 import { speedLabel } from '../chat';
@@ -15,7 +16,7 @@ import { CopyIcon, LoopingBars, RetryIcon, SendIcon, SoundIcon } from './solverI
 import { useQuestionScreen } from './useQuestionScreen';
 
 /** The product theme's body sits on the chat screens' deep violet. */
-const PRODUCT_BACKGROUND = '#302556';
+const PRODUCT_BACKGROUND = fixedColors.duskViolet;
 
 export default function QuestionScreen({ navigation, route }: ScreenProps<'QuestionScreen'>) {
   const { colors, rh, rw, theme } = useThemeContext();

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { isWeb } from '../platform/os';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { pressKey, SCIENTIFIC_ROWS, type KeyCell, type ScientificKey } from './scientificKeys';
 
 export interface ScientificKeyboardHandle {
@@ -21,7 +22,7 @@ export const SLIDE_MS = 500;
 export const OPEN_OFFSET = 0.1;
 export const CLOSED_OFFSET = 0.6;
 const CREATED_OFFSET = 0.5;
-const RETURN_GREEN = '#4CAF50';
+const RETURN_GREEN = fixedColors.successGreen;
 const DIGIT = /^[0-9]$/;
 
 const keyId = (key: ScientificKey) => `sk-key-${key.kind === 'insert' ? key.label : key.kind}`;

@@ -6,6 +6,7 @@ import { isIOS } from '../platform/os';
 import { LanguageManager } from '../core/LanguageManager';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { BottomSheet } from '../ui/BottomSheet';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { useA11yNames } from '../ui/a11y';
@@ -16,7 +17,7 @@ import { BackIcon, ConfirmIcon, FlashIcon, GalleryIcon, RejectIcon, ShareIcon, S
 import { useSnapAndSolve } from './useSnapAndSolve';
 import { usePreloadTypesetter } from './mathjax/MathJaxSvg';
 
-export const FLASH_ON_COLOR = '#FFE600';
+export const FLASH_ON_COLOR = fixedColors.flashYellow;
 
 export default function SnapAndSolveScreen({ navigation }: ScreenProps<'SnapAndSolveScreen'>) {
   const { colors, rh, rw } = useThemeContext();
@@ -230,5 +231,5 @@ const styles = StyleSheet.create({
   roundButton: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(128,128,128,0.55)' },
   busy: { position: 'absolute' },
   footer: { flexDirection: 'row', justifyContent: 'flex-end' },
-  share: { backgroundColor: '#565D6D' },
+  share: { backgroundColor: fixedColors.buttonSlate },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 
 import { markPainted } from '../platform/paintMark';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { SHEET_SHOWN_MARK } from './mathjax/marks';
 import { MathJaxSvg } from './mathjax/MathJaxSvg';
 
@@ -93,8 +94,8 @@ export function SolutionSheet({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#35373F' },
+  panel: { backgroundColor: fixedColors.slateCharcoal },
   title: { color: 'white', fontWeight: 'bold', textAlign: 'left' },
-  box: { backgroundColor: '#1B1C21', overflow: 'hidden' },
-  capture: { backgroundColor: '#1B1C21' },
+  box: { backgroundColor: fixedColors.sheetCharcoal, overflow: 'hidden' },
+  capture: { backgroundColor: fixedColors.sheetCharcoal },
 });

@@ -2,9 +2,10 @@
 import React from 'react';
 import Svg, { Circle, Line, Path, Polygon, Text as SvgText } from 'react-native-svg';
 
+import { fixedColors } from '../core/colors';
 import type { ModelIconName } from './ModelManager';
 
-const WHITE = '#FFFFFF';
+const WHITE = fixedColors.white;
 
 // A flat hexagon around the centre, the mark of the OpenAI models.
 const HEXAGON = '24,11 35.3,17.5 35.3,30.5 24,37 12.7,30.5 12.7,17.5';
@@ -19,11 +20,11 @@ function Letter({ children, size = 22 }: { children: string; size?: number }) {
 
 const MARKS: Record<ModelIconName, { disc: string; mark: React.ReactNode }> = {
   chatgpt: {
-    disc: '#10A37F',
+    disc: fixedColors.jungleGreen,
     mark: <Polygon points={HEXAGON} fill="none" stroke={WHITE} strokeWidth={3} strokeLinejoin="round" />,
   },
   gpt4: {
-    disc: '#7B4DFF',
+    disc: fixedColors.electricViolet,
     mark: (
       <>
         <Polygon points={HEXAGON} fill="none" stroke={WHITE} strokeWidth={2.5} strokeLinejoin="round" />
@@ -32,7 +33,7 @@ const MARKS: Record<ModelIconName, { disc: string; mark: React.ReactNode }> = {
     ),
   },
   gpt4o: {
-    disc: '#1F1F1F',
+    disc: fixedColors.grey12,
     mark: (
       <>
         <Polygon points={HEXAGON} fill="none" stroke={WHITE} strokeWidth={2.5} strokeLinejoin="round" />
@@ -41,7 +42,7 @@ const MARKS: Record<ModelIconName, { disc: string; mark: React.ReactNode }> = {
     ),
   },
   grok: {
-    disc: '#000000',
+    disc: fixedColors.black,
     mark: (
       <>
         <Line x1={15} y1={15} x2={33} y2={33} stroke={WHITE} strokeWidth={3.5} strokeLinecap="round" />
@@ -50,11 +51,11 @@ const MARKS: Record<ModelIconName, { disc: string; mark: React.ReactNode }> = {
     ),
   },
   deepseek: {
-    disc: '#4D6BFE',
+    disc: fixedColors.cornflower,
     mark: <Letter>D</Letter>,
   },
   gemini: {
-    disc: '#3B7BF6',
+    disc: fixedColors.royalBlue,
     // A four-pointed sparkle.
     mark: (
       <Path
@@ -64,7 +65,7 @@ const MARKS: Record<ModelIconName, { disc: string; mark: React.ReactNode }> = {
     ),
   },
   llama: {
-    disc: '#0A66E8',
+    disc: fixedColors.cobalt,
     mark: <Letter>L</Letter>,
   },
 };

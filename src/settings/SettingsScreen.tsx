@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { BottomMenu } from '../ui/BottomMenu';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { AccountBlock } from './AccountBlock';
@@ -11,7 +12,7 @@ import { GeneralCard } from './GeneralCard';
 import { LanguageSheet } from './LanguageSheet';
 import { useSettings } from './useSettings';
 
-const VERSION_COLOUR = '#2E9284';
+const VERSION_COLOUR = fixedColors.versionTeal;
 
 /** Legal pages, the interface language, the account, and the app version. */
 export default function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {

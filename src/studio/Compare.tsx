@@ -16,6 +16,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { log } from '../platform/log';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { dragPosition, initialDividerPosition, startStep, type StartPosition } from './compareSlider';
 import { BeforeAfterHandle } from './studioIcons';
 
@@ -231,10 +232,10 @@ export function Compare({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', height: 300, backgroundColor: '#f0f0f0', overflow: 'hidden' },
+  frame: { width: '100%', height: 300, backgroundColor: fixedColors.grey94, overflow: 'hidden' },
   clip: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
   fullHeight: { position: 'absolute', top: 0, bottom: 0 },
   dragger: { position: 'absolute', top: 0, bottom: 0 },
   handle: { position: 'absolute', top: '50%' },
-  missing: { backgroundColor: '#e0e0e0', padding: 10, alignItems: 'center', justifyContent: 'center' },
+  missing: { backgroundColor: fixedColors.grey88, padding: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LanguageManager } from '../core/LanguageManager';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { After, Before, Compare } from './Compare';
 import { DashedBorderView } from './DashedBorderView';
@@ -105,9 +106,9 @@ export default function GhibliGenerator({ navigation }: ScreenProps<'GhibliGener
                     width: '100%',
                     height: '100%',
                     borderWidth: 2.5,
-                    borderColor: '#A0A9AC',
+                    borderColor: fixedColors.silverGrey,
                     borderRadius: radius,
-                    backgroundColor: '#35353570',
+                    backgroundColor: fixedColors.grey21Alpha44,
                   }}
                 >
                   <AddPhotoIcon size={0.075 * rh} color="white" />

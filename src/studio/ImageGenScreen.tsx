@@ -7,6 +7,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { LanguageManager } from '../core/LanguageManager';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import {
   BACKGROUND_KEYS,
@@ -24,13 +25,13 @@ import { TileRow } from './TileRow';
 import { useImageGeneration } from './useImageGeneration';
 
 // A grey that still reads on the light body (4.5:1 and more).
-const OPTIONAL_GREY = '#5e5e5e';
+const OPTIONAL_GREY = fixedColors.grey37;
 
 // The "zintu" palette has no image-studio colours of its own.
-const STUDIO_HEADER = '#1D193F';
-const STUDIO_HEADER_LINE = '#2b265c';
-const DARK_BODY = '#0b0b10';
-const BUTTON = '#6c47ff';
+const STUDIO_HEADER = fixedColors.studioNavy;
+const STUDIO_HEADER_LINE = fixedColors.studioNavyLight;
+const DARK_BODY = fixedColors.studioBlack;
+const BUTTON = fixedColors.buttonViolet;
 
 function Step({ number, title, optional, color }: { number: number; title: string; optional?: string; color: string }) {
   const { rh, rw } = useThemeContext();
@@ -139,7 +140,7 @@ export default function ImageGenScreen({ navigation, route }: ScreenProps<'Image
                   paddingHorizontal: 0.03 * rw,
                   borderRadius: 0.015 * rh,
                   color: textColor,
-                  backgroundColor: light ? colors.secondary : '#1c1c24',
+                  backgroundColor: light ? colors.secondary : fixedColors.inkPanel,
                   textAlign: rtl ? 'right' : 'left',
                 },
               ]}
@@ -156,7 +157,11 @@ export default function ImageGenScreen({ navigation, route }: ScreenProps<'Image
               style={[styles.inputControl, { width: 0.12 * rw, height: 0.055 * rh }]}
             >
               {textEntered === '' ? (
-                <DiceIcon size={0.035 * rh} color={light ? '#222' : '#eee'} pips={light ? '#eee' : '#222'} />
+                <DiceIcon
+                  size={0.035 * rh}
+                  color={light ? fixedColors.grey13 : fixedColors.grey93}
+                  pips={light ? fixedColors.grey93 : fixedColors.grey13}
+                />
               ) : (
                 <ClearIcon size={0.026 * rh} color="grey" />
               )}

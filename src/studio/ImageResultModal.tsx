@@ -6,6 +6,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { isWeb } from '../platform/os';
 import { useThemeContext } from '../core/ThemeContext';
 import { useScreenLifetime } from '../core/useScreenLifetime';
+import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { FeedbackPromptModal } from '../ui/FeedbackPromptModal';
 import { PieProgress } from '../ui/PieProgress';
@@ -217,7 +218,7 @@ export function ImageResultModal({
         >
           <Text style={[styles.reportText, { color: ink, fontSize: 0.018 * rh }]}>{t('imagegen:reportImage')}</Text>
           <View style={{ marginLeft: 0.015 * rw }}>
-            <WarningIcon size={0.02 * rh} color="#FFC107" />
+            <WarningIcon size={0.02 * rh} color={fixedColors.warningAmber} />
           </View>
         </Pressable>
         <FeedbackPromptModal
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', zIndex: 1 },
   frame: {
     overflow: 'hidden',
-    backgroundColor: '#1c1c1e',
+    backgroundColor: fixedColors.surfaceDark1,
     shadowColor: 'black',
     shadowOpacity: 0.4,
     shadowRadius: 8,

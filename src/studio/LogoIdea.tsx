@@ -10,6 +10,7 @@ import { log } from '../platform/log';
 import { LanguageManager } from '../core/LanguageManager';
 import { appNavigation, type ScreenProps } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { showSuccessMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
 import { PINK_TO_ORANGE } from './logoLook';
@@ -110,7 +111,12 @@ export default function LogoIdea({ navigation, route }: ScreenProps<'LogoIdea'>)
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  close: { position: 'absolute', backgroundColor: '#000000AA', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    backgroundColor: fixedColors.blackAlpha67,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   heading: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { alignItems: 'center', justifyContent: 'center' },

@@ -6,6 +6,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 import type { LogoIdeaCard } from '../core/types/logos';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { LogoIdeaPicture } from './logoPictures';
 
 interface Props {
@@ -37,7 +38,10 @@ export function LogoIdeaGrid({ ideas, onOpen, onUse, t }: Props) {
                 style={StyleSheet.absoluteFill}
               >
                 <LogoIdeaPicture name={card.image} width={side} height={side} />
-                <LinearGradient colors={['transparent', '#000000DD']} style={[styles.shade, { height: side * 0.5 }]} />
+                <LinearGradient
+                  colors={['transparent', fixedColors.blackAlpha87]}
+                  style={[styles.shade, { height: side * 0.5 }]}
+                />
                 <Text
                   numberOfLines={2}
                   ellipsizeMode="tail"
@@ -76,6 +80,6 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   prompt: { position: 'absolute', left: 0, right: 0, bottom: 0, color: 'white' },
-  use: { position: 'absolute', backgroundColor: '#000000AA' },
+  use: { position: 'absolute', backgroundColor: fixedColors.blackAlpha67 },
   useText: { color: 'white', fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { useA11yNames } from '../ui/a11y';
 
 interface Props {
@@ -63,8 +64,8 @@ export function PhotoSourceSheet({ visible, onChoose, t }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { backgroundColor: '#2a2a2e', overflow: 'hidden' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#5a5a60' },
-  choice: { color: '#4aa3ff' },
+  panel: { backgroundColor: fixedColors.charcoal, overflow: 'hidden' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: fixedColors.separatorGrey },
+  choice: { color: fixedColors.linkBlue },
   cancel: { fontWeight: 'bold' },
 });

@@ -2,11 +2,12 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import type { ImageStyleTile, TileKey } from './imagePrompt';
 import { TilePicture } from './tilePictures';
 
-export const HIGHLIGHT = '#3ec6ff';
+export const HIGHLIGHT = fixedColors.highlightCyan;
 
 interface TileRowProps<Key extends TileKey> {
   /** Prefix of the tiles' test ids ("style" or "background"). */

@@ -1,6 +1,7 @@
 // The pictures of the logo styles and of the idea cards, drawn here on a 100 × 100 canvas.
 import React from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Polygon, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { fixedColors } from '../core/colors';
 
 type Drawing = () => React.ReactElement;
 
@@ -31,16 +32,16 @@ const STYLE_DRAWINGS: Record<string, Drawing> = {
           width={18}
           height={18}
           rx={4}
-          fill={['#ff4d94', '#ffb300', '#3ec6ff'][i]}
+          fill={[fixedColors.rosePink, fixedColors.goldenYellow, fixedColors.highlightCyan][i]}
         />
       ))}
-      {letter('?', '#ffffff', 22, 84)}
+      {letter('?', fixedColors.white, 22, 84)}
     </>
   ),
   textLogo: () => (
     <>
       <Rect width={100} height={100} fill="#f4efe6" />
-      {letter('Aa', '#1f1f2a', 40, 60, 'Georgia')}
+      {letter('Aa', fixedColors.nightInk, 40, 60, 'Georgia')}
       <Rect x={24} y={70} width={52} height={4} rx={2} fill="#ff7a1a" />
     </>
   ),
@@ -106,8 +107,8 @@ const STYLE_DRAWINGS: Record<string, Drawing> = {
       <Rect width={100} height={100} fill="#e8d7b5" />
       <Circle cx={50} cy={50} r={36} stroke="#6b3e1f" strokeWidth={4} fill="none" />
       <Circle cx={50} cy={50} r={29} stroke="#6b3e1f" strokeWidth={1.5} fill="none" strokeDasharray="3 3" />
-      {letter('EST', '#6b3e1f', 12, 44, 'Georgia')}
-      {letter('1920', '#6b3e1f', 14, 62, 'Georgia')}
+      {letter('EST', fixedColors.saddleBrown, 12, 44, 'Georgia')}
+      {letter('1920', fixedColors.saddleBrown, 14, 62, 'Georgia')}
     </>
   ),
   threeD: () => (
@@ -128,7 +129,7 @@ const STYLE_DRAWINGS: Record<string, Drawing> = {
   ),
   gradient: () => (
     <>
-      {fade('logo-style-gradient', '#ff4d94', '#6c47ff')}
+      {fade('logo-style-gradient', fixedColors.rosePink, fixedColors.buttonViolet)}
       <Rect width={100} height={100} fill="url(#logo-style-gradient)" />
       <Circle cx={50} cy={50} r={24} fill="#ffffff" opacity={0.35} />
       <Circle cx={50} cy={50} r={13} fill="#ffffff" opacity={0.7} />
@@ -162,8 +163,8 @@ const STYLE_DRAWINGS: Record<string, Drawing> = {
   typography: () => (
     <>
       <Rect width={100} height={100} fill="#111" />
-      {letter('TYPE', '#ffffff', 26, 48, 'Impact')}
-      {letter('face', '#ff8000', 22, 74, 'Georgia', 'normal')}
+      {letter('TYPE', fixedColors.white, 26, 48, 'Impact')}
+      {letter('face', fixedColors.safetyOrange, 22, 74, 'Georgia', 'normal')}
     </>
   ),
   futuristic: () => (
@@ -383,26 +384,26 @@ const MOTIFS: Record<Motif, (ink: string, accent: string) => React.ReactElement>
 
 /** Background, ink, accent and motif of each idea card, in card order. */
 const IDEAS: readonly [string, string, string, Motif][] = [
-  ['#f3e9d8', '#5a3a22', '#9b6a3f', 'cup'],
-  ['#eee8f6', '#6d8f6a', '#9c87c9', 'lotus'],
-  ['#1c1c1c', '#ffffff', '#ff7a1a', 'dumbbell'],
-  ['#bfe7ff', '#1b4f72', '#ffd23f', 'paw'],
-  ['#0d1b3e', '#e8f1ff', '#2f8cff', 'hexagon'],
-  ['#f9dfe3', '#3f6b3a', '#c9a13b', 'rose'],
-  ['#14213d', '#14213d', '#d62828', 'pole'],
-  ['#fff4d6', '#2e7d32', '#ff9800', 'fruit'],
-  ['#fbead0', '#7a4b1e', '#c98b2b', 'wheat'],
-  ['#e6f7f5', '#0e7c7b', '#17b3a3', 'tooth'],
-  ['#2b2b2b', '#d32f2f', '#ffb300', 'sun'],
-  ['#0b0b0b', '#f5e6b3', '#d4af37', 'diamond'],
-  ['#fff8e1', '#333333', '#e53935', 'blocks'],
-  ['#e8e2d0', '#2f5d3a', '#3f7d4e', 'peak'],
-  ['#f6efe6', '#1a1a1a', '#c62828', 'fish'],
-  ['#e9edf3', '#1f3a68', '#8a96a8', 'shield'],
-  ['#fff3c4', '#333333', '#c62828', 'taco'],
-  ['#e7f8f2', '#3fae6a', '#5fd0d8', 'drop'],
-  ['#140a2a', '#22e1ff', '#b44dff', 'bolt'],
-  ['#f1ece6', '#4a5563', '#d2693c', 'house'],
+  [fixedColors.cream, fixedColors.walnut, fixedColors.coffee, 'cup'],
+  [fixedColors.lavenderWhite, fixedColors.sage, fixedColors.lavender, 'lotus'],
+  [fixedColors.grey11, fixedColors.white, fixedColors.orangeBright, 'dumbbell'],
+  [fixedColors.paleCyan, fixedColors.harbourBlue, fixedColors.dandelion, 'paw'],
+  [fixedColors.navyInk, fixedColors.aliceBlue, fixedColors.dodgerBlue, 'hexagon'],
+  [fixedColors.blush, fixedColors.fernGreen, fixedColors.oldGold, 'rose'],
+  [fixedColors.oxfordBlue, fixedColors.oxfordBlue, fixedColors.fireRed, 'pole'],
+  [fixedColors.creamYellow, fixedColors.deepGreen, fixedColors.sunsetOrange, 'fruit'],
+  [fixedColors.almond, fixedColors.toffee, fixedColors.wheatGold, 'wheat'],
+  [fixedColors.mintWhite, fixedColors.tealDark, fixedColors.tealBright, 'tooth'],
+  [fixedColors.grey17, fixedColors.tomatoRed, fixedColors.goldenYellow, 'sun'],
+  [fixedColors.grey4, fixedColors.champagne, fixedColors.metallicGold, 'diamond'],
+  [fixedColors.lightCream, fixedColors.grey20, fixedColors.brightRed, 'blocks'],
+  [fixedColors.bone, fixedColors.hunterGreen, fixedColors.mossGreen, 'peak'],
+  [fixedColors.eggshell, fixedColors.grey10, fixedColors.cherryRed, 'fish'],
+  [fixedColors.frostGrey, fixedColors.steelNavy, fixedColors.steelGrey, 'shield'],
+  [fixedColors.vanilla, fixedColors.grey20, fixedColors.cherryRed, 'taco'],
+  [fixedColors.mintCream, fixedColors.freshGreen, fixedColors.aqua, 'drop'],
+  [fixedColors.aubergine, fixedColors.neonCyan, fixedColors.neonPurple, 'bolt'],
+  [fixedColors.linen, fixedColors.slate, fixedColors.rust, 'house'],
 ];
 
 /** The picture of a logo style's tile; an unknown name shows the "Random" picture. */

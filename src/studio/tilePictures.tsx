@@ -14,6 +14,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+import { fixedColors } from '../core/colors';
 import type { TileKey } from './imagePrompt';
 
 type Drawing = () => React.ReactElement;
@@ -40,7 +41,7 @@ function gear(cx: number, cy: number, r: number, teeth: number): string {
 const DRAWINGS: Record<TileKey, Drawing> = {
   steampunk: () => (
     <>
-      <Defs>{gradient('tile-sp', '#5a3b1c', '#2a1a0b')}</Defs>
+      <Defs>{gradient('tile-sp', fixedColors.sepia, fixedColors.espresso)}</Defs>
       <Rect width={100} height={100} fill="url(#tile-sp)" />
       <Polygon points={gear(38, 44, 26, 10)} fill="#c9902f" />
       <Circle cx={38} cy={44} r={9} fill="#2a1a0b" />
@@ -51,7 +52,7 @@ const DRAWINGS: Record<TileKey, Drawing> = {
   ),
   mythological: () => (
     <>
-      <Defs>{gradient('tile-my', '#f5d98b', '#c98b3a')}</Defs>
+      <Defs>{gradient('tile-my', fixedColors.wheat, fixedColors.bronze)}</Defs>
       <Rect width={100} height={100} fill="url(#tile-my)" />
       <Polygon points="18,34 50,16 82,34" fill="#f4f1e8" />
       <Rect x={20} y={34} width={60} height={6} fill="#e7e1d1" />
@@ -82,7 +83,7 @@ const DRAWINGS: Record<TileKey, Drawing> = {
   ),
   cyberpunk: () => (
     <>
-      <Defs>{gradient('tile-cy', '#1a0033', '#ff2a8a')}</Defs>
+      <Defs>{gradient('tile-cy', fixedColors.violetBlack, fixedColors.hotPink)}</Defs>
       <Rect width={100} height={100} fill="url(#tile-cy)" />
       {[
         [8, 40, 14],
@@ -112,7 +113,7 @@ const DRAWINGS: Record<TileKey, Drawing> = {
   ),
   surrealist: () => (
     <>
-      <Defs>{gradient('tile-su', '#f2c879', '#8fb7d9')}</Defs>
+      <Defs>{gradient('tile-su', fixedColors.goldenSand, fixedColors.hazeBlue)}</Defs>
       <Rect width={100} height={100} fill="url(#tile-su)" />
       <Path d="M0 78 H100 V100 H0 Z" fill="#c98b4e" />
       <Path
@@ -165,7 +166,7 @@ const DRAWINGS: Record<TileKey, Drawing> = {
   ),
   cinematic: () => (
     <>
-      <Defs>{gradient('tile-ci', '#f08a3c', '#3a1f4a')}</Defs>
+      <Defs>{gradient('tile-ci', fixedColors.tangerine, fixedColors.eggplant)}</Defs>
       <Rect width={100} height={100} fill="url(#tile-ci)" />
       <Circle cx={50} cy={60} r={16} fill="#ffd28a" />
       <Path d="M0 70 H100 V100 H0 Z" fill="#221428" />
@@ -175,7 +176,7 @@ const DRAWINGS: Record<TileKey, Drawing> = {
   ),
   oceans: () => (
     <>
-      <Defs>{gradient('tile-oc', '#7fd3ff', '#0a4d8c')}</Defs>
+      <Defs>{gradient('tile-oc', fixedColors.paleSky, fixedColors.oceanDeep)}</Defs>
       <Rect width={100} height={100} fill="url(#tile-oc)" />
       {[40, 58, 76].map((y) => (
         <Path
@@ -227,7 +228,7 @@ const DRAWINGS: Record<TileKey, Drawing> = {
   ),
   mountains: () => (
     <>
-      <Defs>{gradient('tile-mo', '#9fd0f2', '#e8f4fb')}</Defs>
+      <Defs>{gradient('tile-mo', fixedColors.babyBlue, fixedColors.iceWhite)}</Defs>
       <Rect width={100} height={100} fill="url(#tile-mo)" />
       <Polygon points="0,90 32,30 64,90" fill="#5b6b82" />
       <Polygon points="36,90 68,22 100,90" fill="#44536a" />
@@ -266,7 +267,7 @@ const DRAWINGS: Record<TileKey, Drawing> = {
               y={row * 17}
               width={28}
               height={15}
-              fill={(row + col) % 3 === 0 ? '#a8705a' : '#9b644e'}
+              fill={(row + col) % 3 === 0 ? fixedColors.clayLight : fixedColors.clay}
             />
           ))}
         </G>
@@ -288,7 +289,7 @@ const DRAWINGS: Record<TileKey, Drawing> = {
   ),
   city: () => (
     <>
-      <Defs>{gradient('tile-ct', '#2b3a67', '#f4a261')}</Defs>
+      <Defs>{gradient('tile-ct', fixedColors.twilightBlue, fixedColors.sandyOrange)}</Defs>
       <Rect width={100} height={100} fill="url(#tile-ct)" />
       {[
         [4, 50, 16],

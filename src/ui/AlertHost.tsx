@@ -3,9 +3,10 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { alertHostView } from '../platform/alert';
 import { themes } from '../core/themes';
+import { fixedColors } from '../core/colors';
 
 // A darker system blue, readable on the white card (4.5:1 and more).
-const ALERT_BLUE = '#0062CC';
+const ALERT_BLUE = fixedColors.alertBlue;
 
 /** Draws the alert on top in the browser preview (and in tests); renders nothing on a phone. */
 export function AlertHost() {

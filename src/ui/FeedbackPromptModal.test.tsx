@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { firestore } from '../platform/firestore';
 import { flashMessages } from '../core/flashStore';
 import { i18n } from '../core/i18n';
+import { fixedColors } from '../core/colors';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advance, flush } from '../test/timers';
 import { FeedbackPromptModal, type FeedbackPromptModalProps } from './FeedbackPromptModal';
@@ -103,7 +104,7 @@ test.each([
     // Shown again, it starts from an empty form.
     reopen();
     expect(screen.getByTestId('feedback-submit')).toBeDisabled();
-    expect(screen.getByTestId(reason)).toHaveStyle({ backgroundColor: '#f0f0f0' });
+    expect(screen.getByTestId(reason)).toHaveStyle({ backgroundColor: fixedColors.grey94 });
   },
 );
 
@@ -119,7 +120,7 @@ test('the reason is stored in English whatever the interface language', async ()
 test('without a reason the submit button is grey and does nothing', async () => {
   setup(imageSheet);
   const submit = screen.getByTestId('feedback-submit');
-  expect(submit).toHaveStyle({ backgroundColor: '#ccc' });
+  expect(submit).toHaveStyle({ backgroundColor: fixedColors.grey80 });
   expect(submit).toBeDisabled();
   await press('feedback-submit');
   advance(5000);
@@ -130,8 +131,8 @@ test('the selected reason is highlighted, and tapping the other switches', async
   setup(imageSheet);
   await press('feedback-reason-not-accurate');
   await press('feedback-reason-inappropriate');
-  expect(screen.getByTestId('feedback-reason-inappropriate')).toHaveStyle({ backgroundColor: '#6200ea' });
-  expect(screen.getByTestId('feedback-reason-not-accurate')).toHaveStyle({ backgroundColor: '#f0f0f0' });
+  expect(screen.getByTestId('feedback-reason-inappropriate')).toHaveStyle({ backgroundColor: fixedColors.violet });
+  expect(screen.getByTestId('feedback-reason-not-accurate')).toHaveStyle({ backgroundColor: fixedColors.grey94 });
   expect(screen.getByTestId('feedback-submit')).toHaveStyle({ backgroundColor: 'black' });
 });
 
@@ -168,7 +169,7 @@ test('closing without submitting keeps the chosen reason for the next opening', 
   await press('feedback-close');
   expect(onClose.mock.calls).toEqual([[false]]);
   reopen();
-  expect(screen.getByTestId('feedback-reason-inappropriate')).toHaveStyle({ backgroundColor: '#6200ea' });
+  expect(screen.getByTestId('feedback-reason-inappropriate')).toHaveStyle({ backgroundColor: fixedColors.violet });
 });
 
 test('a report that was not written shows an error instead of the thank-you', async () => {

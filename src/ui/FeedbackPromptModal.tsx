@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { layoutDirection } from '../platform/layoutDirection';
 import { useThemeContext } from '../core/ThemeContext';
+import { fixedColors } from '../core/colors';
 import { showErrorMessage } from '../services/flash';
 import { FirestoreService, type ReportSource, type ReportType } from '../services/FirestoreService';
 import { FlashMessageHost } from './FlashMessage';
@@ -35,10 +36,10 @@ const REASONS: { value: ReportType; key: string; testID: string }[] = [
 export const THANK_YOU_DELAY_MS = 2000;
 export const CLOSE_DELAY_MS = 2000;
 
-const VIOLET = '#6200ea';
-const LIGHT_GREY = '#f0f0f0';
-const DISABLED_GREY = '#ccc';
-const CHECK_GREEN = '#2e7d32';
+const VIOLET = fixedColors.violet;
+const LIGHT_GREY = fixedColors.grey94;
+const DISABLED_GREY = fixedColors.grey80;
+const CHECK_GREEN = fixedColors.deepGreen;
 
 type Timer = ReturnType<typeof setTimeout>;
 

@@ -3,8 +3,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { flashMessages, type FlashOptions, type FlashType } from '../core/flashStore';
+import { fixedColors } from '../core/colors';
 
-const COLORS: Record<FlashType, string> = { danger: '#d9534f', info: '#2B73B6', success: '#5cb85c' };
+const COLORS: Record<FlashType, string> = {
+  danger: fixedColors.dangerRed,
+  info: fixedColors.infoBlue,
+  success: fixedColors.okGreen,
+};
 
 export function FlashMessageHost() {
   const [flash, setFlash] = useState<FlashOptions | null>(flashMessages.current());

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as typing from '../core/typing';
+import { fixedColors } from '../core/colors';
 import { tapHaptic, tapHapticLight } from '../services/haptics';
 import { advance, flush } from '../test/timers';
 import { TypingText, type TypingTextProps } from './TypingText';
@@ -182,7 +183,7 @@ describe('drawing', () => {
     await mount('char', { text: ['abcdefghijklmnopqrst'] });
     expect(cursorColor()).toBe('transparent');
     advance(250);
-    expect(cursorColor()).toBe('#8EA960');
+    expect(cursorColor()).toBe(fixedColors.cursorGreen);
     advance(250);
     expect(cursorColor()).toBe('transparent');
     advance(10_000);

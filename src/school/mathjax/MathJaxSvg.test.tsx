@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { fixedColors } from '../../core/colors';
 import { MathJaxSvg, usePreloadTypesetter } from './MathJaxSvg';
 import { MathTextItem } from './MathTextItem';
 import { defaultMathStyles } from './styles';
@@ -144,7 +145,7 @@ test('headings, tables and pieces take their styles', async () => {
   });
   expect(StyleSheet.flatten(screen.getByText('F').props.style)).toBeUndefined();
   expect(StyleSheet.flatten(screen.getByText('h').props.style)).toMatchObject({
-    backgroundColor: '#E6D19033',
+    backgroundColor: fixedColors.sandAlpha20,
     fontWeight: 'bold',
   });
   expect(StyleSheet.flatten(screen.getByText('6').props.style).backgroundColor).toBe('transparent');

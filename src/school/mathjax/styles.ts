@@ -1,8 +1,9 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { fixedColors } from '../../core/colors';
 
 const WHITE = 'white';
-const TABLE_LINE = '#FFFFFF4D';
-const HEADER_BACKGROUND = '#E6D19033';
+const TABLE_LINE = fixedColors.whiteAlpha30;
+const HEADER_BACKGROUND = fixedColors.sandAlpha20;
 
 export const defaultMathStyles = {
   container: {
