@@ -30,6 +30,13 @@ jest.mock('./src/platform/keychain', () => jest.requireActual('./src/platform/ke
 jest.mock('./src/platform/shareSheet', () => jest.requireActual('./src/platform/shareSheet.web'));
 jest.mock('./src/platform/imageShareSheet', () => jest.requireActual('./src/platform/imageShareSheet.web'));
 jest.mock('./src/platform/photoAlbum', () => jest.requireActual('./src/platform/photoAlbum.web'));
+jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert.web'));
+jest.mock('./src/platform/restart', () => jest.requireActual('./src/platform/restart.web'));
+jest.mock('./src/platform/deviceType', () => jest.requireActual('./src/platform/deviceType.web'));
+// Where tests need what neither target does alone, their double lives in src/test/: the launch link
+// from the phone's Linking, and a phone's layout direction with restarts a test can make.
+jest.mock('./src/platform/links', () => jest.requireActual('./src/test/links'));
+jest.mock('./src/platform/layoutDirection', () => jest.requireActual('./src/test/layoutDirection'));
 // Native-only modules that look up their native half on import; the platform modules use their
 // local stand-ins under Jest and never call these.
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
