@@ -6,7 +6,6 @@ import { audioSession } from './src/platform/audioSession';
 import { imageCropPicker } from './src/platform/imageCropPicker';
 import { imageShareSheet } from './src/platform/imageShareSheet';
 import { inAppMessaging } from './src/platform/inAppMessaging';
-import { liveCamera } from './src/platform/liveCamera';
 import { log } from './src/platform/log';
 import { clearConsoleWatch, consoleFaults, recordConsole, resetConsoleWatch } from './src/test/console';
 import { photoAlbum } from './src/platform/photoAlbum';
@@ -14,6 +13,7 @@ import { shareSheet } from './src/platform/shareSheet';
 import { systemSettings } from './src/platform/systemSettings';
 import { viewShot } from './src/platform/viewShot';
 import { resetSessionFlags } from './src/core/sessionFlags';
+import { liveCamera } from './src/test/liveCamera';
 
 // A busy machine (CI, parallel workers) can take more than the default second to settle a screen.
 configure({ asyncUtilTimeout: 5000 });
