@@ -31,8 +31,6 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 beforeEach(async () => {
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
-  layoutDirection.reset(false);
-  restart.reset();
   deviceLocale('en_GB');
 });
 

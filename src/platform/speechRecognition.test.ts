@@ -1,8 +1,6 @@
 // Jest resolves the device build; its stand-in recogniser control is typed there.
 import { speechRecognition } from './speechRecognition.native';
 
-beforeEach(() => speechRecognition.reset());
-
 test('driven results arrive only while listening, the first one also reporting speech', async () => {
   const heard: string[] = [];
   const unsubscribeStart = speechRecognition.onSpeechStart(() => heard.push('start'));

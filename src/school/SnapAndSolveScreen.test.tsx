@@ -55,7 +55,6 @@ beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  remoteConfig.reset();
   await remoteConfig.setDefaults({ newvalue: 'pass' });
   ask.mockReset();
   focusListeners = [];
