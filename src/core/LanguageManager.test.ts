@@ -136,7 +136,6 @@ describe('direction check', () => {
   });
 
   test('a second check in the same run asks for no second restart; the flag follows the last language', async () => {
-    layoutDirection.reset(false);
     await LanguageManager.setLanguage('ar');
     await LanguageManager.setLanguage('ar');
     expect(restart.count()).toBe(1);
