@@ -30,6 +30,20 @@ jest.mock('./src/platform/keychain', () => jest.requireActual('./src/platform/ke
 jest.mock('./src/platform/shareSheet', () => jest.requireActual('./src/platform/shareSheet.web'));
 jest.mock('./src/platform/imageShareSheet', () => jest.requireActual('./src/platform/imageShareSheet.web'));
 jest.mock('./src/platform/photoAlbum', () => jest.requireActual('./src/platform/photoAlbum.web'));
+jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert.web'));
+jest.mock('./src/platform/restart', () => jest.requireActual('./src/platform/restart.web'));
+jest.mock('./src/platform/deviceType', () => jest.requireActual('./src/platform/deviceType.web'));
+// Where tests need what neither target does alone, their double lives in src/test/: the launch link
+// from the phone's Linking, a phone's layout direction with restarts a test can make, and a sign-in
+// sheet, view shots, a photo picker and a camera that answer at once without drawing anything, and
+// the device's speech engine without a recogniser.
+jest.mock('./src/platform/links', () => jest.requireActual('./src/test/links'));
+jest.mock('./src/platform/layoutDirection', () => jest.requireActual('./src/test/layoutDirection'));
+jest.mock('./src/platform/signInSheet', () => jest.requireActual('./src/test/signInSheet'));
+jest.mock('./src/platform/viewShot', () => jest.requireActual('./src/test/viewShot'));
+jest.mock('./src/platform/imageCropPicker', () => jest.requireActual('./src/test/imageCropPicker'));
+jest.mock('./src/platform/liveCamera', () => jest.requireActual('./src/test/liveCamera'));
+jest.mock('./src/platform/speechRecognition', () => jest.requireActual('./src/test/speechRecognition'));
 // Native-only modules that look up their native half on import; the platform modules use their
 // local stand-ins under Jest and never call these.
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));

@@ -24,6 +24,12 @@ export const PREVIEW_MARKERS = [
   'chooseNextOutcome',
   'openedCount',
   'album save failed',
+  'No alert is shown',
+  'deliverLink',
+  'tavrin-direction-restart',
+  'capture failed',
+  'image-picker-input',
+  'still failed',
 ];
 
 /** Every file under `dir` whose name ends with one of `endings`. */

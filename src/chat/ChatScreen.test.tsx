@@ -263,8 +263,6 @@ test('right-to-left layout right-aligns the field', () => {
 });
 
 describe('bubble tails on a phone', () => {
-  afterEach(() => layoutDirection.reset(false));
-
   // The phone swaps left and right itself in right-to-left layout, so the written side stays "left"
   // while the flip shows the tail pointing the other way.
   test.each([

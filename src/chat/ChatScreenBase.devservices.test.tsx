@@ -16,7 +16,6 @@ const services = setUpLoopback('proxyOrigin');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  remoteConfig.reset();
   await remoteConfig.setDefaults({ ...remoteConfigDefaults(), newvalue: DEV_SETTINGS.passphrase });
   await AsyncStorage.setItem('sound', 'false');
   jest.spyOn(Speech, 'speak').mockImplementation(() => undefined);

@@ -110,10 +110,8 @@ beforeEach(async () => {
   await setModel('gpt');
   answerEverything();
   flashMessages.hide();
-  memoryFileStore.reset();
   // The picked photo's file, as the picker leaves it.
   memoryFileStore.put(picture.path ?? '', 'jpeg');
-  push.reset();
   clipboard.mockClear();
   speak = jest.spyOn(Speech, 'speak').mockImplementation(() => undefined);
   jest.spyOn(Speech, 'stop').mockResolvedValue(undefined);

@@ -43,7 +43,6 @@ const advance = (ms: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  speechRecognition.reset();
   jest.mocked(tapHaptic).mockClear();
   jest.spyOn(LanguageManager, 'getLocale').mockReturnValue('fr-CA');
 });

@@ -36,7 +36,6 @@ const fadeOut = () =>
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  remoteConfig.reset();
   await AsyncStorage.clear();
 });
 afterEach(() => {

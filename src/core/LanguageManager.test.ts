@@ -31,8 +31,6 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 beforeEach(async () => {
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
-  layoutDirection.reset(false);
-  restart.reset();
   deviceLocale('en_GB');
 });
 
@@ -138,7 +136,6 @@ describe('direction check', () => {
   });
 
   test('a second check in the same run asks for no second restart; the flag follows the last language', async () => {
-    layoutDirection.reset(false);
     await LanguageManager.setLanguage('ar');
     await LanguageManager.setLanguage('ar');
     expect(restart.count()).toBe(1);

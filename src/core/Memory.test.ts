@@ -9,7 +9,6 @@ const store = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  remoteConfig.reset();
   jest.restoreAllMocks();
 });
 

@@ -4,7 +4,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { push } from '../platform/push';
-import { remoteConfig } from '../platform/remoteConfig';
 import { speechRecognition } from '../platform/speechRecognition';
 import { Memory } from '../core/Memory';
 import { keyboardSheetFlag, useSessionFlag } from '../core/sessionFlags';
@@ -22,8 +21,6 @@ const buttonLabel = () => screen.getByTestId('event-slides-button-label').props.
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  remoteConfig.reset();
-  push.reset();
   jest.useRealTimers();
 });
 

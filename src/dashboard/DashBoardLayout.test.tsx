@@ -5,7 +5,6 @@ import { Linking } from 'react-native';
 import { alert } from '../platform/alert';
 import { setDeviceOSForTests } from '../platform/os';
 import { push } from '../platform/push';
-import { remoteConfig } from '../platform/remoteConfig';
 import { systemSettings } from '../platform/systemSettings';
 import { flashMessages } from '../core/flashStore';
 import { flush } from '../test/timers';
@@ -16,8 +15,6 @@ const openURL = jest.spyOn(Linking, 'openURL');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  remoteConfig.reset();
-  push.reset();
   flashMessages.hide();
   openURL.mockReset().mockResolvedValue(true);
   setDeviceOSForTests('ios');

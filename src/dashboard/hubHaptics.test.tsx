@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDeviceOSForTests } from '../platform/os';
-import { remoteConfig } from '../platform/remoteConfig';
 import { tapHaptic } from '../services/haptics';
 import { flush } from '../test/timers';
 import { currentRoute, hubNavigation, renderHub } from './hub.testutil';
@@ -14,7 +13,6 @@ jest.mock('../services/haptics', () => ({
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  remoteConfig.reset();
   setDeviceOSForTests('ios');
   jest.mocked(tapHaptic).mockClear();
 });

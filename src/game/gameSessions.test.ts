@@ -43,7 +43,6 @@ const stored = async () => ((await Memory.getGuessHistory()) ?? []) as GuessSess
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  memoryFileStore.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

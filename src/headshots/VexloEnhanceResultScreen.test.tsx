@@ -85,8 +85,6 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   mockRuns.length = 0;
   await AsyncStorage.clear();
-  memoryFileStore.reset();
-  remoteConfig.reset();
   await remoteConfig.setDefaults({ xColor2: 'token-0001' });
 });
 afterEach(() => jest.useRealTimers());

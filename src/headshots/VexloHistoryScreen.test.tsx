@@ -71,7 +71,6 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('vexlohistory'
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  memoryFileStore.reset();
   flashMessages.hide();
 });
 

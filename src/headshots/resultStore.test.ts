@@ -15,7 +15,6 @@ const serve = (...ids: string[]) => ids.forEach((id) => memoryFileStore.serveRem
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  memoryFileStore.reset();
   setDeviceOSForTests('ios');
 });
 afterAll(() => setDeviceOSForTests(null));

@@ -39,7 +39,6 @@ beforeEach(async () => {
   jest.mocked(StoreReview.requestReview).mockClear();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   await AsyncStorage.clear();
-  push.reset();
 });
 afterEach(() => {
   setDeviceOSForTests(null);

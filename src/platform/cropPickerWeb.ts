@@ -1,6 +1,6 @@
 // The browser preview's picker and cropper: a file input (which browser tests fill with
 // setInputFiles) and a canvas that scales the picture down and re-encodes it as JPEG.
-import type { CropperRequest, CroppedImage, PickerRequest } from './imageCropPicker';
+import type { CropperRequest, CroppedImage, PickerRequest } from './cropPickerRequests';
 
 export const WEB_PICKER_INPUT_ID = 'image-picker-input';
 

@@ -1,27 +1,37 @@
 type ReactNative = typeof import('react-native');
-type LayoutDirection = (typeof import('./layoutDirection'))['layoutDirection'];
+type PhoneDirection = (typeof import('./layoutDirection.native'))['layoutDirection'];
+type PreviewDirection = (typeof import('./layoutDirection.web'))['layoutDirection'];
 
 /**
- * Runs a scenario against a fresh start of the module, on the phone or in the browser preview,
- * with the platform's direction switches spied on.
+ * Runs a scenario against a fresh start of the phone's or the browser preview's module, with the
+ * platform's direction switches spied on.
  */
 function freshStart(
+  web: true,
+  scenario: (direction: PreviewDirection, I18nManager: ReactNative['I18nManager']) => void,
+  startRTL?: boolean,
+): void;
+function freshStart(
+  web: false,
+  scenario: (direction: PhoneDirection, I18nManager: ReactNative['I18nManager']) => void,
+  startRTL?: boolean,
+): void;
+function freshStart(
   web: boolean,
-  scenario: (direction: LayoutDirection, I18nManager: ReactNative['I18nManager']) => void,
+  scenario: (direction: never, I18nManager: ReactNative['I18nManager']) => void,
   startRTL = false,
 ): void {
   jest.isolateModules(() => {
-    jest.doMock('./os', () => ({ isWeb: web }));
     const { I18nManager } = require('react-native') as ReactNative;
     jest.replaceProperty(I18nManager, 'isRTL', startRTL);
     jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
     jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
-    scenario((require('./layoutDirection') as typeof import('./layoutDirection')).layoutDirection, I18nManager);
+    const kit = web ? jest.requireActual('./layoutDirection.web') : jest.requireActual('./layoutDirection.native');
+    scenario((kit as { layoutDirection: never }).layoutDirection, I18nManager);
   });
 }
 
 afterEach(() => {
-  jest.dontMock('./os');
   jest.restoreAllMocks();
 });
 
@@ -39,9 +49,9 @@ describe('layoutDirection on a phone', () => {
       expect(I18nManager.forceRTL).toHaveBeenCalledWith(true);
       expect(direction.isForcedRTL()).toBe(true);
       expect(direction.isRTL()).toBe(false);
-      direction.relaunch();
-      expect(direction.isRTL()).toBe(true);
     });
+    // The platform starts the next run in the direction it was told.
+    freshStart(false, (direction) => expect(direction.isRTL()).toBe(true), true);
   });
 });
 
@@ -167,10 +177,17 @@ test.each([
 ])(
   'on %s, a view placed at the right edge of the screen is written with the key it needs',
   (_case, web, rtl, written) => {
-    freshStart(web, (direction) => {
-      direction.reset(rtl);
+    const check = (direction: PhoneDirection) => {
       expect(direction.isRTL()).toBe(rtl);
       expect(direction.screenSide('right')).toBe(written);
-    });
+    };
+    if (web) {
+      freshStart(true, (direction) => {
+        direction.reset(rtl);
+        check(direction);
+      });
+    } else {
+      freshStart(false, check, rtl);
+    }
   },
 );

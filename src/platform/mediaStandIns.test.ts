@@ -4,10 +4,6 @@ import { fileStore } from './fileStore';
 import { imageCropPicker } from './imageCropPicker';
 import { SAVE_TO_CAMERA_ROLL, shareSheet } from './shareSheet';
 
-beforeEach(() => {
-  memoryFileStore.reset();
-});
-
 test('the share sheet keeps a data address and answers with the queued activity', async () => {
   shareSheet.answerNext({ success: true, activityType: SAVE_TO_CAMERA_ROLL });
   const url = 'data:image/png;base64,iVBORw0KGgo=';

@@ -1,6 +1,7 @@
 // The phone adapters against small stand-ins of the SDK calls they make: what the app relies on
 // survives the mapping (an empty look-up apart from a failed one, credential states, a cancelled
-// sign-in, remote values as text, topics kept over a new push token).
+// sign-in, remote values as text, topics kept over a new push token, the alert's buttons, a picture
+// without data, a view shot's Base64).
 import { AppleAuthenticationCredentialState } from './appleSignInCodes';
 
 jest.mock('@react-native-firebase/firestore', () => ({
@@ -58,6 +59,11 @@ jest.mock('expo-quick-actions', () => ({
   setItems: jest.fn(),
   addListener: jest.fn(),
 }));
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openPicker: jest.fn(), openCropper: jest.fn(), openCamera: jest.fn() },
+}));
+jest.mock('./captureView', () => ({ captureView: jest.fn() }));
 
 const sdk = {
   firestore: jest.requireMock('@react-native-firebase/firestore'),
@@ -66,6 +72,8 @@ const sdk = {
   apple: jest.requireMock('expo-apple-authentication'),
   google: jest.requireMock('@react-native-google-signin/google-signin').GoogleSignin,
   quick: jest.requireMock('expo-quick-actions'),
+  cropPicker: jest.requireMock('react-native-image-crop-picker').default,
+  capture: jest.requireMock('./captureView').captureView,
 };
 
 const { firestore } = jest.requireActual('./firestore.native') as typeof import('./firestore.native');
@@ -74,6 +82,10 @@ const { push, messageOf, statusOf } = jest.requireActual('./push.native') as typ
 const { appleAuthentication } = jest.requireActual('./appleSignIn.native') as typeof import('./appleSignIn.native');
 const { GoogleSignin } = jest.requireActual('./googleSignIn.native') as typeof import('./googleSignIn.native');
 const { quickActions } = jest.requireActual('./quickActions.native') as typeof import('./quickActions.native');
+const phoneAlert = jest.requireActual('./alert.native') as typeof import('./alert.native');
+const phoneLinks = jest.requireActual('./links.native') as typeof import('./links.native');
+const { imageCropPicker } = jest.requireActual('./imageCropPicker.native') as typeof import('./imageCropPicker.native');
+const { viewShot } = jest.requireActual('./viewShot.native') as typeof import('./viewShot.native');
 
 // jest.setup.ts maps each module to its local kit, so the phone files are loaded as they are.
 const sdkDoc = (id: string, data?: object) => ({ id, exists: () => data !== undefined, data: () => data });
@@ -207,4 +219,78 @@ test('quick actions: the launching shortcut and new ones are named by type', asy
   });
   await quickActions.setShortcutItems([{ type: 'ask', title: 'Ask' }]);
   expect(sdk.quick.setItems).toHaveBeenCalledWith([{ id: 'ask', title: 'Ask', params: undefined }]);
+});
+
+describe('alerts, links, the photo picker and view shots', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the alert hands its buttons to the platform ("OK" when none is given) and the app draws none', () => {
+    const { Alert } = jest.requireActual('react-native') as typeof import('react-native');
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onPress = jest.fn();
+    phoneAlert.alert.show('Saved', 'Done', [{ text: 'Fine', style: 'cancel', onPress }]);
+    phoneAlert.alert.show('Plain');
+    const buttons = shown.mock.calls.map((call) => call[2] ?? []);
+    expect(buttons.map((list) => list.map(({ text, style }) => ({ text, style })))).toEqual([
+      [{ text: 'Fine', style: 'cancel' }],
+      [{ text: 'OK', style: undefined }],
+    ]);
+    buttons[0]?.[0]?.onPress?.();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(phoneAlert.alertHostView.drawnByHost).toBe(false);
+  });
+
+  test('a link listener that throws does not escape, and removing it ends the subscription', () => {
+    const { Linking } = jest.requireActual('react-native') as typeof import('react-native');
+    const remove = jest.fn();
+    let deliver: (event: { url: string }) => void = () => undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      deliver = handler as typeof deliver;
+      return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    const stop = phoneLinks.addLinkListener(() => {
+      throw new Error('broken screen');
+    });
+    expect(() => deliver({ url: 'dezireve://openKeyboardModal' })).not.toThrow();
+    stop();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('a picked picture keeps where it came from, one without data is refused, the camera gets no albums', async () => {
+    const request = {
+      cropping: true as const,
+      freeStyleCropEnabled: true,
+      compressImageMaxWidth: 1000,
+      compressImageMaxHeight: 1000,
+      compressImageQuality: 0.5,
+      writeTempFile: true,
+      includeBase64: true as const,
+      smartAlbums: ['UserLibrary' as const],
+    };
+    const picture = { path: '/p.jpg', mime: 'image/jpeg', data: 'QUJD', width: 4, height: 3 };
+    sdk.cropPicker.openPicker.mockResolvedValueOnce({ ...picture, sourceURL: 'ph://1' });
+    await expect(imageCropPicker.openPicker(request)).resolves.toEqual({ ...picture, sourceURL: 'ph://1' });
+    expect(sdk.cropPicker.openPicker).toHaveBeenCalledWith({ ...request, multiple: false });
+    sdk.cropPicker.openCropper.mockResolvedValueOnce({ ...picture, data: null });
+    await expect(imageCropPicker.openCropper({ ...request, path: '/p.jpg' })).rejects.toThrow('no image data');
+    sdk.cropPicker.openCamera.mockResolvedValueOnce(picture);
+    await expect(imageCropPicker.openCamera(request)).resolves.toEqual(picture);
+    expect(sdk.cropPicker.openCamera.mock.calls[0]?.[0]).not.toHaveProperty('smartAlbums');
+  });
+
+  test('a view shot is a file unless Base64 is asked for, which comes without its data prefix', async () => {
+    const view = { current: {} } as never;
+    sdk.capture.mockResolvedValueOnce('file:///tmp/shot.jpg').mockResolvedValueOnce('data:image/jpeg;base64,QUJD');
+    await expect(viewShot.capture(view, { format: 'jpg', quality: 0.8, fileName: 'shot' })).resolves.toBe(
+      'file:///tmp/shot.jpg',
+    );
+    await expect(viewShot.captureBase64(view, { format: 'jpg', quality: 0.8 })).resolves.toBe('QUJD');
+    expect(sdk.capture.mock.calls.map((call: unknown[]) => (call[1] as { result?: string }).result)).toEqual([
+      undefined,
+      'base64',
+    ]);
+    await expect(viewShot.capture({ current: null }, { format: 'png', quality: 1, fileName: 'x' })).rejects.toThrow(
+      'not mounted',
+    );
+  });
 });

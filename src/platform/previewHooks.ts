@@ -1,8 +1,3 @@
-import { isWeb } from './os';
-
-/** In the browser preview, exposes a local platform service so a person or a test can drive it. */
-export function registerPreviewHook(name: string, value: unknown): void {
-  if (!isWeb || typeof window === 'undefined') return;
-  const hooks = ((window as unknown as { __tavrin?: Record<string, unknown> }).__tavrin ??= {});
-  hooks[name] = value;
-}
+// What callers and the compiler see. Metro takes previewHooks.native.ts (nothing to expose) on a
+// phone and previewHooks.web.ts in the browser preview; Jest, as a native platform, takes the former.
+export * from './previewHooks.web';

@@ -1,7 +1,5 @@
 import { push } from './push';
 
-beforeEach(() => push.reset());
-
 test('messages reach the handlers of their source until they unsubscribe', async () => {
   const foreground = jest.fn();
   const opened = jest.fn();

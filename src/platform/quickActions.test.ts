@@ -1,7 +1,5 @@
 import { quickActions } from './quickActions';
 
-beforeEach(() => quickActions.reset());
-
 test('keeps the launching shortcut, the dynamic items and the handlers', async () => {
   expect(await quickActions.getInitialAction()).toBeNull();
   quickActions.setLaunchItem({ type: 'ReportBug' });

@@ -1,4 +1,3 @@
-import { isWeb } from './os';
 import { registerPreviewHook } from './previewHooks';
 import { stepFailures } from './testControls';
 
@@ -24,7 +23,8 @@ class LocalQuickActions {
   private readonly failures = stepFailures<Step>();
 
   private previewLaunchItem(): ShortcutItem | null {
-    if (!isWeb || typeof window === 'undefined') return null;
+    // Tests have no page: their launching shortcut comes from setLaunchItem.
+    if (typeof window === 'undefined' || !window.location) return null;
     const type = new URLSearchParams(window.location.search).get('shortcut');
     return type ? { type } : null;
   }

@@ -4,7 +4,6 @@ import { FETCH_TIMEOUT_MS, MIN_FETCH_INTERVAL_SECONDS, remoteConfig } from './re
 const realFetch = global.fetch;
 
 beforeEach(() => {
-  remoteConfig.reset();
   jest.replaceProperty(settings, 'remoteConfigUrl', 'http://127.0.0.1:1/remoteconfig');
 });
 afterEach(() => {

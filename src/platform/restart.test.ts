@@ -9,16 +9,17 @@ jest.mock('expo', () => ({ reloadAppAsync: (reason?: string) => mockReloadAppAsy
 /** Runs a scenario against a fresh copy of the module, on the phone or in the browser preview. */
 async function fresh(web: boolean, scenario: (restart: Restart, native: ReactNative) => Promise<void>): Promise<void> {
   await jest.isolateModulesAsync(async () => {
-    jest.doMock('./os', () => ({ isWeb: web }));
     const native = require('react-native') as ReactNative;
-    await scenario((require('./restart') as typeof import('./restart')).restart, native);
+    const kit = (web ? jest.requireActual('./restart.web') : jest.requireActual('./restart.native')) as {
+      restart: Restart;
+    };
+    await scenario(kit.restart, native);
   });
 }
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 afterEach(() => {
-  jest.dontMock('./os');
   jest.restoreAllMocks();
   mockReloadAppAsync.mockClear();
   Reflect.deleteProperty(globalThis, 'window');

@@ -1,7 +1,5 @@
-// Jest resolves the device build; its stand-in recogniser control is typed there.
-import { speechRecognition } from './speechRecognition.native';
-
-beforeEach(() => speechRecognition.reset());
+// The device engine as Jest runs it; its stand-in recogniser control is typed there.
+import { speechRecognition } from '../test/speechRecognition';
 
 test('driven results arrive only while listening, the first one also reporting speech', async () => {
   const heard: string[] = [];

@@ -1,7 +1,8 @@
 // Speech recognition as the app uses it: start in a locale, stop, and three events. On a device it
 // drives the native recogniser (speechRecognition.native.ts), in the browser preview the page's own
 // (speechRecognition.web.ts); both share their sessions and test controls (speechSessions.ts). This
-// file only gives them their shared types; Metro (and Jest, as a native platform) resolves one of them.
+// file only gives them their shared types; Metro resolves one of them, and Jest runs the device engine
+// without a recogniser (src/test/speechRecognition.ts, mapped in jest.setup.ts).
 
 export type SpeechStartListener = () => void;
 /** Alternatives of one recognition result, best first. */

@@ -42,7 +42,6 @@ beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  remoteConfig.reset();
   await remoteConfig.setDefaults({ newvalue: 'pass' });
   ask.mockReset();
 });
@@ -64,7 +63,6 @@ test('Go closes the open parentheses, sends the closed expression and keeps it s
 });
 
 test('a failed reply that lands after the screen closed still shows its alert', async () => {
-  alert.reset();
   let answer: (reply: null) => void = () => undefined;
   ask.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   open();

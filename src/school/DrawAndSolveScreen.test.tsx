@@ -5,12 +5,13 @@ import { StyleSheet } from 'react-native';
 
 import { alert } from '../platform/alert';
 import { remoteConfig } from '../platform/remoteConfig';
-import { TEST_JPEG_BASE64, viewShot } from '../platform/viewShot';
+import { viewShot } from '../platform/viewShot';
 import type { ScreenProps } from '../core/navigation';
 import { i18n } from '../core/i18n';
 import { askBotConvO } from '../services/proxyClient';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { flush, settleAnimations } from '../test/timers';
+import { TEST_JPEG_BASE64 } from '../test/viewShot';
 import DrawAndSolveScreen from './DrawAndSolveScreen';
 
 jest.mock('../services/haptics', () => ({ tapHaptic: jest.fn(), tapHapticSuccess: jest.fn() }));
@@ -41,7 +42,6 @@ beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  remoteConfig.reset();
   await remoteConfig.setDefaults({ newvalue: 'pass' });
   ask.mockReset();
 });

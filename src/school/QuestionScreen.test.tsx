@@ -61,7 +61,6 @@ beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  remoteConfig.reset();
   await remoteConfig.setDefaults({ newvalue: 'pass', server: 'true', xColor: 'key' });
   ask.mockReset();
   ask2.mockReset();

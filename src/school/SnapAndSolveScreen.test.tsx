@@ -5,7 +5,6 @@ import React from 'react';
 import { alert } from '../platform/alert';
 import { setDeviceTypeForTests } from '../platform/deviceType';
 import { imageCropPicker } from '../platform/imageCropPicker';
-import { liveCamera } from '../platform/liveCamera';
 import { setDeviceOSForTests } from '../platform/os';
 import { remoteConfig } from '../platform/remoteConfig';
 import { shareSheet } from '../platform/shareSheet';
@@ -14,6 +13,7 @@ import type { ScreenProps } from '../core/navigation';
 import { i18n } from '../core/i18n';
 import { flashMessages } from '../core/flashStore';
 import { askBotConvO } from '../services/proxyClient';
+import { liveCamera } from '../test/liveCamera';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { settleAnimations } from '../test/timers';
 import SnapAndSolveScreen, { FLASH_ON_COLOR } from './SnapAndSolveScreen';
@@ -55,7 +55,6 @@ beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  remoteConfig.reset();
   await remoteConfig.setDefaults({ newvalue: 'pass' });
   ask.mockReset();
   focusListeners = [];

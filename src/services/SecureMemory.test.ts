@@ -2,8 +2,6 @@ import { keychain } from '../platform/keychain';
 import { loggedTexts } from '../test/logs';
 import { SecureMemory } from './SecureMemory';
 
-beforeEach(() => keychain.reset());
-
 test('entries are written readable after the first unlock, and removed', async () => {
   await SecureMemory.setItem('currentUserId', 'apple-1');
   expect(await SecureMemory.getItem('currentUserId')).toBe('apple-1');

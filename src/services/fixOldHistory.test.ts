@@ -57,7 +57,6 @@ const storedHistory = async () => JSON.parse((await AsyncStorage.getItem('histor
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  memoryFileStore.reset();
   memoryFileStore.put(PICKED, 'png bytes', 'image/png');
 });
 

@@ -4,8 +4,6 @@ import { readImageBase64 } from './imageBase64';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64');
 
-beforeEach(() => memoryFileStore.reset());
-
 test.each([
   ['a file address', 'file:///memory/Documents/ChatImages/image_1.jpg'],
   ['a bare path', '/memory/Documents/ChatImages/image_1.jpg'],

@@ -11,10 +11,6 @@ import {
 
 const DOCS = fileStore.documentDirectory;
 
-beforeEach(() => {
-  memoryFileStore.reset();
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('saveImageToFileStorage', () => {

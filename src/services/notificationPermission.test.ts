@@ -1,8 +1,6 @@
 import { push, type PushPermissionStatus } from '../platform/push';
 import { hasNotificationPermission, requestUserNotPermission } from './notificationPermission';
 
-beforeEach(() => push.reset());
-
 describe('requestUserNotPermission', () => {
   const source = (status?: 'notDetermined' | 'denied' | 'authorized', fails = false) => ({
     requestPermission: jest.fn(async () => {

@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../platform/settings';
 import { analytics } from '../platform/analytics';
 import { setDeviceOSForTests } from '../platform/os';
-import { remoteConfig } from '../platform/remoteConfig';
 import type { ServerMessage } from '../core/types/chat';
 import { requestWaits } from '../core/waits';
 import { memoryFileStore } from '../test/memoryFileStore';
@@ -31,9 +30,7 @@ const loop = setUpLoopback('proxyOrigin');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  remoteConfig.reset();
   setDeviceOSForTests('ios');
-  memoryFileStore.reset();
   memoryFileStore.put('file:///photos/cat.jpg', PHOTO, 'image/jpeg');
 });
 afterEach(() => {

@@ -26,7 +26,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.replaceProperty(settings, 'appStoreId', '0000000000');
-  remoteConfig.reset();
   requestReview.mockClear();
 });
 

@@ -62,8 +62,6 @@ function deferred<T>() {
 beforeEach(async () => {
   await resetAccounts();
   flashMessages.hide();
-  restart.reset();
-  layoutDirection.reset(false);
   await i18n.changeLanguage('en');
   appleAuthentication.setIdentity({ user: 'apple-1', email: 'ann@example.com' });
   GoogleSignin.setAccount({ id: 'google-1', email: 'gus@example.com' });

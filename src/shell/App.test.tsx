@@ -9,7 +9,6 @@ import App from './App';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  remoteConfig.reset();
 });
 
 // The first screen's module loads cold on a busy machine: the waits allow for it.

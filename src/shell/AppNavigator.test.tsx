@@ -4,9 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { deliverLink } from '../platform/links';
-import { push } from '../platform/push';
-import { quickActions } from '../platform/quickActions';
-import { remoteConfig } from '../platform/remoteConfig';
 import type { RootStackParamList, RouteName } from '../core/navigation';
 import { keyboardSheetFlag } from '../core/sessionFlags';
 import { useThemeContext, type ThemeContextValue } from '../core/ThemeContext';
@@ -77,9 +74,6 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  remoteConfig.reset();
-  push.reset();
-  quickActions.reset();
 });
 
 test('the stack opens on Splash with the current theme and registers the 32 routes in order', async () => {

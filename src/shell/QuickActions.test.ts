@@ -10,7 +10,6 @@ const openURL = jest.mocked(Linking.openURL);
 const mail = `mailto:${settings.supportEmail}`;
 
 beforeEach(() => {
-  quickActions.reset();
   QuickActions.onQuickActionPressed = [];
   QuickActions.clearInitialAction();
   jest.clearAllMocks();

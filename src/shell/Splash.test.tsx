@@ -89,9 +89,6 @@ async function opened(name: RouteName): Promise<Record<string, unknown>> {
 beforeEach(async () => {
   jest.replaceProperty(settings, 'appStoreId', '0000000000');
   await AsyncStorage.clear();
-  remoteConfig.reset();
-  push.reset();
-  quickActions.reset();
   QuickActions.onQuickActionPressed = [];
   jest.clearAllMocks();
   fixOldHistoryMock.mockResolvedValue(undefined);

@@ -13,7 +13,6 @@ let logged: string[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  remoteConfig.reset();
   logged = [];
   jest.restoreAllMocks();
   jest.spyOn(errorLog, 'logErrorFirestore').mockImplementation((error) => void logged.push(String(error)));

@@ -63,7 +63,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(Memory, 'getRemoteConfig').mockResolvedValue(config('pass'));
   gen.mockReset();
-  memoryFileStore.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

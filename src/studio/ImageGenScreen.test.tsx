@@ -48,7 +48,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(Memory, 'getRemoteConfig').mockResolvedValue(config('pass'));
   gen.mockReset();
-  memoryFileStore.reset();
   navigation.dispatch.mockClear();
 });
 afterEach(() => jest.useRealTimers());

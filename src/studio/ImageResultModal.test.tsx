@@ -39,7 +39,6 @@ const share = () => screen.getByTestId('image-result-share');
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  firestore.reset();
   jest.mocked(tapHaptic).mockClear();
 });
 afterEach(() => jest.useRealTimers());

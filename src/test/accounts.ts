@@ -2,20 +2,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appleAuthentication, AppleAuthenticationCredentialState } from '../platform/appleSignIn';
-import { firestore } from '../platform/firestore';
 import { GoogleSignin } from '../platform/googleSignIn';
 import { keychain } from '../platform/keychain';
-import { signInSheet } from '../platform/signInSheet';
 import { Memory } from '../core/Memory';
 import { FirestoreService } from '../services/FirestoreService';
 
+/** No account kept: an empty store and no user followed (jest.afterEnv.ts empties the kits themselves). */
 export async function resetAccounts(): Promise<void> {
   await AsyncStorage.clear();
-  firestore.reset();
-  keychain.reset();
-  appleAuthentication.reset();
-  GoogleSignin.reset();
-  signInSheet.reset();
   FirestoreService.stopOnSnapshotForUser();
 }
 

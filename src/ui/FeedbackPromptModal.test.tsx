@@ -52,7 +52,6 @@ const reports = () => [...firestore.documents('image_reports'), ...firestore.doc
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  firestore.reset();
   flashMessages.hide();
 });
 afterEach(async () => {

@@ -1,6 +1,9 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import type { CropperRequest, CroppedImage, PickerRequest } from './imageCropPicker';
+import type { CropperRequest, CroppedImage, PickerRequest } from './cropPickerRequests';
+import type { imageCropPicker as LocalImageCropPicker } from './imageCropPicker.web';
+
+export * from './cropPickerRequests';
 
 function picked(image: {
   path: string;
@@ -15,15 +18,22 @@ function picked(image: {
   return image.sourceURL ? { ...picture, sourceURL: image.sourceURL } : picture;
 }
 
-export async function pickOnDevice(request: PickerRequest): Promise<CroppedImage> {
+async function pickOnDevice(request: PickerRequest): Promise<CroppedImage> {
   return picked(await ImageCropPicker.openPicker({ ...request, multiple: false }));
 }
 
-export async function cropOnDevice(request: CropperRequest): Promise<CroppedImage> {
+async function cropOnDevice(request: CropperRequest): Promise<CroppedImage> {
   return picked(await ImageCropPicker.openCropper({ ...request, mediaType: 'photo' }));
 }
 
-export async function cameraOnDevice(request: PickerRequest): Promise<CroppedImage> {
+async function cameraOnDevice(request: PickerRequest): Promise<CroppedImage> {
   const { smartAlbums: _albums, ...camera } = request;
   return picked(await ImageCropPicker.openCamera(camera));
 }
+
+/** The photo library picker with cropping, the camera, and the cropper; each rejects when cancelled. */
+export const imageCropPicker: Pick<typeof LocalImageCropPicker, 'openPicker' | 'openCamera' | 'openCropper'> = {
+  openPicker: pickOnDevice,
+  openCamera: cameraOnDevice,
+  openCropper: cropOnDevice,
+};
