@@ -69,6 +69,8 @@ function imagePayload(bytes: number): string {
   });
 }
 
+const WARM_UP = 3;
+
 /** Median time of one call, over `samples` samples of `batch` calls, the two sides interleaved. */
 async function interleaved(
   sides: [() => Promise<void>, () => Promise<void>],
@@ -76,7 +78,8 @@ async function interleaved(
   batch: number,
 ): Promise<[number, number]> {
   const times: [number[], number[]] = [[], []];
-  for (let sample = -1; sample < samples; sample++) {
+  // Three warm-up rounds: a 2 MB payload's first calls still compile and grow the heap.
+  for (let sample = -WARM_UP; sample < samples; sample++) {
     for (const side of sample % 2 ? [0, 1] : [1, 0]) {
       const start = performance.now();
       for (let i = 0; i < batch; i++) await sides[side]!();
