@@ -1,9 +1,9 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 
-import { useEscapeKey, useFocusHold } from '../platform/a11yKit';
 import { tapHaptic } from '../services/haptics';
+import { DialogLayer } from '../ui/DialogLayer';
 import type { ChatEngine } from './ChatScreenBase';
 import type { ChatStyles } from './chatStyles';
 
@@ -19,27 +19,15 @@ export function SharePopup({ engine, styles }: SharePopupProps) {
     tapHaptic();
     engine.toggleSharePopup();
   };
-  // Escape in the browser closes it as a tap on the backdrop does.
-  useEscapeKey(close);
-  const layer = useRef<View | null>(null);
-  useFocusHold(layer, true);
   return (
-    <View
-      ref={layer}
+    <DialogLayer
       testID="chat-share-popup"
-      role="dialog"
-      aria-modal
-      accessibilityViewIsModal
-      aria-label={t('chat:chooseShareWay')}
+      label={t('chat:chooseShareWay')}
       style={styles.popupLayer}
+      backdropTestID="chat-share-backdrop"
+      backdropStyle={styles.popupBackdrop}
+      onBackdrop={close}
     >
-      <Pressable
-        accessible={false}
-        tabIndex={-1}
-        testID="chat-share-backdrop"
-        style={styles.popupBackdrop}
-        onPress={close}
-      />
       <Animated.View style={[styles.shareCard, { transform: [{ scale: engine.popupScale }] }]}>
         <Text style={styles.shareTitle}>{t('chat:chooseShareWay')}</Text>
         <Pressable
@@ -62,6 +50,6 @@ export function SharePopup({ engine, styles }: SharePopupProps) {
           <Text style={styles.shareCancelText}>{t('chat:cancel')}</Text>
         </Pressable>
       </Animated.View>
-    </View>
+    </DialogLayer>
   );
 }

@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useEscapeKey, useFocusHold } from '../platform/a11yKit';
 import { log } from '../platform/log';
 import { deviceOS, isWeb } from '../platform/os';
 import type { RemoteConfigTable } from '../platform/remoteConfig';
@@ -14,6 +13,7 @@ import { useScreenLifetime } from '../core/useScreenLifetime';
 import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { useA11yNames } from '../ui/a11y';
+import { DialogLayer } from '../ui/DialogLayer';
 import { CloseIcon } from '../chat';
 import { GamePicture } from './conversationPictures';
 
@@ -81,30 +81,20 @@ export function GamePopup({ popup }: { popup: Pick<GamePopupState, 'scale' | 'to
   const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
   const a11y = useA11yNames();
-  // Escape in the browser closes it as its close button does.
-  useEscapeKey(popup.toggle);
-  const layer = useRef<View | null>(null);
-  useFocusHold(layer, true);
   return (
-    <View
-      ref={layer}
+    // Escape in the browser closes it as its close button does.
+    <DialogLayer
       testID="game-popup"
-      role="dialog"
-      aria-modal
-      accessibilityViewIsModal
-      aria-label={a11y('a11y:gamePopup')}
+      label={a11y('a11y:gamePopup')}
       style={[styles.layer, { width: rw, height: rh }]}
+      backdropTestID="game-popup-backdrop"
+      backdropStyle={[styles.backdrop, { width: rw, height: rh }]}
+      onBackdrop={() => {
+        tapHaptic();
+        popup.toggle();
+      }}
+      onEscape={popup.toggle}
     >
-      <Pressable
-        accessible={false}
-        tabIndex={-1}
-        testID="game-popup-backdrop"
-        style={[styles.backdrop, { width: rw, height: rh }]}
-        onPress={() => {
-          tapHaptic();
-          popup.toggle();
-        }}
-      />
       <Animated.View
         style={[
           styles.card,
@@ -138,7 +128,7 @@ export function GamePopup({ popup }: { popup: Pick<GamePopupState, 'scale' | 'to
           <Text style={[styles.buttonText, { fontSize: 0.018 * rh }]}>{t('chat:tryFree')}</Text>
         </Pressable>
       </Animated.View>
-    </View>
+    </DialogLayer>
   );
 }
 

@@ -1,17 +1,17 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { log } from '../platform/log';
 import { deviceOS } from '../platform/os';
-import { useEscapeKey, useFocusHold } from '../platform/a11yKit';
 import { storeAddresses } from '../core/storeAddresses';
 import { mainFontBold } from '../core/themes';
 import { useThemeContext } from '../core/ThemeContext';
 import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { useA11yNames } from '../ui/a11y';
+import { DialogLayer } from '../ui/DialogLayer';
 import type { ZintuPopup as PopupState } from './useZintuPopup';
 
 /** Opens the game's store page; where there is none (Android) nothing opens. Failures are only logged. */
@@ -50,31 +50,21 @@ export function ZintuPopup({ popup }: { popup: PopupState }) {
   const a11y = useA11yNames();
   const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
-  // Escape in the browser closes it as its close button does.
-  useEscapeKey(popup.shown ? popup.toggle : undefined);
-  const layer = useRef<View | null>(null);
-  useFocusHold(layer, popup.shown);
   if (!popup.shown) return null;
   return (
-    <View
-      ref={layer}
+    // Escape in the browser closes it as its close button does.
+    <DialogLayer
       testID="hub-game-popup"
-      role="dialog"
-      aria-modal
-      accessibilityViewIsModal
-      aria-label={a11y('a11y:gamePopup')}
+      label={a11y('a11y:gamePopup')}
       style={StyleSheet.absoluteFill}
+      backdropTestID="hub-game-popup-backdrop"
+      backdropStyle={[StyleSheet.absoluteFill, styles.backdrop]}
+      onBackdrop={() => {
+        tapHaptic();
+        popup.toggle();
+      }}
+      onEscape={popup.toggle}
     >
-      <Pressable
-        accessible={false}
-        tabIndex={-1}
-        testID="hub-game-popup-backdrop"
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={() => {
-          tapHaptic();
-          popup.toggle();
-        }}
-      />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View
           style={[
@@ -114,7 +104,7 @@ export function ZintuPopup({ popup }: { popup: PopupState }) {
           </Pressable>
         </Animated.View>
       </View>
-    </View>
+    </DialogLayer>
   );
 }
 

@@ -1,13 +1,13 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useEscapeKey, useFocusHold } from '../platform/a11yKit';
 import { LanguageManager } from '../core/LanguageManager';
 import { useThemeContext } from '../core/ThemeContext';
 import { fixedColors } from '../core/colors';
 import { tapHaptic } from '../services/haptics';
 import { useA11yNames } from '../ui/a11y';
+import { DialogLayer } from '../ui/DialogLayer';
 import { AppIcon, PRODUCT_WEB_ADDRESS } from '../chat';
 import { BackIcon, ShareIcon } from './gameIcons';
 import { formatTimePlayed, type PlayClock } from './playClock';
@@ -115,27 +115,15 @@ export function GameSharePopup({ share }: { share: GameShare }) {
     { backgroundColor: colors.secondary, padding: 0.015 * rh, borderRadius: 0.012 * rh },
   ];
   const buttonText = { color: colors.text, fontSize: 0.019 * rh };
-  // Escape in the browser closes it as a tap on the backdrop does.
-  useEscapeKey(close);
-  const layer = useRef<View | null>(null);
-  useFocusHold(layer, true);
   return (
-    <View
-      ref={layer}
+    <DialogLayer
       testID="game-share-popup"
-      role="dialog"
-      aria-modal
-      accessibilityViewIsModal
-      aria-label={t('chat:chooseShareWay')}
+      label={t('chat:chooseShareWay')}
       style={StyleSheet.absoluteFill}
+      backdropTestID="game-share-backdrop"
+      backdropStyle={[StyleSheet.absoluteFill, styles.backdrop]}
+      onBackdrop={close}
     >
-      <Pressable
-        accessible={false}
-        tabIndex={-1}
-        testID="game-share-backdrop"
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={close}
-      />
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.centred]}>
         <Animated.View
           style={[
@@ -174,7 +162,7 @@ export function GameSharePopup({ share }: { share: GameShare }) {
           </Pressable>
         </Animated.View>
       </View>
-    </View>
+    </DialogLayer>
   );
 }
 
