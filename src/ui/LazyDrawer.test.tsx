@@ -41,3 +41,40 @@ test('the content is drawn before the drawer comes, and the drawer goes in only 
     jest.useRealTimers();
   }
 });
+
+test.each(['the focus leaves', 'the drawer is asked for'] as const)(
+  'the drawer waits while the keyboard focus is inside the content, and goes in once %s',
+  async (ending) => {
+    jest.useFakeTimers();
+    let deliver!: () => void;
+    provideDrawerKit(() => new Promise((resolve) => (deliver = () => resolve(kit))));
+    try {
+      const drawn = (open: boolean) => (
+        <LazyDrawer
+          testID="root"
+          open={open}
+          onOpen={() => undefined}
+          onClose={() => undefined}
+          renderDrawerContent={() => null}
+        >
+          <Text testID="content">hub</Text>
+        </LazyDrawer>
+      );
+      const { rerender } = render(drawn(false));
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      fireEvent(screen.getByTestId('root'), 'focus');
+      await act(async () => deliver());
+      // Tabbing from one control to the next inside: still held.
+      fireEvent(screen.getByTestId('root'), 'blur');
+      fireEvent(screen.getByTestId('root'), 'focus');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.queryByTestId('drawer')).toBeNull();
+      if (ending === 'the focus leaves') fireEvent(screen.getByTestId('root'), 'blur');
+      else rerender(drawn(true));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId('drawer')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);

@@ -19,7 +19,10 @@ let loader: (() => Promise<DrawerKit>) | null = null;
  * first screen is drawn and the hub does not wait for them.
  */
 export function provideDrawerKit(load: () => Promise<DrawerKit>): void {
+  // A new source starts over: what an earlier one delivered is not kept.
   loader = load;
+  kit = null;
+  pending = null;
 }
 
 /** Loads the drawer's code now (tests load it before they draw the hub, so it never arrives mid-test). */
@@ -50,23 +53,32 @@ type Props = Omit<DrawerProps, 'children'> & {
 export function LazyDrawer({ children, outside, testID, style, ...drawer }: Props) {
   const [ready, setReady] = useState<DrawerKit | null>(() => kit);
   // Putting the drawer in draws the content anew: never while a finger (or button) is down on it,
-  // or that tap would be lost.
+  // or that tap would be lost, and not while the keyboard's focus is inside it, or the focus would
+  // fall back to the page's start, unless the drawer itself is asked for.
   const pressing = useRef(0);
+  const focusedWithin = useRef(false);
   const arrived = useRef<DrawerKit | null>(null);
-  const settle = () => {
+  const settle = (wanted = false) => {
     const loaded = arrived.current;
-    if (pressing.current === 0 && loaded) syncRender(() => setReady(loaded));
+    if (!loaded || pressing.current > 0 || (focusedWithin.current && !wanted)) return;
+    syncRender(() => setReady(loaded));
   };
   const press = {
+    onFocus: () => void (focusedWithin.current = true),
+    onBlur: () => {
+      focusedWithin.current = false;
+      // Moving from one control to the next blurs and focuses at once: only a focus that left counts.
+      setTimeout(() => settle(), 0);
+    },
     onPointerDown: () => void pressing.current++,
     onPointerUp: () => {
       pressing.current = Math.max(0, pressing.current - 1);
       // After the tap's own handlers have run.
-      setTimeout(settle, 0);
+      setTimeout(() => settle(drawer.open), 0);
     },
     onPointerCancel: () => {
       pressing.current = 0;
-      setTimeout(settle, 0);
+      setTimeout(() => settle(drawer.open), 0);
     },
   };
   useEffect(() => {
@@ -78,7 +90,7 @@ export function LazyDrawer({ children, outside, testID, style, ...drawer }: Prop
         (loaded) => {
           if (!alive) return;
           arrived.current = loaded;
-          settle();
+          settle(drawer.open);
         },
         (error: unknown) => {
           log.warn('The side drawer did not load; trying again', error);
