@@ -226,7 +226,7 @@ async function chatCall(url: string, runs: number): Promise<number> {
 export async function run(): Promise<Row[]> {
   const payloads: [string, string, number, number][] = [
     ['8 KB chat context', contextPayload(8 * KB), 31, 20],
-    ['2 MB photo', imagePayload(2 * KB * KB), 9, 1],
+    ['2 MB photo', imagePayload(2 * KB * KB), 21, 1],
   ];
   const rows: Row[] = [];
   for (const [label, text, samples, batch] of payloads) {
