@@ -4,6 +4,10 @@
 // (src/shell/loadedAtStart.ts).
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Without live bindings a default import is a call Metro can inline like a named one; with them it
+// stays an eager require at the top of the module, and the start script runs every screen it names.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+
 const config = getDefaultConfig(__dirname);
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
