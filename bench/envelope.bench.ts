@@ -69,7 +69,9 @@ function imagePayload(bytes: number): string {
   });
 }
 
-const WARM_UP = 3;
+// Both sides run this long before any sample: the first thousand small envelopes are still compiled
+// and the first large ones still grow the heap, which a few rounds did not cover.
+const WARM_UP_MS = 400;
 
 /** Median time of one call, over `samples` samples of `batch` calls, the two sides interleaved. */
 async function interleaved(
@@ -78,13 +80,21 @@ async function interleaved(
   batch: number,
 ): Promise<[number, number]> {
   const times: [number[], number[]] = [[], []];
-  // Three warm-up rounds: a 2 MB payload's first calls still compile and grow the heap.
-  for (let sample = -WARM_UP; sample < samples; sample++) {
-    for (const side of sample % 2 ? [0, 1] : [1, 0]) {
-      const start = performance.now();
-      for (let i = 0; i < batch; i++) await sides[side]!();
-      if (sample >= 0) times[side]!.push((performance.now() - start) / batch);
+  for (const end = performance.now() + WARM_UP_MS; performance.now() < end;) {
+    for (const side of sides) await side();
+  }
+  // Call by call, in turn: a collection or a slow spell falls on both sides alike.
+  for (let sample = 0; sample < samples; sample++) {
+    const spent = [0, 0];
+    for (let i = 0; i < batch; i++) {
+      for (const side of (sample + i) % 2 ? [0, 1] : [1, 0]) {
+        const start = performance.now();
+        await sides[side]!();
+        spent[side]! += performance.now() - start;
+      }
     }
+    times[0].push(spent[0]! / batch);
+    times[1].push(spent[1]! / batch);
   }
   return [median(times[0]), median(times[1])];
 }
@@ -225,7 +235,7 @@ async function chatCall(url: string, runs: number): Promise<number> {
 
 export async function run(): Promise<Row[]> {
   const payloads: [string, string, number, number][] = [
-    ['8 KB chat context', contextPayload(8 * KB), 31, 20],
+    ['8 KB chat context', contextPayload(8 * KB), 31, 200],
     ['2 MB photo', imagePayload(2 * KB * KB), 21, 1],
   ];
   const rows: Row[] = [];

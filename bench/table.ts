@@ -13,8 +13,15 @@ export function toRows(figures: Figures): Row[] {
   return Array.isArray(figures) ? figures : Object.entries(figures).map(([figure, app]) => ({ figure, app }));
 }
 
+// Figures under one get three significant digits: 0.05 and 0.054 are not the same envelope.
 const cell = (value: number | string | undefined): string =>
-  value === undefined ? '' : typeof value === 'number' ? value.toFixed(2) : value;
+  value === undefined
+    ? ''
+    : typeof value === 'number'
+      ? Math.abs(value) < 1 && value !== 0
+        ? value.toPrecision(3)
+        : value.toFixed(2)
+      : value;
 
 export function ratio(row: Row): string {
   return typeof row.app === 'number' && typeof row.reference === 'number' && row.reference !== 0

@@ -15,7 +15,10 @@ export interface NodeStyleCrypto {
   createCipheriv(algorithm: 'aes-256-cbc', key: Uint8Array, iv: Uint8Array): Stream;
   createDecipheriv(algorithm: 'aes-256-cbc', key: Uint8Array, iv: Uint8Array): Stream;
   createHash(algorithm: 'md5'): { update(data: Uint8Array): { digest(): Uint8Array } };
+  /** One-shot digest, where the runtime has it (Node 20.12+, the native module). */
+  hash?(algorithm: 'md5', data: Uint8Array, outputEncoding: 'buffer'): Uint8Array;
   randomBytes(length: number): Uint8Array;
+  randomFillSync?(buffer: Uint8Array): Uint8Array;
   Buffer: {
     from(text: string, encoding: 'utf8' | 'base64'): BufferLike;
     from(data: ArrayBufferLike, offset: number, length: number): BufferLike;
@@ -24,6 +27,9 @@ export interface NodeStyleCrypto {
 }
 
 const REPLACEMENT = '\ufffd';
+// Random bytes are drawn this many at a time: each draw crosses into native code, which costs more
+// than the eight bytes of a salt.
+const RANDOM_POOL_BYTES = 4096;
 
 /** The runtime's own decoder, when it has one that fails on bad bytes. */
 function strictUtf8Decoder(): TextDecoder | null {
@@ -42,10 +48,25 @@ export function createNodeStyleCipher(crypto: NodeStyleCrypto): Cipher {
     Buffer.concat(header ? [header, stream.update(data), stream.final()] : [stream.update(data), stream.final()]);
   const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
   const decoder = strictUtf8Decoder();
+  const { hash, randomFillSync } = crypto;
+  const pool = new Uint8Array(RANDOM_POOL_BYTES);
+  let drawn = pool.length;
 
   return {
-    randomBytes: (length) => crypto.randomBytes(length),
-    md5: (data) => crypto.createHash('md5').update(data).digest(),
+    randomBytes: (length) => {
+      if (!randomFillSync || length > pool.length) return crypto.randomBytes(length);
+      if (drawn + length > pool.length) {
+        randomFillSync.call(crypto, pool);
+        drawn = 0;
+      }
+      // A copy, and every byte handed out once.
+      const bytes = pool.slice(drawn, drawn + length);
+      pool.fill(0, drawn, (drawn += length));
+      return bytes;
+    },
+    md5: hash
+      ? (data) => hash.call(crypto, 'md5', data, 'buffer')
+      : (data) => crypto.createHash('md5').update(data).digest(),
     aes256CbcEncrypt: async (key, iv, data, header) =>
       run(
         crypto.createCipheriv('aes-256-cbc', key, iv),
