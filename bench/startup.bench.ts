@@ -19,7 +19,8 @@ import type { Row } from './table';
 import { serve, waitFor } from './serve';
 
 const root = path.resolve(__dirname, '..');
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+// Fifteen rounds: with nine, the bare app's median alone moved a ratio by a tenth between runs.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const APP_PORT = Number(process.env.WEB_PORT ?? 4021);
 const REFERENCE_PORT = APP_PORT + 2;
 
@@ -80,8 +81,26 @@ async function timeStart(browser: Browser, url: string, mark: string, returning 
   try {
     const page = await context.newPage();
     if (returning) await page.addInitScript(() => localStorage.setItem('first', '"1"'));
-    await page.goto(url);
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, { timeout: 30_000 });
+    // The page tells us of the mark itself: polling for it would inject Playwright's page scripts, about 12 ms on
+    // the main thread in the middle of the start, of the app and of the reference alike.
+    let seen = () => {};
+    const marked = new Promise<void>((resolve) => (seen = resolve));
+    await page.exposeFunction('benchMarkSeen', () => seen());
+    await page.addInitScript((name) => {
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntriesByName(name).length === 0) return;
+        observer.disconnect();
+        (window as unknown as { benchMarkSeen: () => void }).benchMarkSeen();
+      }).observe({ type: 'mark', buffered: true });
+    }, mark);
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.all([
+      page.goto(url),
+      Promise.race([
+        marked,
+        new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no ${mark} in 30 s`)), 30_000))),
+      ]),
+    ]).finally(() => clearTimeout(timer));
     return await page.evaluate((name) => {
       const at = performance.getEntriesByName(name)[0]!.startTime;
       const fetched = performance
