@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useDeferredValue, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { markUsable } from '../platform/paintMark';
@@ -24,6 +24,9 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
     if (hub.openDrawer) setPanelSettledClosed(false);
   }, [hub.openDrawer]);
   const panelShown = hub.openDrawer || !panelSettledClosed;
+  // The first frame draws what a phone shows on opening; the sections below come right after it. Held here:
+  // the drawer's arrival draws the content anew, which must not hide those sections again.
+  const whole = useDeferredValue(true, false);
   return (
     // The drawer's swipe needs a gesture root; the app has none above the stack.
     <LazyDrawer
@@ -58,7 +61,7 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.centred}
         >
-          <HubContent hub={hub} />
+          <HubContent hub={hub} whole={whole} />
         </ScrollView>
         {hub.eventModalShown && (
           <EventSlidesModal
