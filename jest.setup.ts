@@ -44,10 +44,6 @@ jest.mock('./src/platform/viewShot', () => jest.requireActual('./src/test/viewSh
 jest.mock('./src/platform/imageCropPicker', () => jest.requireActual('./src/test/imageCropPicker'));
 jest.mock('./src/platform/liveCamera', () => jest.requireActual('./src/test/liveCamera'));
 jest.mock('./src/platform/speechRecognition', () => jest.requireActual('./src/test/speechRecognition'));
-// Native-only modules that look up their native half on import; the platform modules use their
-// local stand-ins under Jest and never call these.
+// A native-only module that looks up its native half on import; the platform module uses its local
+// stand-in under Jest and never calls it.
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
-jest.mock('react-native-image-crop-picker', () => ({
-  __esModule: true,
-  default: { openPicker: jest.fn(), openCropper: jest.fn() },
-}));

@@ -1,6 +1,6 @@
 import type { Palette } from '../core/themes';
 import { fixedColors } from '../core/colors';
-import type { LineSizes } from '../chat';
+import { modelBandColor, type LineSizes } from '../chat';
 
 /** The two routes that share this view. */
 export type ConversationVariant = 'ask' | 'event';
@@ -41,7 +41,7 @@ export function bandTint(
 ): string {
   if (variant === 'event' && type === 'halloween') return 'black';
   if (variant === 'event' && type === 'santa') return fixedColors.spruceDark;
-  return theme === 'dezireve' ? fixedColors.duskViolet : palette.mainBackground;
+  return modelBandColor(theme, palette);
 }
 
 /** How robot lines look: the preset's avatar (square) and, on Halloween, a larger one and narrower text. */

@@ -1,5 +1,5 @@
 // MD5 for the envelope's key derivation in the browser, where WebCrypto has no MD5. The inputs are
-// a passphrase and a salt (tens of bytes) and each envelope takes six, so the rounds run on 32-bit
+// a passphrase and a salt (tens of bytes) and each envelope takes three, so the rounds run on 32-bit
 // integers in arrays made once.
 
 const SHIFTS = Int32Array.from([7, 12, 17, 22, 5, 9, 14, 20, 4, 11, 16, 23, 6, 10, 15, 21]);

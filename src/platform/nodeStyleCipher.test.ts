@@ -31,14 +31,11 @@ describe('UTF-8 without the runtime decoder', () => {
 });
 
 describe('digest and random bytes', () => {
-  const withHash = { ...nodeCrypto, Buffer } as unknown as NodeStyleCrypto;
-  const { hash: _hash, randomFillSync: _fill, ...older } = withHash;
+  const node = { ...nodeCrypto, Buffer } as unknown as NodeStyleCrypto;
+  const { randomFillSync: _fill, ...older } = node;
 
-  test.each([
-    ['the one-shot digest', withHash],
-    ['a runtime without it', older],
-  ])('MD5 through %s', (_label, crypto) => {
-    const md5 = createNodeStyleCipher(crypto).md5;
+  test('MD5', () => {
+    const md5 = createNodeStyleCipher(node).md5;
     expect(Buffer.from(md5(new Uint8Array())).toString('hex')).toBe('d41d8cd98f00b204e9800998ecf8427e');
     expect(Buffer.from(md5(Buffer.from('The quick brown fox jumps over the lazy dog'))).toString('hex')).toBe(
       '9e107d9d372bb6826bd81d3542a419d6',
@@ -47,7 +44,7 @@ describe('digest and random bytes', () => {
 
   test('salts drawn from the pool are fresh copies, also across a refill', () => {
     const fills = jest.fn((buffer: Uint8Array) => nodeCrypto.randomFillSync(buffer));
-    const cipher = createNodeStyleCipher({ ...withHash, randomFillSync: fills });
+    const cipher = createNodeStyleCipher({ ...node, randomFillSync: fills });
     const salts = Array.from({ length: 1100 }, () => cipher.randomBytes(8));
     expect(fills).toHaveBeenCalledTimes(3);
     expect(new Set(salts.map((salt) => Buffer.from(salt).toString('hex'))).size).toBe(salts.length);

@@ -15,8 +15,6 @@ export interface NodeStyleCrypto {
   createCipheriv(algorithm: 'aes-256-cbc', key: Uint8Array, iv: Uint8Array): Stream;
   createDecipheriv(algorithm: 'aes-256-cbc', key: Uint8Array, iv: Uint8Array): Stream;
   createHash(algorithm: 'md5'): { update(data: Uint8Array): { digest(): Uint8Array } };
-  /** One-shot digest, where the runtime has it (Node 20.12+, the native module). */
-  hash?(algorithm: 'md5', data: Uint8Array, outputEncoding: 'buffer'): Uint8Array;
   randomBytes(length: number): Uint8Array;
   randomFillSync?(buffer: Uint8Array): Uint8Array;
   Buffer: {
@@ -48,7 +46,7 @@ export function createNodeStyleCipher(crypto: NodeStyleCrypto): Cipher {
     Buffer.concat(header ? [header, stream.update(data), stream.final()] : [stream.update(data), stream.final()]);
   const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
   const decoder = strictUtf8Decoder();
-  const { hash, randomFillSync } = crypto;
+  const { randomFillSync } = crypto;
   const pool = new Uint8Array(RANDOM_POOL_BYTES);
   let drawn = pool.length;
 
@@ -64,9 +62,7 @@ export function createNodeStyleCipher(crypto: NodeStyleCrypto): Cipher {
       pool.fill(0, drawn, (drawn += length));
       return bytes;
     },
-    md5: hash
-      ? (data) => hash.call(crypto, 'md5', data, 'buffer')
-      : (data) => crypto.createHash('md5').update(data).digest(),
+    md5: (data) => crypto.createHash('md5').update(data).digest(),
     aes256CbcEncrypt: async (key, iv, data, header) =>
       run(
         crypto.createCipheriv('aes-256-cbc', key, iv),

@@ -23,10 +23,11 @@ const NATIVE_STOP_TIMEOUT_MS = 1500;
  * Speech recognition on the device's recogniser as `nativeRecognizer` gives it; without one, starts are
  * accepted and only driven results arrive, and availability is `availableWithout`.
  */
-export function deviceSpeechRecognition(
+export function deviceSpeechRecognition<Extra extends object = Record<never, never>>(
   nativeRecognizer: () => NativeRecognizer | null,
   availableWithout: boolean,
   onReset: () => void = () => undefined,
+  extra: Extra = {} as Extra,
 ) {
   let nativeSubscriptions: { remove(): void }[] = [];
   let nativeActive: NativeRecognizer | null = null;
@@ -143,6 +144,6 @@ export function deviceSpeechRecognition(
       },
       reset: onReset,
     },
-    {},
+    extra,
   );
 }

@@ -5,14 +5,12 @@ import { deviceSpeechRecognition } from '../platform/speechDevice';
 // test hands it a stand-in recogniser.
 let stand: NativeRecognizer | null = null;
 
-export const speechRecognition = Object.assign(
-  deviceSpeechRecognition(
-    () => stand,
-    true,
-    () => {
-      stand = null;
-    },
-  ),
+export const speechRecognition = deviceSpeechRecognition(
+  () => stand,
+  true,
+  () => {
+    stand = null;
+  },
   {
     /** Runs the device path against a stand-in recogniser; null returns to none. */
     useNativeRecognizerForTests(native: NativeRecognizer | null): void {
