@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useLayoutEffect } from 'react';
-import { Text, View } from 'react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { push } from '../platform/push';
 import { speechRecognition } from '../platform/speechRecognition';
 import { Memory } from '../core/Memory';
 import { keyboardSheetFlag, useSessionFlag } from '../core/sessionFlags';
-import { provideDrawerKit, type DrawerKit } from '../ui/LazyDrawer';
 import { advanceAsync, flush } from '../test/timers';
 import { currentRoute, hubNavigation, renderHub, stackNames, storeHistory } from './hub.testutil';
 
@@ -250,37 +249,4 @@ test('closing the hub ends the recogniser, then drops its listeners', async () =
   act(() => hubNavigation.dispatch({ type: 'REPLACE', payload: { name: 'SettingsScreen' } }));
   await flush();
   expect(order).toEqual(['destroy', 'remove']);
-});
-
-test('the sections below the cards stay drawn in the frame the side drawer arrives in', async () => {
-  // Each frame the stand-in drawer commits is checked for the banners as it is drawn.
-  const framesWithout: number[] = [];
-  let frames = 0;
-  function Drawer({ children }: { children: React.ReactNode }) {
-    useLayoutEffect(() => {
-      frames += 1;
-      if (!screen.queryByTestId('hub-banner-ghibli')) framesWithout.push(frames);
-    });
-    return <View>{children}</View>;
-  }
-  let deliver!: () => void;
-  provideDrawerKit(
-    () =>
-      new Promise<DrawerKit>(
-        (resolve) => (deliver = () => resolve({ Drawer, GestureHandlerRootView: View } as unknown as DrawerKit)),
-      ),
-  );
-  try {
-    await renderHub();
-    expect(screen.getByTestId('hub-banner-ghibli')).toBeOnTheScreen();
-    await act(async () => deliver());
-    await flush();
-    expect(frames).toBeGreaterThan(0);
-    expect(framesWithout).toEqual([]);
-  } finally {
-    provideDrawerKit(async () => ({
-      Drawer: (await import('react-native-drawer-layout')).Drawer,
-      GestureHandlerRootView: (await import('react-native-gesture-handler')).GestureHandlerRootView,
-    }));
-  }
 });

@@ -1,4 +1,4 @@
-import React, { useDeferredValue, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { markUsable } from '../platform/paintMark';
@@ -24,9 +24,6 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
     if (hub.openDrawer) setPanelSettledClosed(false);
   }, [hub.openDrawer]);
   const panelShown = hub.openDrawer || !panelSettledClosed;
-  // The first frame draws what a phone shows on opening; the sections below come right after it. Held here:
-  // the drawer's arrival draws the content anew, which must not hide those sections again.
-  const whole = useDeferredValue(true, false);
   return (
     // The drawer's swipe needs a gesture root; the app has none above the stack.
     <LazyDrawer
@@ -61,7 +58,7 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.centred}
         >
-          <HubContent hub={hub} whole={whole} />
+          <HubContent hub={hub} />
         </ScrollView>
         {hub.eventModalShown && (
           <EventSlidesModal

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FeatureGrid } from './FeatureGrid';
@@ -10,10 +10,12 @@ import { MascotHands, MascotHead, ProductBackground } from './hubIcons';
 import { SchoolKitSection } from './SchoolKitSection';
 import type { DashBoardModel } from './useDashBoard';
 
-/** Everything inside the hub's vertical scroll view, top to bottom; the sections below the cards once `whole`. */
-export function HubContent({ hub, whole }: { hub: DashBoardModel; whole: boolean }) {
+/** Everything inside the hub's vertical scroll view, top to bottom. */
+export function HubContent({ hub }: { hub: DashBoardModel }) {
   const { t, context } = hub;
   const { rh, rw, colors, theme } = context;
+  // The first frame draws what a phone shows on opening; the sections below come right after it.
+  const whole = useDeferredValue(true, false);
   const mascot = rh * 0.15;
   const headerText = { color: colors.text, fontSize: rh * 0.02, width: rw * 0.85, marginTop: rh * 0.02 };
   return (

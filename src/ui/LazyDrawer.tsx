@@ -28,19 +28,13 @@ export function provideDrawerKit(load: () => Promise<DrawerKit>): void {
 /** Loads the drawer's code now (tests load it before they draw the hub, so it never arrives mid-test). */
 export function loadDrawerKit(): Promise<DrawerKit> {
   if (!loader) return Promise.reject(new Error('no loader for the side drawer'));
-  if (pending) return pending;
-  const loading: Promise<DrawerKit> = loader().then(
-    (loaded) => {
-      // A load from a source replaced meanwhile is not kept.
-      if (pending === loading) kit = loaded;
-      return loaded;
-    },
+  return (pending ??= loader().then(
+    (loaded) => (kit = loaded),
     (error: unknown) => {
-      if (pending === loading) pending = null;
+      pending = null;
       throw error;
     },
-  );
-  return (pending = loading);
+  ));
 }
 
 const RETRY_MS = 1_000;
