@@ -65,8 +65,8 @@ async function visibleCentre(target: Locator): Promise<Point | null> {
 }
 
 /**
- * The centre of what the window shows of `area`, once it shows some: a screen may still be drawing it
- * (or drawing it again, as the hub does when its drawer arrives), as a person would see.
+ * The centre of what the window shows of `area`, once it shows some: a screen may still be drawing it,
+ * as a person would see.
  */
 async function centreInWindow(area: Locator, failure: string): Promise<Point> {
   let point: Point | null = null;

@@ -67,12 +67,13 @@ test.describe('a German browser', () => {
 
   test('with the German texts 4 s late, the hub never shows English', async ({ page }) => {
     await returningUser(page);
-    // Notes any moment the page holds the English texts of the hub's drawer.
+    // Notes any moment the page holds the English texts of the hub.
     await page.addInitScript(() => {
       const seen = window as unknown as { __englishSeen?: string };
       const check = () => {
         const text = document.body?.textContent ?? '';
-        if (!seen.__englishSeen && /Notifications|Dark Theme/.test(text)) seen.__englishSeen = text.slice(0, 200);
+        if (!seen.__englishSeen && /Your all in one chatbot assistant|some other AI features/.test(text))
+          seen.__englishSeen = text.slice(0, 200);
       };
       new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
     });
@@ -86,7 +87,9 @@ test.describe('a German browser', () => {
     await page.goto('/');
     await expect(page.getByTestId('bottom-menu-settings')).toBeVisible({ timeout: 15_000 });
     expect(delayed).toBe(1);
-    await expect.poll(() => page.evaluate(() => document.body.textContent?.includes('Mitteilungen'))).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => document.body.textContent?.includes('Dein All-in-one-Chatbot-Assistent')))
+      .toBe(true);
     expect(await page.evaluate(() => (window as unknown as { __englishSeen?: string }).__englishSeen)).toBeUndefined();
     expect(await previewHook<string>(page, 'h.LanguageManager.currentLanguage')).toBe('de');
   });

@@ -33,6 +33,19 @@ test('the settings chunk comes in while the hub is idle, and its card then opens
   expect(await loadingSeen(page)).toEqual([]);
 });
 
+test('the hub drawn at start is the one under a later screen: nothing that came in later drew it anew', async ({
+  page,
+}) => {
+  await returningUser(page);
+  const fetched = page.waitForResponse(/\/laterScreens-[0-9a-f]+\.js$/);
+  await page.goto('/');
+  const menu = await page.getByTestId('hub-menu').elementHandle();
+  await fetched;
+  await tap(page.getByTestId('hub-ask'));
+  await expect(page.getByTestId('screen-AskScreen')).toBeVisible();
+  expect(await menu!.evaluate((element) => element.isConnected)).toBe(true);
+});
+
 test('a screen chunk whose fetch fails is fetched again, and the screen opens', async ({ page }) => {
   await returningUser(page);
   let failures = 0;

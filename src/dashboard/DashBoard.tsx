@@ -5,7 +5,7 @@ import { markUsable } from '../platform/paintMark';
 import { LanguageManager } from '../core/LanguageManager';
 import type { ScreenProps } from '../core/navigation';
 import { BottomMenu } from '../ui/BottomMenu';
-import { LazyDrawer } from '../ui/LazyDrawer';
+import { SideDrawer } from '../ui/SideDrawer';
 import { DrawerContent } from './DrawerContent';
 import { EventSlidesModal } from './EventSlidesModal';
 import { eventSlides, slidesBackground } from './eventLinks';
@@ -18,15 +18,15 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
   const hub = useDashBoard(props);
   const { colors, rh, rw } = hub.context;
   const rtl = LanguageManager.isRTL;
-  // The closed panel is hidden once it has slid away, so its controls leave the keyboard's tab order.
+  // The closed panel is emptied once it has slid away: its controls leave the keyboard's tab order, and
+  // the hub's first frame does not draw them.
   const [panelSettledClosed, setPanelSettledClosed] = useState(true);
   useEffect(() => {
     if (hub.openDrawer) setPanelSettledClosed(false);
   }, [hub.openDrawer]);
   const panelShown = hub.openDrawer || !panelSettledClosed;
   return (
-    // The drawer's swipe needs a gesture root; the app has none above the stack.
-    <LazyDrawer
+    <SideDrawer
       testID="screen-DashBoard"
       style={styles.fill}
       outside={
@@ -43,11 +43,7 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
       drawerStyle={{ width: rw * 0.6 }}
       overlayStyle={styles.dimmed}
       onTransitionEnd={(closing) => closing && setPanelSettledClosed(true)}
-      renderDrawerContent={() => (
-        <View style={[styles.fill, !panelShown && styles.hidden]}>
-          <DrawerContent hub={hub} />
-        </View>
-      )}
+      renderDrawerContent={() => <View style={styles.fill}>{panelShown && <DrawerContent hub={hub} />}</View>}
     >
       <View style={[styles.fill, { backgroundColor: colors.mainBackground }]} onLayout={markUsable}>
         <HubHeader t={hub.t} onMenu={hub.toggleOpenSideDrawer} onTheme={hub.handleThemeChange} />
@@ -77,7 +73,7 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
           />
         )}
       </View>
-    </LazyDrawer>
+    </SideDrawer>
   );
 }
 
@@ -86,6 +82,5 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   centred: { alignItems: 'center' },
   dimmed: { backgroundColor: 'rgba(0,0,0,0.2)' },
-  hidden: { display: 'none' },
   menuHolder: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
 });

@@ -1,6 +1,7 @@
-import React, { useDeferredValue } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { FeatureGrid } from './FeatureGrid';
 import { HubBanners } from './HubBanners';
 import { AskAndConversationCards } from './HubCards';
@@ -15,7 +16,7 @@ export function HubContent({ hub }: { hub: DashBoardModel }) {
   const { t, context } = hub;
   const { rh, rw, colors, theme } = context;
   // The first frame draws what a phone shows on opening; the sections below come right after it.
-  const whole = useDeferredValue(true, false);
+  const whole = useAfterFirstFrame();
   const mascot = rh * 0.15;
   const headerText = { color: colors.text, fontSize: rh * 0.02, width: rw * 0.85, marginTop: rh * 0.02 };
   return (

@@ -7,16 +7,9 @@ import { Text } from 'react-native';
 import { remoteConfig } from '../platform/remoteConfig';
 import { isRouteName, type RootStackParamList, type RouteName, type ScreenProps } from '../core/navigation';
 import { remoteConfigDefaults } from '../core/remoteConfigDefaults';
-import { provideDrawerKit } from '../ui/LazyDrawer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { flush } from '../test/timers';
 import DashBoard from './DashBoard';
-
-// The app hands the drawer the loader of its chunk at start; the hub alone loads it directly.
-provideDrawerKit(async () => ({
-  Drawer: (await import('react-native-drawer-layout')).Drawer,
-  GestureHandlerRootView: (await import('react-native-gesture-handler')).GestureHandlerRootView,
-}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import React, { useDeferredValue } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { mainFontBold } from '../core/themes';
 import { fixedColors } from '../core/colors';
 import { showErrorMessage } from '../services/flash';
 import { tapHaptic } from '../services/haptics';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { APP_NAME, legalPageUrl, splitSurveyTitle, SURVEY_NAME_COLOR, type OnboardingPage } from './onboardingFlow';
 import { BestChoiceEmblem, PagePicture, ReviewStars, SurveyIcon } from './onboardingPictures';
 
@@ -92,7 +93,7 @@ export function WelcomePage({
   const { t } = useTranslation();
   const { rh, rw } = useThemeContext();
   // The cards past the two in sight are drawn once the page is up.
-  const shownReviews = useDeferredValue(reviews, reviews.slice(0, 2));
+  const shownReviews = useAfterFirstFrame() ? reviews : reviews.slice(0, 2);
   return (
     <View style={styles.fill} onLayout={markUsable}>
       <View style={[styles.top, { paddingTop: 0.08 * rh }]}>

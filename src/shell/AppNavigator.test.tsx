@@ -7,7 +7,6 @@ import { deliverLink } from '../platform/links';
 import type { RootStackParamList, RouteName } from '../core/navigation';
 import { keyboardSheetFlag } from '../core/sessionFlags';
 import { useThemeContext, type ThemeContextValue } from '../core/ThemeContext';
-import { loadDrawerKit } from '../ui/LazyDrawer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { settleAnimations } from '../test/timers';
 import AppNavigator, { ROUTES } from './AppNavigator';
@@ -15,9 +14,7 @@ import AppNavigator, { ROUTES } from './AppNavigator';
 // Every screen's module loads on its route's first open; on a cold transform cache (a fresh CI) the first
 // load of the larger screens takes longer than a test may wait, so they load once before the tests.
 beforeAll(async () => {
-  for (const route of ROUTES) route.getComponent();
-  // The hub's drawer arrives from a later chunk; loaded here, it never lands in the middle of a test.
-  await loadDrawerKit();
+  await Promise.all(ROUTES.map((route) => route.chunk?.preload()));
 }, 180_000);
 
 jest.mock('../services/fixOldHistory', () => ({ fixOldHistory: jest.fn(() => Promise.resolve()) }));

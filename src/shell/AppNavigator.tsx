@@ -5,7 +5,6 @@ import React, { useCallback, useMemo, useEffect } from 'react';
 import type { RootStackParamList, RouteName } from '../core/navigation';
 import { useThemeContext } from '../core/ThemeContext';
 import { keyboardSheetFlag, listenForKeyboardSheetLink, useSessionFlag } from '../core/sessionFlags';
-import { provideDrawerKit } from '../ui/LazyDrawer';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import DashBoard from '../dashboard/DashBoard';
 import OnBoardingScreen4 from '../onboarding/OnBoardingScreen4';
@@ -35,8 +34,6 @@ const loadLater = () =>
     later = null;
     throw error;
   }));
-
-provideDrawerKit(() => loadLater().then((module) => module.drawerKit));
 
 function chunked(name: RouteName, options: RouteOptions = {}): RouteEntry {
   const chunk = screenChunk(name, async () => {

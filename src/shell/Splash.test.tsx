@@ -17,7 +17,6 @@ import { useThemeContext } from '../core/ThemeContext';
 import { fixOldHistory } from '../services/fixOldHistory';
 import { AuthManager } from '../services/AuthManager';
 import { logErrorFirestore } from '../services/errorLog';
-import { loadDrawerKit } from '../ui/LazyDrawer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { loggedTexts } from '../test/logs';
 import { settleAnimations } from '../test/timers';
@@ -28,8 +27,7 @@ import { QuickActions } from './QuickActions';
 // Every screen's module loads on its route's first open; on a cold transform cache (a fresh CI) the first
 // load of the larger screens takes longer than a test may wait, so they load once before the tests.
 beforeAll(async () => {
-  for (const route of ROUTES) route.getComponent();
-  await loadDrawerKit();
+  await Promise.all(ROUTES.map((route) => route.chunk?.preload()));
 }, 180_000);
 
 jest.mock('../services/fixOldHistory', () => ({ fixOldHistory: jest.fn() }));

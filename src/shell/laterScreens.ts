@@ -1,9 +1,7 @@
-// Every screen past the router, the hub and the onboardings, with the side drawer's code: one chunk,
-// fetched when idle once the first screen is drawn. One chunk rather than one per screen: modules
-// that two chunks shared would go into a common chunk that the page loads at start.
+// Every screen past the router, the hub and the onboardings: one chunk, fetched when idle once the
+// first screen is drawn. One chunk rather than one per screen: modules that two chunks shared would go
+// into a common chunk that the page loads at start.
 import type { ComponentType } from 'react';
-import { Drawer } from 'react-native-drawer-layout';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RouteName } from '../core/navigation';
 // The stand-ins of the later screens' platform services register their preview hooks with this chunk.
@@ -72,5 +70,3 @@ export const laterScreens: Partial<Record<RouteName, ComponentType<never>>> = {
   SettingsScreen,
   EventChatScreen,
 };
-
-export const drawerKit = { Drawer, GestureHandlerRootView };

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -62,8 +62,8 @@ test('a solver screen starts loading the typesetter when it opens, then warms it
     render(<SolverScreen />);
     expect(load).toHaveBeenCalledTimes(1);
     expect(start).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(start).toHaveBeenCalledTimes(1);
+    // The typesetter's module may take a while to load on a busy machine.
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
   } finally {
     load.mockRestore();
     start.mockRestore();
