@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { markUsable } from '../platform/paintMark';
@@ -19,11 +19,9 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
   const { colors, rh, rw } = hub.context;
   const rtl = LanguageManager.isRTL;
   // The closed panel is emptied once it has slid away: its controls leave the keyboard's tab order, and
-  // the hub's first frame does not draw them.
+  // the hub's first frame does not draw them. A swipe fills it as soon as the finger starts to pull.
   const [panelSettledClosed, setPanelSettledClosed] = useState(true);
-  useEffect(() => {
-    if (hub.openDrawer) setPanelSettledClosed(false);
-  }, [hub.openDrawer]);
+  if (hub.openDrawer && panelSettledClosed) setPanelSettledClosed(false);
   const panelShown = hub.openDrawer || !panelSettledClosed;
   return (
     <SideDrawer
@@ -42,8 +40,9 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
       drawerType="front"
       drawerStyle={{ width: rw * 0.6 }}
       overlayStyle={styles.dimmed}
+      onGestureStart={() => setPanelSettledClosed(false)}
       onTransitionEnd={(closing) => closing && setPanelSettledClosed(true)}
-      renderDrawerContent={() => <View style={styles.fill}>{panelShown && <DrawerContent hub={hub} />}</View>}
+      renderDrawerContent={() => panelShown && <DrawerContent hub={hub} />}
     >
       <View style={[styles.fill, { backgroundColor: colors.mainBackground }]} onLayout={markUsable}>
         <HubHeader t={hub.t} onMenu={hub.toggleOpenSideDrawer} onTheme={hub.handleThemeChange} />

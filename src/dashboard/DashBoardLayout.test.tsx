@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
 import { alert } from '../platform/alert';
 import { setDeviceOSForTests } from '../platform/os';
@@ -63,6 +64,17 @@ describe('drawer', () => {
     fireEvent.press(screen.getByTestId('hub-menu'));
     await flush();
   }
+
+  test('the closed panel holds no controls; a swipe fills it as the finger starts, and one let go empties it', async () => {
+    await renderHub();
+    const about = () => screen.queryByTestId('hub-drawer-about', { includeHiddenElements: true });
+    expect(about()).toBeNull();
+    const drawer = screen.UNSAFE_getByType(Drawer);
+    act(() => drawer.props.onGestureStart());
+    expect(about()).not.toBeNull();
+    act(() => drawer.props.onTransitionEnd(true));
+    expect(about()).toBeNull();
+  });
 
   test('Chat Assistant closes the drawer, then opens the ask screen', async () => {
     await openDrawer();
