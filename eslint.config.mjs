@@ -50,6 +50,13 @@ const oneWaySyntax = [
   },
 ];
 
+// Metro builds the app without live bindings (metro.config.js): an importer never sees a later change to an
+// exported variable. Jest has them, so only this rule catches it.
+const exportedLet = {
+  selector: "ExportNamedDeclaration > VariableDeclaration[kind='let']",
+  message: 'an importer would not see a later change (no live bindings): export a const, a function or an object',
+};
+
 // Colours live in src/core/colors.ts (fixed) and the theme palettes (per theme). The fill and stroke strings of
 // the drawn pictures' SVG shapes stay where they are drawn.
 const SVG_SHAPES =
@@ -126,7 +133,7 @@ export default defineConfig([
       ],
       'no-console': 'error',
       'no-restricted-imports': ['error', restrictedImports],
-      'no-restricted-syntax': ['error', ...oneWaySyntax, hexColour],
+      'no-restricted-syntax': ['error', ...oneWaySyntax, hexColour, exportedLet],
     },
   },
   {

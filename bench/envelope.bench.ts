@@ -177,14 +177,20 @@ window.benchEnvelope = async (text, pass, samples, batch) => {
       await crypto.subtle.decrypt({ name: 'AES-CBC', iv }, key, sealed);
     },
   ];
+  // As on Node: a warm-up, then call by call in turn.
+  for (const end = performance.now() + ${WARM_UP_MS}; performance.now() < end; ) for (const side of sides) await side();
   const times = [[], [], []];
   const orders = [[0, 1, 2], [1, 2, 0], [2, 0, 1]];
-  for (let sample = -1; sample < samples; sample++) {
-    for (const side of orders[(sample + 3) % 3]) {
-      const start = performance.now();
-      for (let i = 0; i < batch; i++) await sides[side]();
-      if (sample >= 0) times[side].push((performance.now() - start) / batch);
+  for (let sample = 0; sample < samples; sample++) {
+    const spent = [0, 0, 0];
+    for (let i = 0; i < batch; i++) {
+      for (const side of orders[(sample + i) % 3]) {
+        const start = performance.now();
+        await sides[side]();
+        spent[side] += performance.now() - start;
+      }
     }
+    for (let side = 0; side < 3; side++) times[side].push(spent[side] / batch);
   }
   const median = (values) => values.sort((a, b) => a - b)[values.length >> 1];
   return [median(times[0]), median(times[1]), median(times[2]), typeof Uint8Array.prototype.toBase64 === 'function'];

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { FIRST_SCREEN_MARK, USABLE_SCREEN_MARK } from '../src/platform/paintMark';
+import { withTimeout } from '../src/core/waits';
 import { startDevServices } from '../tools/devservices/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium';
 import { median } from './jestFigures';
@@ -83,7 +84,7 @@ async function timeStart(browser: Browser, url: string, mark: string, returning 
     if (returning) await page.addInitScript(() => localStorage.setItem('first', '"1"'));
     // The page tells us of the mark itself: polling for it would inject Playwright's page scripts, about 12 ms on
     // the main thread in the middle of the start, of the app and of the reference alike.
-    let seen = () => {};
+    let seen!: () => void;
     const marked = new Promise<void>((resolve) => (seen = resolve));
     await page.exposeFunction('benchMarkSeen', () => seen());
     await page.addInitScript((name) => {
@@ -93,14 +94,7 @@ async function timeStart(browser: Browser, url: string, mark: string, returning 
         (window as unknown as { benchMarkSeen: () => void }).benchMarkSeen();
       }).observe({ type: 'mark', buffered: true });
     }, mark);
-    let timer: NodeJS.Timeout | undefined;
-    await Promise.all([
-      page.goto(url),
-      Promise.race([
-        marked,
-        new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no ${mark} in 30 s`)), 30_000))),
-      ]),
-    ]).finally(() => clearTimeout(timer));
+    await Promise.all([page.goto(url), withTimeout(() => marked, 30_000, `the ${mark} mark`)]);
     return await page.evaluate((name) => {
       const at = performance.getEntriesByName(name)[0]!.startTime;
       const fetched = performance

@@ -213,6 +213,14 @@ test('the drawer: a dimmed backdrop while open, and out of the tab order while c
   await expect(page.getByTestId('hub-drawer-close')).toBeHidden();
   await page.getByTestId('hub-menu').focus();
   expect((await tabbed(16)).filter((id) => id.startsWith('hub-drawer'))).toEqual([]);
+
+  // Shut as it opens a screen over the hub: back on the hub, the panel holds nothing either.
+  await tap(page.getByTestId('hub-menu'));
+  await tap(page.getByTestId('hub-drawer-chat'));
+  await expect(page.getByTestId('screen-AskScreen')).toBeVisible();
+  await tap(page.getByTestId('chat-back'));
+  await expect(page.getByTestId('hub-menu')).toBeVisible();
+  await expect(page.getByTestId('hub-drawer-chat')).toHaveCount(0);
 });
 
 test('the idea cards hold no button inside a button; "Use" and the card each answer their own tap', async ({

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { markUsable } from '../platform/paintMark';
@@ -22,6 +22,8 @@ export default function DashBoard(props: ScreenProps<'DashBoard'>) {
   // the hub's first frame does not draw them. A swipe fills it as soon as the finger starts to pull.
   const [panelSettledClosed, setPanelSettledClosed] = useState(true);
   if (hub.openDrawer && panelSettledClosed) setPanelSettledClosed(false);
+  // A panel shut as the hub is covered (a drawer entry that opens a screen) never reports the end of its slide.
+  useEffect(() => props.navigation.addListener('blur', () => setPanelSettledClosed(true)), [props.navigation]);
   const panelShown = hub.openDrawer || !panelSettledClosed;
   return (
     <SideDrawer

@@ -84,6 +84,8 @@ describe('drawer', () => {
     act(() => hubNavigation.goBack());
     await flush();
     expect(screen.queryByTestId('hub-drawer-catcher')).toBeNull();
+    // The panel shut while the hub was covered; its controls are gone all the same.
+    expect(screen.queryByTestId('hub-drawer-about', { includeHiddenElements: true })).toBeNull();
   });
 
   test('About shows the translated alert and leaves the drawer open', async () => {

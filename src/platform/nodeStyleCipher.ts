@@ -57,9 +57,11 @@ export function createNodeStyleCipher(crypto: NodeStyleCrypto): Cipher {
         randomFillSync.call(crypto, pool);
         drawn = 0;
       }
-      // A copy, and every byte handed out once.
+      // A copy, and every byte handed out once. The pool forgets what it handed out: today only public
+      // salts are drawn, but nothing keeps a caller from drawing a key.
       const bytes = pool.slice(drawn, drawn + length);
-      pool.fill(0, drawn, (drawn += length));
+      pool.fill(0, drawn, drawn + length);
+      drawn += length;
       return bytes;
     },
     md5: (data) => crypto.createHash('md5').update(data).digest(),

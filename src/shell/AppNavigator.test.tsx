@@ -14,6 +14,8 @@ import AppNavigator, { ROUTES } from './AppNavigator';
 // Every screen's module loads on its route's first open; on a cold transform cache (a fresh CI) the first
 // load of the larger screens takes longer than a test may wait, so they load once before the tests.
 beforeAll(async () => {
+  // Imported first, so that a broken chunk fails here with its own error (a preload only retries).
+  await import('./laterScreens');
   await Promise.all(ROUTES.map((route) => route.chunk?.preload()));
 }, 180_000);
 

@@ -62,7 +62,7 @@ test('a solver screen starts loading the typesetter when it opens, then warms it
     render(<SolverScreen />);
     expect(load).toHaveBeenCalledTimes(1);
     expect(start).not.toHaveBeenCalled();
-    // The typesetter's module may take a while to load on a busy machine.
+    // The warm-up runs in a task of its own once the load has resolved: on a busy machine, later than one timer.
     await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
   } finally {
     load.mockRestore();
